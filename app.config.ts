@@ -1,0 +1,42 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value comes from the environment; the defaults point at the local
+// service stand-in (`npm run standin`), so a fresh checkout runs without any key.
+const env = (name: string, fallback: string): string => process.env[name] ?? fallback;
+
+const standinOrigin = 'http://127.0.0.1:8787/';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zarvo',
+  slug: 'zarvo-user',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  android: {
+    package: env('APP_ANDROID_PACKAGE', 'com.zarvo.user'),
+    predictiveBackGestureEnabled: false,
+    softwareKeyboardLayoutMode: 'resize',
+  },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: ['expo-secure-store', 'expo-image', 'expo-font', '@react-native-google-signin/google-signin'],
+  extra: {
+    serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
+    webHost: env('APP_WEB_HOST', standinOrigin),
+    pusherKey: env('APP_PUSHER_KEY', 'standinpusherkey0001'),
+    pusherHost: env('APP_PUSHER_HOST', '127.0.0.1'),
+    pusherPort: Number(env('APP_PUSHER_PORT', '8787')),
+    pusherTls: env('APP_PUSHER_TLS', 'false') === 'true',
+    pusherCluster: env('APP_PUSHER_CLUSTER', 'mt1'),
+    mapsApiKey: env('APP_MAPS_API_KEY', ''),
+    mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
+    googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    push: {
+      apiKey: env('APP_FCM_API_KEY', ''),
+      appId: env('APP_FCM_APP_ID', ''),
+      messagingSenderId: env('APP_FCM_SENDER_ID', ''),
+      projectId: env('APP_FCM_PROJECT_ID', ''),
+      storageBucket: env('APP_FCM_STORAGE_BUCKET', ''),
+    },
+  },
+});

@@ -1,0 +1,31 @@
+#!/usr/bin/env bash
+# Every check, in order: type-checks, lint, Jest (both projects), the web and Android exports, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+export EXPO_NO_TELEMETRY=1
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+
+echo "== type-checks"
+npm run -s typecheck
+echo "type-checks passed"
+
+echo "== lint"
+npm run -s lint
+
+echo "== jest"
+npx jest --ci
+
+echo "== web export"
+npx expo export --platform web --output-dir dist >/tmp/zarvo-export-web.log 2>&1 || { tail -n 40 /tmp/zarvo-export-web.log; exit 1; }
+echo "== android export"
+npx expo export --platform android --output-dir dist-android >/tmp/zarvo-export-android.log 2>&1 || { tail -n 40 /tmp/zarvo-export-android.log; exit 1; }
+echo "bundle sizes:"
+find dist-android -name '*.hbc' -printf '  android %f %s bytes\n'
+find dist -name '*.js' -path '*_expo*' -printf '  web %f %s bytes\n'
+
+echo "== browser tests"
+CHROMIUM_PATH="$(bash scripts/ensure_chromium.sh)"
+export CHROMIUM_PATH
+npx playwright test

@@ -1,0 +1,151 @@
+import {
+  CommonActions,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { Registry } from '../di/registry';
+import { RouteTracker } from '../di/route_tracker';
+import { NestedNavigators } from './nested_navigators';
+import { collectRoutes, focusedRoute, type RouteInfo } from './route_keys';
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+type Params = Record<string, unknown> | undefined;
+
+interface NavOptions {
+  /** Nested navigator id (the home shell's tabs 0 to 4). */
+  id?: number;
+}
+
+const waiting = new Map<string, (result: unknown) => void>();
+let knownRoutes = new Map<string, RouteInfo>();
+let pendingResultFor: { name: string; resolve: (r: unknown) => void }[] = [];
+
+function navigatorFor(opts?: NavOptions) {
+  if (opts?.id !== undefined) {
+    const nested = NestedNavigators.get(opts.id);
+    if (!nested) throw new Error(`No nested navigator with id ${opts.id}`);
+    return nested;
+  }
+  if (!navigationRef.isReady()) throw new Error('Navigator is not ready');
+  return navigationRef;
+}
+
+function resultPromise(name: string): Promise<unknown> {
+  return new Promise((resolve) => pendingResultFor.push({ name, resolve }));
+}
+
+/**
+ * Navigation callable from anywhere (controllers, repositories): push, replace, reset, back with a
+ * result, pop until a route; routes are addressed by name.
+ */
+export const Nav = {
+  toNamed<T = unknown>(name: string, args?: Params, opts?: NavOptions): Promise<T | undefined> {
+    const promise = resultPromise(name) as Promise<T | undefined>;
+    navigatorFor(opts).dispatch(StackActions.push(name, args));
+    return promise;
+  },
+
+  offNamed<T = unknown>(name: string, args?: Params, opts?: NavOptions): Promise<T | undefined> {
+    const promise = resultPromise(name) as Promise<T | undefined>;
+    navigatorFor(opts).dispatch(StackActions.replace(name, args));
+    return promise;
+  },
+
+  /** Replaces the whole stack with one route. */
+  offAllNamed(name: string, args?: Params, opts?: NavOptions): void {
+    navigatorFor(opts).dispatch(CommonActions.reset({ index: 0, routes: [{ name, params: args }] }));
+  },
+
+  back(result?: unknown, opts?: NavOptions): void {
+    const nav = navigatorFor(opts);
+    if (!nav.canGoBack()) return;
+    const state = nav.getState() as NavigationState | undefined;
+    const top = opts?.id !== undefined ? state?.routes[state.index] : Nav.currentRouteInfo();
+    if (top) {
+      const resolve = waiting.get(top.key);
+      waiting.delete(top.key);
+      resolve?.(result);
+    }
+    nav.dispatch(StackActions.pop(1));
+  },
+
+  /** Pops routes until the named one is on top (no-op when it is not in the stack). */
+  until(name: string, opts?: NavOptions): void {
+    const nav = navigatorFor(opts);
+    const state = nav.getState() as NavigationState | undefined;
+    if (!state) return;
+    let idx = -1;
+    state.routes.forEach((r, i) => {
+      if (r.name === name) idx = i;
+    });
+    if (idx < 0) return;
+    const count = state.index - idx;
+    if (count > 0) nav.dispatch(StackActions.pop(count));
+  },
+
+  canGoBack(opts?: NavOptions): boolean {
+    return navigatorFor(opts).canGoBack();
+  },
+
+  get currentRoute(): string {
+    return Nav.currentRouteInfo()?.name ?? '';
+  },
+
+  currentRouteInfo(): RouteInfo | null {
+    if (!navigationRef.isReady()) return null;
+    return focusedRoute(navigationRef.getRootState() as NavigationState);
+  },
+
+  /** Arguments of the route being built now (or, after building, the focused one). */
+  get arguments(): Record<string, unknown> {
+    const params = RouteTracker.current?.params ?? Nav.currentRouteInfo()?.params;
+    return (params && typeof params === 'object' ? params : {}) as Record<string, unknown>;
+  },
+
+  /** Names of the routes in the root stack, bottom first. */
+  stack(opts?: NavOptions): string[] {
+    const nav = opts?.id !== undefined ? NestedNavigators.get(opts.id) : navigationRef.isReady() ? navigationRef : undefined;
+    const state = nav?.getState() as NavigationState | undefined;
+    return state ? state.routes.map((r) => r.name) : [];
+  },
+};
+
+/** Called by the route host when a route is first built: it now belongs to its pending result. */
+export function routeBuilt(route: RouteInfo): void {
+  knownRoutes.set(route.key, route);
+  const i = pendingResultFor.findIndex((p) => p.name === route.name);
+  if (i >= 0) {
+    const [pending] = pendingResultFor.splice(i, 1);
+    if (pending) waiting.set(route.key, pending.resolve);
+  }
+}
+
+/**
+ * Wire to NavigationContainer's onStateChange: routes that left the state take the controllers
+ * they own with them, and anyone waiting on their result gets nothing.
+ */
+export function handleNavigationState(state: NavigationState | undefined): void {
+  const next = collectRoutes(state);
+  const gone = new Set<string>();
+  for (const key of knownRoutes.keys()) if (!next.has(key)) gone.add(key);
+  knownRoutes = next;
+  if (gone.size === 0) return;
+  RouteTracker.removed(gone, focusedRoute(state));
+  Registry.deleteOwnedBy(gone);
+  for (const key of gone) {
+    const resolve = waiting.get(key);
+    waiting.delete(key);
+    resolve?.(undefined);
+  }
+}
+
+/** Test support. */
+export function resetNavigationTracking(): void {
+  waiting.clear();
+  knownRoutes = new Map();
+  pendingResultFor = [];
+}

@@ -1,0 +1,35 @@
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { RouteTracker } from '../di/route_tracker';
+import { routeBuilt } from './nav';
+import { NestedNavigators } from './nested_navigators';
+import type { RouteEntry } from './route_entry';
+
+interface Props {
+  entry: RouteEntry;
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+  navigatorId?: number;
+}
+
+/**
+ * Builds one route: marks it as the most recently pushed, runs its binding once, then the page.
+ * Inside a nested navigator it also makes that navigator reachable by id.
+ */
+export function RouteHost({ entry, route, navigation, navigatorId }: Props) {
+  useState(() => {
+    const info = { key: route.key, name: route.name, params: route.params };
+    RouteTracker.pushed(info);
+    routeBuilt(info);
+    entry.binding?.dependencies();
+    return true;
+  });
+  useEffect(() => {
+    if (navigatorId === undefined) return undefined;
+    NestedNavigators.set(navigatorId, navigation);
+    return () => NestedNavigators.remove(navigatorId, navigation);
+  }, [navigatorId, navigation]);
+  const Page = entry.page;
+  return <Page />;
+}

@@ -1,0 +1,85 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { overlayStore, type OverlayLayer } from './overlay_store';
+
+const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
+  const close = (result?: unknown) => overlayStore.close(layer.id, result);
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay-${layer.kind}`}>
+      <Pressable
+        accessibilityLabel="barrier"
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => layer.dismissible && close()}
+      />
+      <View style={layer.kind === 'sheet' ? styles.sheet : styles.dialog} pointerEvents="box-none">
+        {layer.render(close)}
+      </View>
+    </View>
+  );
+});
+
+const Banner = observer(function Banner() {
+  const insets = useSafeAreaInsets();
+  const banner = overlayStore.banner;
+  if (!banner) return null;
+  return (
+    <Pressable
+      testID="top-banner"
+      onPress={banner.onTap}
+      style={[styles.banner, { top: insets.top + 8 }, banner.success ? styles.ok : styles.error]}
+    >
+      {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
+      <Text style={styles.bannerText}>{banner.message}</Text>
+    </Pressable>
+  );
+});
+
+const Loading = observer(function Loading() {
+  const loading = overlayStore.loading;
+  if (!loading) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.loading]} testID="loading-overlay">
+      <View style={styles.loadingBox}>
+        <ActivityIndicator color="#FFFFFF" size="large" />
+        {loading.text ? <Text style={styles.loadingText}>{loading.text}</Text> : null}
+      </View>
+    </View>
+  );
+});
+
+/** Draws dialogs, sheets, the banner and the loading overlay above the navigator. */
+export const OverlayHost = observer(function OverlayHost() {
+  return (
+    <>
+      {overlayStore.layers.map((layer) => (
+        <Layer key={layer.id} layer={layer} />
+      ))}
+      <Loading />
+      <Banner />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
+  sheet: { flex: 1, justifyContent: 'flex-end' },
+  banner: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    elevation: 6,
+  },
+  ok: { backgroundColor: '#1B8E3E' },
+  error: { backgroundColor: '#C62828' },
+  bannerTitle: { color: '#FFFFFF', fontWeight: '700', marginBottom: 2 },
+  bannerText: { color: '#FFFFFF' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  loadingBox: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 10, padding: 20, alignItems: 'center' },
+  loadingText: { color: '#FFFFFF', marginTop: 10 },
+});
