@@ -21,7 +21,7 @@ export default defineConfig({
     {
       command: 'npx tsx standin/main.ts',
       env: { STANDIN_PORT: String(standinPort) },
-      url: `http://127.0.0.1:${standinPort}/__standin/health`,
+      url: `http://127.0.0.1:${standinPort}/__standin/state`,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -1,0 +1,90 @@
+/** Catalog records as the stand-in keeps them; present/* turns them into the service's JSON. */
+
+export interface Category {
+  id: number;
+  name: string;
+  descriptionEn: string;
+  descriptionAr: string;
+  sortOrder: number;
+  requiresColdChain: boolean;
+  color: string;
+}
+
+export interface PricingTier {
+  min_quantity: number;
+  max_quantity: number | null;
+  unit_price: number;
+}
+
+export interface Product {
+  id: number;
+  name: string;
+  description: string;
+  wholesalerId: number;
+  categoryId: number;
+  price: number;
+  defaultPrice: number;
+  packSize: string;
+  minimumOrderQuantity: number;
+  /** Percentage as text, or null when the product is not discounted. */
+  discount: string | null;
+  requiresColdChain: boolean;
+  storageType: 'chilled' | 'frozen' | 'ambient';
+  expirationDate: string;
+  pricingTiers: PricingTier[];
+  availableQuantity: number;
+  isPromotional: boolean;
+  ordersCount: number;
+  originCountry: string;
+  createdAt: string;
+  color: string;
+}
+
+export interface DayHours {
+  opening_time: string;
+  closing_time: string;
+}
+
+export interface Wholesaler {
+  id: number;
+  userId: number;
+  storeName: string;
+  storeDescription: string;
+  mobileNumber: string;
+  businessLicenseNumber: string;
+  taxRegistrationNumber: string;
+  contactPersonName: string;
+  contactPersonPhone: string;
+  contactPersonEmail: string;
+  storeAddress: string;
+  city: string;
+  latitude: string;
+  longitude: string;
+  returnPolicy: string;
+  ratingAverage: number;
+  ratingCount: number;
+  /** Counts of 1 to 5 stars. */
+  ratingDistribution: number[];
+  commissionRate: string;
+  allowsSamples: boolean;
+  supportsColdChain: boolean;
+  availabilities: Record<string, DayHours>;
+  isBestChoice: boolean;
+  color: string;
+  createdAt: string;
+}
+
+export interface Banner {
+  id: number;
+  title: string;
+  description: string;
+  actionType: string | null;
+  actionId: number | null;
+  displayOrder: number;
+  color: string;
+}
+
+export interface Country {
+  code: string;
+  name: string;
+}

@@ -1,0 +1,124 @@
+/** Per-account records of the ordering path, as the stand-in keeps them. */
+
+export interface CartLine {
+  id: number;
+  productId: number;
+  quantity: number;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export interface Address {
+  id: number;
+  title: string;
+  detail: string;
+  lat: number;
+  lng: number;
+}
+
+export interface DeliverySlot {
+  id: number;
+  label: string;
+  start_time: string;
+  end_time: string;
+}
+
+export interface OrderItem {
+  id: number;
+  productId: number;
+  productName: string;
+  unitPrice: number;
+  quantity: number;
+}
+
+export interface StatusChange {
+  status: string;
+  at: string;
+}
+
+export type PaymentMethodKind = 'wallet' | 'bank';
+
+export interface Order {
+  id: number;
+  orderNumber: string;
+  userId: number;
+  wholesalerId: number;
+  status: string;
+  paymentStatus: 'paid' | 'pending' | 'failed' | 'refunded';
+  paymentMethod: PaymentMethodKind;
+  items: OrderItem[];
+  deliveryFee: number;
+  discount: number;
+  promoCode: string | null;
+  orderDate: string;
+  deliveryDate: string | null;
+  deliveryTimeSlot: string | null;
+  isSchedule: boolean;
+  preferredDeliveryDate: string | null;
+  preferredDeliveryTime: string | null;
+  preferredDeliveryEndtime: string | null;
+  address: Address;
+  driverId: number | null;
+  notes: string | null;
+  cancellationReason: string | null;
+  cancelledAt: string | null;
+  deliveredAt: string | null;
+  history: StatusChange[];
+  /** Drivers who turned this request down. */
+  rejectedBy: number[];
+}
+
+export interface RefundRequest {
+  id: number;
+  userId: number;
+  orderId: number;
+  orderItemId: number;
+  reason: string;
+  status: 'pending' | 'approved' | 'rejected' | 'completed';
+  refundAmount: number;
+  createdAt: string;
+}
+
+export interface AppNotification {
+  id: number;
+  title: string;
+  description: string;
+  type: string;
+  readAt: string | null;
+  createdAt: string;
+  data: Record<string, unknown> | null;
+}
+
+export interface Transaction {
+  id: number;
+  userId: number;
+  orderId: number | null;
+  amount: number;
+  paymentMethod: string;
+  transactionType: 'credit' | 'debit';
+  status: 'completed' | 'pending' | 'failed';
+  reference: string;
+  label: string;
+  createdAt: string;
+}
+
+export interface PromoCode {
+  code: string;
+  discountType: 'percentage' | 'fixed';
+  discountAmount: number;
+  description: string;
+  minOrderAmount: number;
+  expiresAt: string;
+  usageLimit: number;
+  perUserLimit: number;
+  active: boolean;
+}
+
+export interface PaymentSession {
+  ref: string;
+  userId: number;
+  amount: number;
+  /** The order being paid, or none for a wallet top-up. */
+  orderId: number | null;
+  state: 'open' | 'paid' | 'failed';
+}
