@@ -1,0 +1,11 @@
+/**
+ * Writes a decimal number the way the service and the older clients print doubles:
+ * whole values keep one decimal ("3.0", "29.0"), others print as usual ("6.5", "1e-7").
+ */
+export function formatDartDouble(value: number): string {
+  if (Number.isNaN(value)) return 'NaN';
+  if (!Number.isFinite(value)) return value > 0 ? 'Infinity' : '-Infinity';
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.eE]/.test(text) ? text : `${text}.0`;
+}
