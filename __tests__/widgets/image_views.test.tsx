@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { SvgXml } from 'react-native-svg';
+
+import { CustomCircularAvatar, getInitials } from '../../src/widgets/custom_circular_avatar';
+import { CustomImageView } from '../../src/widgets/custom_image_view';
+import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/image_assets';
+import { AvatarImageTypeExtension, ImageTypeExtension } from '../../src/widgets/image_type';
+import { tintSvg } from '../../src/widgets/svg_image';
+import { atDesignWidth, findHosts, styleOf } from './test_support';
+
+beforeEach(atDesignWidth);
+
+describe('source kind', () => {
+  test.each([
+    // text, CustomImageView, CustomCircularAvatar
+    ['https://cdn.example.com/a.png', 'network', 'network'],
+    ['https://cdn.example.com/logo.svg', 'network', 'network'],
+    ['http://x', 'network', 'network'],
+    ['assets/images/img_check.svg', 'svg', 'svg'],
+    ['file:///data/user/0/pic.svg', 'svg', 'svg'],
+    ['file:///data/user/0/pic.jpg', 'file', 'png'],
+    ['/data/user/0/pic.jpg', 'png', 'file'],
+    ['assets/images/img__1.png', 'png', 'png'],
+    ['.sv', 'png', 'png'],
+  ])('%p → %p / %p', (path, view, avatar) => {
+    expect(ImageTypeExtension.imageType(path)).toBe(view);
+    expect(AvatarImageTypeExtension.imageType(path)).toBe(avatar);
+  });
+});
+
+describe('CustomImageView', () => {
+  test('an absent or empty path shows the not-found picture with the tint', () => {
+    for (const path of [undefined, '']) {
+      render(<CustomImageView testID="i" imagePath={path} height={10} width={10} color="#FF0000" />);
+      const img = screen.UNSAFE_getByType(Image);
+      expect(img.props.source).toBe(ImageAssets.raster(IMAGE_NOT_FOUND));
+      expect(img.props.tintColor).toBe('#FF0000');
+      expect(img.props.contentFit).toBe('cover');
+      screen.unmount();
+    }
+  });
+
+  test('each kind is drawn by its renderer with its default fit', () => {
+    render(<CustomImageView imagePath="assets/images/img_arrow_left.svg" height={24} width={24} />);
+    expect(screen.UNSAFE_getByType(SvgXml).props.preserveAspectRatio).toBe('xMidYMid meet');
+    screen.unmount();
+
+    render(<CustomImageView imagePath="file:///tmp/x.jpg" height={24} width={24} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'file:///tmp/x.jpg' }, contentFit: 'cover' });
+    screen.unmount();
+
+    render(<CustomImageView imagePath="https://cdn/x.png" height={24} width={24} />);
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'https://cdn/x.png' }, contentFit: undefined });
+  });
+
+  test('a failed web picture falls back to the untinted not-found picture', () => {
+    render(<CustomImageView testID="n" imagePath="https://cdn/x.png" height={24} width={24} color="#00FF00" />);
+    act(() => screen.UNSAFE_getByType(Image).props.onError({}));
+    const img = screen.UNSAFE_getByType(Image);
+    expect(img.props.testID).toBe('n-error');
+    expect(img.props.source).toBe(ImageAssets.raster(IMAGE_NOT_FOUND));
+    expect(img.props.tintColor).toBeUndefined();
+  });
+
+  test('a tint repaints every colour of a drawing but leaves "none" alone', () => {
+    const xml = '<svg fill="none"><path stroke="#0D0D12" fill="none"/><rect fill="#5EDE88"/></svg>';
+    expect(tintSvg(xml, '#FFFFFF')).toBe('<svg fill="none"><path stroke="#FFFFFF" fill="none"/><rect fill="#FFFFFF"/></svg>');
+  });
+
+  test('taps, clipping and alignment are only added when asked for', () => {
+    const onTap = jest.fn();
+    const { rerender } = render(<CustomImageView testID="i" imagePath="assets/images/img__1.png" height={10} width={10} />);
+    expect(screen.queryByTestId('i-tap')).toBeNull();
+    rerender(<CustomImageView testID="i" imagePath="assets/images/img__1.png" onTap={onTap} radius={8} alignment="centerEnd" />);
+    fireEvent.press(screen.getByTestId('i-tap'));
+    expect(onTap).toHaveBeenCalled();
+    const clip = findHosts((n) => styleOf(n).overflow === 'hidden');
+    expect(styleOf(clip[0]!).borderTopLeftRadius).toBe(8);
+    const aligned = findHosts((n) => styleOf(n).alignItems === 'flex-end');
+    expect(aligned).toHaveLength(1);
+  });
+});
+
+describe('CustomCircularAvatar', () => {
+  test.each([
+    ['john smith', 'JS'],
+    ['john', 'J'],
+    ['  ann lee  ', 'AL'],
+    ['mary ann lee', 'MA'],
+    [' john', ' '],
+    ['ann  lee', 'AL'],
+    ['', undefined],
+    [null, undefined],
+  ])('initials of %p are %p', (name, initials) => {
+    expect(getInitials(name)).toBe(initials);
+  });
+
+  test('no picture ("null" counts) shows the initials, or the person icon without a name', () => {
+    const { rerender } = render(<CustomCircularAvatar testID="a" imagePath="null" radius={20} name="john smith" />);
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('JS');
+    expect(styleOf(screen.getByTestId('a'))).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
+    rerender(<CustomCircularAvatar testID="a" imagePath="" radius={20} />);
+    expect(screen.getByTestId('avatar-person-icon')).toBeTruthy();
+  });
+
+  test('a failed web portrait shows the initials; a device path opens as a file', () => {
+    render(<CustomCircularAvatar imagePath="https://cdn/p.jpg" radius={20} name="ann lee" />);
+    act(() => screen.UNSAFE_getByType(Image).props.onError({}));
+    expect(screen.getByTestId('avatar-initials')).toHaveTextContent('AL');
+    screen.unmount();
+    render(<CustomCircularAvatar imagePath="/data/p.jpg" radius={20} name="x" />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///data/p.jpg' });
+  });
+});

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { Pressable, View, type ViewStyle } from 'react-native';
+
+import type { BorderRadius } from '../theme/app_decoration';
+import { circular } from '../theme/app_decoration';
+import { alignStyle, type Alignment } from './alignment';
+import { marginStyle, type EdgeInsets } from './edge_insets';
+import { IMAGE_NOT_FOUND, ImageAssets } from './image_assets/image_assets';
+import { contentFitOf, ImageTypeExtension, type BoxFit } from './image_type';
+import { NetworkImage } from './network_image';
+import { SvgImage } from './svg_image';
+
+export interface CustomImageViewProps {
+  imagePath?: string | null;
+  height?: number;
+  width?: number;
+  /** Tint, painted source-in. */
+  color?: string;
+  fit?: BoxFit;
+  alignment?: Alignment;
+  onTap?: () => void;
+  margin?: EdgeInsets;
+  /** Clips the picture to a rounded rectangle. */
+  radius?: number | BorderRadius;
+  testID?: string;
+}
+
+function Picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
+  // With no size at all the picture fills the box it is put in (an icon button's icon area).
+  const size = height === undefined && width === undefined ? ({ height: '100%', width: '100%' } as const) : { height, width };
+  if (!imagePath) {
+    return (
+      <Image
+        testID={testID}
+        source={ImageAssets.raster(IMAGE_NOT_FOUND)}
+        style={size}
+        tintColor={color}
+        contentFit={contentFitOf(fit ?? 'cover')}
+      />
+    );
+  }
+  switch (ImageTypeExtension.imageType(imagePath)) {
+    case 'network':
+      return <NetworkImage testID={testID} uri={imagePath} height={size.height} width={size.width} fit={fit} color={color} />;
+    case 'svg':
+      return <SvgImage testID={testID} path={imagePath} height={height} width={width} color={color} fit={fit ?? 'contain'} />;
+    case 'file':
+      return (
+        <Image
+          testID={testID}
+          source={{ uri: imagePath }}
+          style={size}
+          tintColor={color}
+          contentFit={contentFitOf(fit ?? 'cover')}
+        />
+      );
+    case 'png': {
+      const source = ImageAssets.raster(imagePath);
+      if (source === undefined) return <View testID={testID} style={size} />;
+      return <Image testID={testID} source={source} style={size} tintColor={color} contentFit={contentFitOf(fit ?? 'cover')} />;
+    }
+  }
+}
+
+/** The one image widget: a web address, an SVG or raster asset path, or a device file. */
+export function CustomImageView(props: CustomImageViewProps) {
+  const { alignment, margin, onTap, radius } = props;
+  let content = <Picture {...props} />;
+  if (radius !== undefined) {
+    const r: ViewStyle = typeof radius === 'number' ? circular(radius) : radius;
+    content = <View style={[r, { overflow: 'hidden' }]}>{content}</View>;
+  }
+  // Without onTap the taps fall through to whatever holds the image.
+  if (onTap) {
+    content = (
+      <Pressable accessibilityRole="imagebutton" onPress={onTap} testID={props.testID ? `${props.testID}-tap` : undefined}>
+        {content}
+      </Pressable>
+    );
+  }
+  if (margin) content = <View style={marginStyle(margin)}>{content}</View>;
+  if (alignment) content = <View style={alignStyle(alignment)}>{content}</View>;
+  return content;
+}

@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+/** The few toolkit icons the shared widgets draw (Material icon shapes on a 24-unit grid). */
+const PATHS = {
+  star: 'M12 17.27L18.18 21l-1.64-7.03L22 9.24l-7.19-.61L12 2 9.19 8.63 2 9.24l5.46 4.73L5.82 21z',
+  camera:
+    'M12 15.2a3.2 3.2 0 1 0 0-6.4 3.2 3.2 0 0 0 0 6.4zM9 2L7.17 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2h-3.17L15 2H9zm3 15c-2.76 0-5-2.24-5-5s2.24-5 5-5 5 2.24 5 5-2.24 5-5 5z',
+  photoLibrary:
+    'M22 16V4c0-1.1-.9-2-2-2H8c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h12c1.1 0 2-.9 2-2zm-11-4l2.03 2.71L16 11l4 5H8l3-4zM2 6v14c0 1.1.9 2 2 2h14v-2H4V6H2z',
+  person: 'M12 12c2.21 0 4-1.79 4-4s-1.79-4-4-4-4 1.79-4 4 1.79 4 4 4zm0 2c-2.67 0-8 1.34-8 4v2h16v-2c0-2.66-5.33-4-8-4z',
+  arrowForward: 'M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z',
+  arrowDropDown: 'M7 10l5 5 5-5z',
+  arrowBack: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
+  checkCircle: 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm-2 15l-5-5 1.41-1.41L10 14.17l7.59-7.59L19 8l-9 9z',
+} as const;
+
+export type MaterialIconName = keyof typeof PATHS;
+
+interface Props {
+  name: MaterialIconName;
+  size: number;
+  color: string;
+  /** Mirror horizontally (forward arrows in right-to-left layouts). */
+  mirrored?: boolean;
+  testID?: string;
+}
+
+export function MaterialIcon({ name, size, color, mirrored, testID }: Props) {
+  return (
+    <View testID={testID} style={{ width: size, height: size, transform: mirrored ? [{ scaleX: -1 }] : [] }}>
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={PATHS[name]} fill={color} />
+      </Svg>
+    </View>
+  );
+}
