@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from './src/main';
+import { AppRoot } from './src/main';
+import { main } from './src/main_user';
 
-registerRootComponent(MyApp);
+// Registration stays synchronous; the root draws nothing until start-up lets it run.
+registerRootComponent(AppRoot);
+void main();

@@ -1,25 +1,110 @@
 import { StatusBar } from 'expo-status-bar';
+import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppFlavor, FlavorConfig, setAppFlavor } from './config/flavor_config';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { OverlayHost } from './core/overlay/overlay_host';
-import { localeState, isRtlLanguage } from './localization/app_localization';
+import { fixTextScale } from './core/utils/fixed_text_scale';
+import { HiveData } from './core/utils/hive_data';
+import { InitialBindings } from './core/utils/initial_bindings';
+import { Log } from './core/utils/logger';
+import { Sizer } from './core/utils/size_utils';
+import { Util } from './core/utils/utils';
+import { isRtlLanguage, localeState, setLiveLanguage } from './localization/app_localization';
 import { AppRoutes } from './routes/app_routes';
+import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './services/fcm/fcm_config';
+import { keyValueStore } from './services/key_value_store';
+import { orientationLock } from './services/orientation';
+import { useAppFonts } from './theme/fonts';
 
-/** The root: navigator over the route table, with the overlay host above every screen. */
-export const MyApp = observer(function MyApp() {
+/** Key of the start language in the key-value store. Read once here; nothing writes it. */
+const START_LOCALE_KEY = 'locale';
+const FALLBACK_LOCALE = 'en';
+const APP_TITLE = 'zarvo_user';
+
+/** The start locale once start-up lets the root run; null while the launch screen stays. */
+const startLocale = observable.box<string | null>(null);
+
+/** Lets the root run with the start locale (the orientation request has completed). */
+export function runApp(locale: string): void {
+  runInAction(() => startLocale.set(locale));
+}
+
+async function readStartLocale(): Promise<string> {
+  try {
+    const stored = await keyValueStore.getItem(START_LOCALE_KEY);
+    return stored?.trim() ? stored.trim() : FALLBACK_LOCALE;
+  } catch (error) {
+    Log.error('[MAIN] start locale unreadable: ', error);
+    return FALLBACK_LOCALE;
+  }
+}
+
+/**
+ * Start-up shared by the editions. Each step is awaited; a step that fails is logged and start-up
+ * goes on, so the app opens instead of staying on the launch screen. The root runs once the portrait
+ * request has completed, whether the platform took it or not.
+ */
+export async function mainCommon(): Promise<void> {
+  fixTextScale();
+  try {
+    await HiveData.init({ push: { checkPermissions, initAndroidForegroundFcm, getInitialMessage } });
+  } catch (error) {
+    Log.error('[MAIN] session store failed to open: ', error);
+  }
+  setAppFlavor(AppFlavor.user);
+  const locale = await readStartLocale();
+  FlavorConfig.initialize();
+  void orientationLock
+    .lockPortrait()
+    .catch((error: unknown) => Log.error('[MAIN] portrait lock refused: ', error))
+    .finally(() => runApp(locale));
+}
+
+interface MyAppProps {
+  locale: string;
+}
+
+/**
+ * The root: screen measure, status bar style, the language and its direction, the app-wide objects,
+ * the route table opening on the splash, and the overlays above every screen.
+ */
+export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
+  // Before the first route, once: the start language, then the app-wide registrations.
+  useState(() => {
+    setLiveLanguage(locale || FALLBACK_LOCALE);
+    new InitialBindings().dependencies();
+    return true;
+  });
+  Util.setEasyLoading();
   const rtl = isRtlLanguage(localeState.languageCode);
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
-      <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]}>
-        <RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} />
-        <OverlayHost />
-      </View>
+      <Sizer>
+        {/* Edge to edge: the status bar is transparent; its icons are dark. */}
+        <StatusBar style="dark" />
+        <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+          <RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} title={APP_TITLE} />
+          <OverlayHost />
+        </View>
+      </Sizer>
     </SafeAreaProvider>
   );
+});
+
+/**
+ * The component registered with the platform. It draws nothing (the launch screen stays) until
+ * start-up has finished and the fonts are loaded.
+ */
+export const AppRoot = observer(function AppRoot() {
+  const fontsLoaded = useAppFonts();
+  const locale = startLocale.get();
+  if (locale === null || !fontsLoaded) return null;
+  return <MyApp locale={locale} />;
 });
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -108,8 +108,14 @@ export const Nav = {
 
   /** Names of the routes in the root stack, bottom first. */
   stack(opts?: NavOptions): string[] {
-    const nav = opts?.id !== undefined ? NestedNavigators.get(opts.id) : navigationRef.isReady() ? navigationRef : undefined;
-    const state = nav?.getState() as NavigationState | undefined;
+    // The container's own getState() is empty until the first navigation; the root state is not.
+    const state = (
+      opts?.id !== undefined
+        ? NestedNavigators.get(opts.id)?.getState()
+        : navigationRef.isReady()
+          ? navigationRef.getRootState()
+          : undefined
+    ) as NavigationState | undefined;
     return state ? state.routes.map((r) => r.name) : [];
   },
 };

@@ -11,12 +11,19 @@ interface Props {
   pages: readonly RouteEntry[];
   initialRoute: string;
   theme?: Theme;
+  /** The web page title; by default the browser shows the route name. */
+  title?: string;
 }
 
 /** The root navigator over the named route table. */
-export function RootNavigator({ pages, initialRoute, theme }: Props) {
+export function RootNavigator({ pages, initialRoute, theme, title }: Props) {
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} onStateChange={handleNavigationState}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onStateChange={handleNavigationState}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
+    >
       <RootStack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         {stackScreens(RootStack, pages)}
       </RootStack.Navigator>

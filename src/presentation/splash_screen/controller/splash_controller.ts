@@ -1,0 +1,67 @@
+import { observable } from 'mobx';
+
+import { UserController } from '../../../controller/user_controller';
+import { Controller } from '../../../core/di/controller';
+import { Registry } from '../../../core/di/registry';
+import { Nav } from '../../../core/navigation/nav';
+import { HiveData } from '../../../core/utils/hive_data';
+import { Log } from '../../../core/utils/logger';
+import { SplashModel } from '../models/splash_model';
+import {
+  decideFirstScreen,
+  type FirstScreen,
+  type FirstScreenSession,
+  type FirstScreenStore,
+} from './first_screen_decision';
+
+/** The splash shows this long, then this much more, before it reads the session. */
+export const SPLASH_FIRST_WAIT_MS = 2000;
+export const SPLASH_SECOND_WAIT_MS = 500;
+
+/** What the splash reads and where it goes; the defaults are the app's own. */
+export interface SplashDependencies {
+  session(): FirstScreenSession | undefined;
+  store: FirstScreenStore;
+  navigate(target: FirstScreen): void;
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function navigate(target: FirstScreen): void {
+  if (target.form === 'replace') void Nav.offNamed(target.route);
+  else if (target.form === 'push') void Nav.toNamed(target.route, target.args);
+  else Nav.offAllNamed(target.route);
+}
+
+const appDependencies: SplashDependencies = {
+  session: () => Registry.tryFind(UserController),
+  store: HiveData,
+  navigate,
+};
+
+/** Picks the first real screen once, when the splash route is first built. */
+export class SplashController extends Controller {
+  readonly splashModelObj = observable.box(new SplashModel());
+  private readonly deps: SplashDependencies;
+
+  constructor(deps: SplashDependencies = appDependencies) {
+    super();
+    this.deps = deps;
+  }
+
+  override onInit(): void {
+    void this._checkLoginAndNavigate();
+  }
+
+  async _checkLoginAndNavigate(): Promise<void> {
+    await wait(SPLASH_FIRST_WAIT_MS);
+    await wait(SPLASH_SECOND_WAIT_MS);
+    try {
+      const target = await decideFirstScreen(this.deps.session(), this.deps.store);
+      if (target) this.deps.navigate(target);
+    } catch (error) {
+      // The splash stays; nothing is shown for a store that cannot be read.
+      Log.error('[SplashController] first screen decision failed: ', error);
+    }
+  }
+}

@@ -1,0 +1,5 @@
+/** Screen orientation rules of the app. */
+export interface OrientationLock {
+  /** Allows only portrait-up; resolves once the platform has taken the request. */
+  lockPortrait(): Promise<void>;
+}
