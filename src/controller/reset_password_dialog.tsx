@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import { Nav } from '../core/navigation/nav';
+import { Overlay } from '../core/overlay/overlay';
+import { ImageConstant } from '../core/utils/image_constant';
+import { tr } from '../localization/app_localization';
+import { CustomDialogBox } from '../widgets/custom_dialog_box';
+
+const LOG_IN_ROUTE = '/log_in_screen';
+
+function PasswordChangedDialog({ close }: { close: () => void }) {
+  const toLogIn = () => {
+    close();
+    Nav.offAllNamed(LOG_IN_ROUTE);
+  };
+  // The back key leads to the log-in screen as the button does; it never just closes the dialog.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      toLogIn();
+      return true;
+    });
+    return () => subscription.remove();
+  });
+  return (
+    <CustomDialogBox
+      title={tr('title_password_changed')}
+      description={tr('subtitle_password_changed')}
+      buttonText={tr('lbl_sign_in')}
+      imagePath={ImageConstant.imgCheckmark}
+      onTap={toLogIn}
+    />
+  );
+}
+
+/** The password-changed dialog over the current screen; only its button (or back) leaves it, for the log-in screen. */
+export function navigateToResetPasswordDialog(): void {
+  void Overlay.showDialog<void>((close) => <PasswordChangedDialog close={() => close()} />, {
+    barrierDismissible: false,
+  });
+}

@@ -1,0 +1,95 @@
+import { BinaryReader } from './binary_reader';
+import { BinaryWriter } from './binary_writer';
+import { base64Decode, base64Encode } from './text_codecs';
+import type { AdapterRegistry } from './type_adapter';
+
+/** Where one box keeps its contents between runs: one text for the whole box. */
+export interface BoxPersistence {
+  load(): Promise<string | null>;
+  save(text: string): Promise<void>;
+}
+
+/**
+ * A named box of keyed values. Values are kept encoded and decoded at each read, so a reader never
+ * shares an object with the store or with another reader.
+ */
+export class Box<T = unknown> {
+  private pending: Promise<void> = Promise.resolve();
+
+  private constructor(
+    readonly name: string,
+    private readonly entries: Map<string, Uint8Array>,
+    private readonly persistence: BoxPersistence,
+    private readonly adapters: AdapterRegistry,
+  ) {}
+
+  static async open<T>(
+    name: string,
+    persistence: BoxPersistence,
+    adapters: AdapterRegistry,
+    onUnreadable: (error: unknown) => void,
+  ): Promise<Box<T>> {
+    const text = await persistence.load();
+    let entries = new Map<string, Uint8Array>();
+    if (text !== null) {
+      try {
+        entries = decodeFrame(text, adapters);
+      } catch (error) {
+        // A damaged box file starts over empty rather than keeping the app from starting.
+        onUnreadable(error);
+      }
+    }
+    return new Box<T>(name, entries, persistence, adapters);
+  }
+
+  containsKey(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  /** The value under `key`, `defaultValue` when the key was never written. A bad record throws. */
+  get(key: string): T | undefined;
+  get(key: string, defaultValue: T): T;
+  get(key: string, defaultValue?: T): T | undefined {
+    const bytes = this.entries.get(key);
+    if (bytes === undefined) return defaultValue;
+    const value = new BinaryReader(bytes, this.adapters).read();
+    return (value === null ? undefined : value) as T | undefined;
+  }
+
+  /** Writes `key`; completes once the box is saved. Writes are saved in the order they were made. */
+  put(key: string, value: T): Promise<void> {
+    const writer = new BinaryWriter(this.adapters);
+    writer.write(value);
+    this.entries.set(key, writer.toBytes());
+    const frame = encodeFrame(this.entries, this.adapters);
+    const saved = this.pending.then(() => this.persistence.save(frame));
+    this.pending = saved.catch(() => undefined);
+    return saved;
+  }
+}
+
+function encodeFrame(entries: Map<string, Uint8Array>, adapters: AdapterRegistry): string {
+  const writer = new BinaryWriter(adapters);
+  writer.writeUint32(entries.size);
+  for (const [key, bytes] of entries) {
+    writer.writeText(key);
+    writer.writeUint32(bytes.length);
+    for (const b of bytes) writer.writeByte(b);
+  }
+  return base64Encode(writer.toBytes());
+}
+
+function decodeFrame(text: string, adapters: AdapterRegistry): Map<string, Uint8Array> {
+  const bytes = base64Decode(text);
+  const reader = new BinaryReader(bytes, adapters);
+  const entries = new Map<string, Uint8Array>();
+  const count = reader.readUint32();
+  for (let i = 0; i < count; i++) {
+    const key = reader.readText();
+    const length = reader.readUint32();
+    const value = new Uint8Array(length);
+    for (let k = 0; k < length; k++) value[k] = reader.readByte();
+    entries.set(key, value);
+  }
+  return entries;
+}
