@@ -1,0 +1,166 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+import { Registry } from '../../core/di/registry';
+import { Log } from '../../core/utils/logger';
+import { SharedStream } from '../../core/utils/shared_stream';
+import { Util } from '../../core/utils/utils';
+import type { GeoPosition, Geolocation } from './geolocation.types';
+import { GeolocationProvider } from './geolocation_provider';
+import { distanceBetween, latLng, type LatLng } from './lat_lng';
+
+/** A fix this close to the one before it is not reported to the service. */
+export const REPORT_DISTANCE_M = 10;
+
+/** The position report (PUT "driver/status"); the driver repository is registered under this name. */
+export interface PositionReporter {
+  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<unknown>;
+}
+
+interface SessionView {
+  user?: { availabilityStatus?: boolean | null };
+}
+
+export interface LocationServiceDeps {
+  geolocation: () => Geolocation;
+  reporter: () => PositionReporter | undefined;
+  /** The availability flag of the signed-in account; false when it has none. */
+  availability: () => boolean;
+}
+
+// Found by name: the repository and the session controller sit above this layer.
+const platformDeps: LocationServiceDeps = {
+  geolocation: () => GeolocationProvider.get(),
+  reporter: () => Registry.findLiveByName<PositionReporter>('DriverInfoRepository'),
+  availability: () =>
+    Registry.findLiveByName<SessionView>('UserController')?.user?.availabilityStatus === true,
+};
+
+let nextDeps: LocationServiceDeps = platformDeps;
+
+/**
+ * Follows the device's position for a driver on a delivery: keeps the latest fix, reports it when
+ * the driver has moved more than 10 m since the fix before, and hands out live streams for the map.
+ */
+export class LocationService {
+  private static shared: LocationService | undefined;
+
+  /** The first use creates the service and starts following the position (not awaited). */
+  static get instance(): LocationService {
+    if (!LocationService.shared) {
+      LocationService.shared = new LocationService(nextDeps);
+      void LocationService.shared.listenToLocationService();
+    }
+    return LocationService.shared;
+  }
+
+  /** Test support: forget the instance; the next use creates a fresh one with these collaborators. */
+  static resetForTests(deps?: Partial<LocationServiceDeps>): void {
+    LocationService.shared?.subscription?.cancel();
+    LocationService.shared = undefined;
+    nextDeps = { ...platformDeps, ...deps };
+  }
+
+  currentPosition: LatLng | null = null;
+  private subscription: { cancel(): void } | undefined;
+
+  private constructor(private readonly deps: LocationServiceDeps) {
+    makeObservable<LocationService, 'onFix'>(this, {
+      currentPosition: observableRef,
+      onFix: action,
+    });
+  }
+
+  async listenToLocationService(): Promise<void> {
+    if (await this.checkForPermissions()) await this.startListeningToLocation();
+  }
+
+  /** Whether the position may be followed; a banner says why not. */
+  async checkForPermissions(): Promise<boolean> {
+    const geo = this.deps.geolocation();
+    try {
+      if (!(await geo.isLocationServiceEnabled())) {
+        Util.snackBar('msg_location_disable');
+        return false;
+      }
+      let permission = await geo.checkPermission();
+      if (permission === 'denied') {
+        permission = await geo.requestPermission();
+        if (permission === 'denied') {
+          Util.snackBar('msg_location_permission');
+          return false;
+        }
+      }
+      if (permission === 'deniedForever') {
+        Util.snackBar('msg_location_permission_permanently');
+        return false;
+      }
+      return permission === 'whileInUse' || permission === 'always';
+    } catch (error) {
+      Log.error('[ERROR] LocationService.checkForPermissions exception: ', error);
+      return false;
+    }
+  }
+
+  async startListeningToLocation(): Promise<void> {
+    if (this.subscription) return;
+    try {
+      this.subscription = await this.deps.geolocation().watchPosition(
+        { accuracy: 'high', distanceFilterM: 1 },
+        (fix) => this.onFix(fix),
+        (error) => Log.error('[ERROR] LocationService.positionStream error: ', error),
+      );
+    } catch (error) {
+      Log.error('[ERROR] LocationService.startListeningToLocation exception: ', error);
+    }
+  }
+
+  /** A stream of its own for each call, shared by its listeners, for the map's live tracking. */
+  getLiveLocationStreamForTracking(): SharedStream<LatLng> {
+    const geo = this.deps.geolocation();
+    return new SharedStream<LatLng>((emit) => {
+      let cancelled = false;
+      let subscription: { cancel(): void } | undefined;
+      geo
+        .watchPosition(
+          { accuracy: 'bestForNavigation', distanceFilterM: 1 },
+          (fix) => emit(latLng(fix.latitude, fix.longitude)),
+          (error) => Log.error('[ERROR] LocationService.liveStream error: ', error),
+        )
+        .then((s) => {
+          if (cancelled) s.cancel();
+          else subscription = s;
+        })
+        .catch((error: unknown) => Log.error('[ERROR] LocationService.liveStream exception: ', error));
+      return () => {
+        cancelled = true;
+        subscription?.cancel();
+      };
+    });
+  }
+
+  private onFix(fix: GeoPosition): void {
+    const previous = this.currentPosition;
+    const next = latLng(fix.latitude, fix.longitude);
+    this.currentPosition = next;
+    if (
+      previous &&
+      distanceBetween(previous.latitude, previous.longitude, next.latitude, next.longitude) <=
+        REPORT_DISTANCE_M
+    ) {
+      return;
+    }
+    this.report(next);
+  }
+
+  private report(position: LatLng): void {
+    const reporter = this.deps.reporter();
+    if (!reporter) {
+      Log.warn('LocationService: no driver repository registered; position not reported');
+      return;
+    }
+    // Not awaited; a failed report is not retried, the next qualifying fix sends a new one.
+    reporter
+      .updateLocationRepo(this.deps.availability(), position.latitude, position.longitude)
+      .catch((error: unknown) => Log.error('[ERROR] LocationService.updateLocation failed: ', error));
+  }
+}
