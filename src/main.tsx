@@ -20,6 +20,8 @@ import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from '.
 import { keyValueStore } from './services/key_value_store';
 import { orientationLock } from './services/orientation';
 import { useAppFonts } from './theme/fonts';
+// Side effect: the UI kit's looks for the top banners.
+import './widgets/top_banner_looks';
 
 /** Key of the start language in the key-value store. Read once here; nothing writes it. */
 const START_LOCALE_KEY = 'locale';

@@ -62,6 +62,9 @@ describe('foreground push messages', () => {
     push.emitForegroundMessage({ notification: { title: 'Only a title' } });
     expect(overlayStore.banner).toMatchObject({ title: 'Only a title', message: '' });
     push.emitForegroundMessage({ notification: { body: 'Only a body' } });
+    // Banners queue: the second shows once the first has had its 3 s.
+    expect(overlayStore.banner).toMatchObject({ title: 'Only a title' });
+    jest.advanceTimersByTime(3000);
     expect(overlayStore.banner).toMatchObject({ title: '', message: 'Only a body' });
   });
 

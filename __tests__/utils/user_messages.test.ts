@@ -35,6 +35,9 @@ describe('Util.snackBar', () => {
     Util.snackBar('Saved', { isSuccess: true });
     expect(overlayStore.banner).toMatchObject({ message: 'Saved', success: true });
     Util.snackBar('Order #12 placed', true);
+    // The second banner waits until the first has gone.
+    expect(overlayStore.banner).toMatchObject({ message: 'Saved' });
+    jest.advanceTimersByTime(2000);
     expect(overlayStore.banner).toMatchObject({ message: 'Order #12 placed', success: true });
   });
 });

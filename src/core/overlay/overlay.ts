@@ -1,10 +1,21 @@
+import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { overlayStore } from './overlay_store';
+import { overlayStore, type BannerKind } from './overlay_store';
 
 type Render<T> = (close: (result?: T) => void) => ReactNode;
 
 let bannerTimer: ReturnType<typeof setTimeout> | undefined;
+
+// The shown banner's display time starts when it reaches the screen, so queued ones get their full time.
+reaction(
+  () => overlayStore.banner,
+  (banner) => {
+    if (bannerTimer) clearTimeout(bannerTimer);
+    bannerTimer = undefined;
+    if (banner) bannerTimer = setTimeout(() => overlayStore.hideBanner(banner.id), banner.durationMs);
+  },
+);
 
 /** Dialogs, bottom sheets, the top banner and the loading overlay, callable from non-UI code. */
 export const Overlay = {
@@ -32,16 +43,28 @@ export const Overlay = {
     return overlayStore.layers.length > 0;
   },
 
+  /** Queues a top banner; it shows once the banners before it have gone. */
   showBanner(opts: {
+    kind?: BannerKind;
     title?: string;
     message: string;
     success?: boolean;
     durationMs?: number;
     onTap?: () => void;
   }): void {
-    if (bannerTimer) clearTimeout(bannerTimer);
-    const id = overlayStore.showBanner({ title: opts.title, message: opts.message, success: opts.success ?? true, onTap: opts.onTap });
-    bannerTimer = setTimeout(() => overlayStore.hideBanner(id), opts.durationMs ?? 3000);
+    overlayStore.enqueueBanner({
+      kind: opts.kind ?? 'message',
+      title: opts.title,
+      message: opts.message,
+      success: opts.success ?? true,
+      durationMs: opts.durationMs ?? 3000,
+      onTap: opts.onTap,
+    });
+  },
+
+  /** Removes the banner on screen (swiped away). */
+  dismissBanner(): void {
+    overlayStore.hideBanner();
   },
 
   showLoading(text?: string): void {

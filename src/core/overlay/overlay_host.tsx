@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { overlayStore, type OverlayLayer } from './overlay_store';
+import { TopBanner } from './top_banner';
 
 const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
   const close = (result?: unknown) => overlayStore.close(layer.id, result);
@@ -17,22 +17,6 @@ const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
         {layer.render(close)}
       </View>
     </View>
-  );
-});
-
-const Banner = observer(function Banner() {
-  const insets = useSafeAreaInsets();
-  const banner = overlayStore.banner;
-  if (!banner) return null;
-  return (
-    <Pressable
-      testID="top-banner"
-      onPress={banner.onTap}
-      style={[styles.banner, { top: insets.top + 8 }, banner.success ? styles.ok : styles.error]}
-    >
-      {banner.title ? <Text style={styles.bannerTitle}>{banner.title}</Text> : null}
-      <Text style={styles.bannerText}>{banner.message}</Text>
-    </Pressable>
   );
 });
 
@@ -57,7 +41,7 @@ export const OverlayHost = observer(function OverlayHost() {
         <Layer key={layer.id} layer={layer} />
       ))}
       <Loading />
-      <Banner />
+      <TopBanner />
     </>
   );
 });
@@ -66,19 +50,6 @@ const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },
-  banner: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    elevation: 6,
-  },
-  ok: { backgroundColor: '#1B8E3E' },
-  error: { backgroundColor: '#C62828' },
-  bannerTitle: { color: '#FFFFFF', fontWeight: '700', marginBottom: 2 },
-  bannerText: { color: '#FFFFFF' },
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   loadingBox: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 10, padding: 20, alignItems: 'center' },
   loadingText: { color: '#FFFFFF', marginTop: 10 },

@@ -11,18 +11,24 @@ export interface OverlayLayer {
   resolve: (result: unknown) => void;
 }
 
+/** How a banner is drawn: the UI kit registers a look per kind (see `registerBannerLook`). */
+export type BannerKind = 'message' | 'push';
+
 export interface BannerState {
   id: number;
+  kind: BannerKind;
   title?: string;
   message: string;
   success: boolean;
+  durationMs: number;
   onTap?: () => void;
 }
 
 /** What the overlay host draws above every screen: dialogs and sheets, the top banner, the loading overlay. */
 class OverlayStore {
   layers: OverlayLayer[] = [];
-  banner: BannerState | null = null;
+  /** Banners queue: the first is on screen, the next shows after it has gone. */
+  banners: BannerState[] = [];
   loading: { text?: string } | null = null;
   private nextId = 1;
 
@@ -51,14 +57,20 @@ class OverlayStore {
     return true;
   }
 
-  showBanner(b: Omit<BannerState, 'id'>): number {
-    const id = this.nextId++;
-    this.banner = { ...b, id };
-    return id;
+  get banner(): BannerState | null {
+    return this.banners[0] ?? null;
   }
 
+  enqueueBanner(b: Omit<BannerState, 'id'>): BannerState {
+    const banner = { ...b, id: this.nextId++ };
+    this.banners.push(banner);
+    return banner;
+  }
+
+  /** Removes a banner (the shown one when no id is given). */
   hideBanner(id?: number): void {
-    if (id === undefined || this.banner?.id === id) this.banner = null;
+    const target = id ?? this.banners[0]?.id;
+    this.banners = this.banners.filter((b) => b.id !== target);
   }
 
   setLoading(loading: { text?: string } | null): void {
@@ -68,7 +80,7 @@ class OverlayStore {
   reset(): void {
     for (const l of this.layers) l.resolve(undefined);
     this.layers = [];
-    this.banner = null;
+    this.banners = [];
     this.loading = null;
   }
 }

@@ -114,6 +114,7 @@ export function onFgNotification(): void {
 /** The in-app banner of a foreground message; it uses no platform notification. */
 export function showNotificationOnAndroid(title: string, body: string): void {
   Overlay.showBanner({
+    kind: 'push',
     title,
     message: body,
     success: true,

@@ -1,3 +1,4 @@
+import { APP_IMAGES } from '../../core/utils/app_images';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { KIT_SVGS } from './kit_svgs';
 
@@ -38,6 +39,8 @@ const kit: Record<string, ImageAsset> = {
   },
 };
 for (const [file, xml] of Object.entries(KIT_SVGS)) kit[`${IMAGE_FOLDER}/${file}`] = { kind: 'svg', xml };
+// The app's drawings first; the kit's own images are registered over them.
+ImageAssets.register(APP_IMAGES);
 ImageAssets.register(kit);
 
 /** Short names for the images the shared widgets draw; the same paths as ImageConstant. */

@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Overlay } from '../../src/core/overlay/overlay';
+import { OverlayHost } from '../../src/core/overlay/overlay_host';
+import { overlayStore } from '../../src/core/overlay/overlay_store';
+import '../../src/widgets/top_banner_looks';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  overlayStore.reset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('top banners', () => {
+  test('queue: each shows for its own time, the next after the first has gone', () => {
+    render(<OverlayHost />);
+    act(() => {
+      Overlay.showBanner({ message: 'first', durationMs: 2000, success: false });
+      Overlay.showBanner({ message: 'second', durationMs: 2000 });
+    });
+    expect(screen.getByText('first')).toBeTruthy();
+    expect(screen.queryByText('second')).toBeNull();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.getByText('second')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(screen.queryByTestId('top-banner')).toBeNull();
+  });
+
+  test('a push banner shows its title and body; a tap reaches its handler', () => {
+    const onTap = jest.fn();
+    render(<OverlayHost />);
+    act(() => Overlay.showBanner({ kind: 'push', title: 'Order shipped', message: 'On its way', onTap }));
+    expect(screen.getByText('Order shipped')).toBeTruthy();
+    expect(screen.getByText('On its way')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('top-banner'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  test('dismissing the shown banner brings the next at once', () => {
+    render(<OverlayHost />);
+    act(() => {
+      Overlay.showBanner({ message: 'one' });
+      Overlay.showBanner({ message: 'two' });
+    });
+    act(() => Overlay.dismissBanner());
+    expect(screen.getByText('two')).toBeTruthy();
+  });
+});
