@@ -14,7 +14,8 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { Log } from './core/utils/logger';
 import { Sizer } from './core/utils/size_utils';
 import { Util } from './core/utils/utils';
-import { isRtlLanguage, localeState, setLiveLanguage } from './localization/app_localization';
+import { isRtlLanguage, localeState, onLanguageApplied, setLiveLanguage } from './localization/app_localization';
+import { syncNativeLayoutDirection } from './localization/native_layout_direction';
 import { AppRoutes } from './routes/app_routes';
 import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './services/fcm/fcm_config';
 import { keyValueStore } from './services/key_value_store';
@@ -78,6 +79,8 @@ interface MyAppProps {
 export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
   // Before the first route, once: the start language, then the app-wide registrations.
   useState(() => {
+    // Android lays out right to left only after a reload; the sync does it once, when it differs.
+    onLanguageApplied((code) => void syncNativeLayoutDirection(code));
     setLiveLanguage(locale || FALLBACK_LOCALE);
     new InitialBindings().dependencies();
     return true;

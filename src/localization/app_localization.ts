@@ -82,8 +82,21 @@ class LocaleState {
 export const localeState = new LocaleState();
 
 /** Makes a language live for the running app; every observer re-renders in it at once. */
+type LanguageListener = (code: string) => void;
+const languageListeners: LanguageListener[] = [];
+
+/** Runs after every language change; the app root uses it to bring the native layout direction along. */
+export function onLanguageApplied(listener: LanguageListener): () => void {
+  languageListeners.push(listener);
+  return () => {
+    const i = languageListeners.indexOf(listener);
+    if (i >= 0) languageListeners.splice(i, 1);
+  };
+}
+
 export function setLiveLanguage(code: string): void {
   localeState.setLanguageCode(code);
+  for (const listener of [...languageListeners]) listener(code);
 }
 
 /** Translate a key (or pass through any other text) in the live language. */
