@@ -85,6 +85,7 @@ export async function dispatch(d: Dispatcher, req: IncomingMessage, res: ServerR
     store: d.store,
     settings: d.settings,
     hub: d.hub,
+    say: d.verbose ? (line) => console.log(line) : undefined,
   };
 
   // Test hooks: local callers only, never faulted, not logged.

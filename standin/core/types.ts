@@ -44,6 +44,8 @@ export interface Ctx {
   store: Store;
   settings: StandinSettings;
   hub: PusherHub;
+  /** Lines for whoever runs the stand-in by hand (the CLI); absent when it runs quietly. */
+  say?: (line: string) => void;
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

@@ -4,6 +4,7 @@ import type { Router } from '../core/router';
 import type { Ctx } from '../core/types';
 import { userJson } from '../present/user_json';
 import { type Account, defaultNotificationSettings } from '../state/accounts';
+import { sendCode } from './code_delivery';
 import { me, nowIso, viewOf } from './helpers';
 
 const phoneKey = (countryCode: string, mobile: string): string =>
@@ -53,6 +54,9 @@ function login(ctx: Ctx) {
     return fail(422, message, { mobile_number: [message] });
   }
   if (!account.isActive) return fail(403, 'This account is disabled.');
+  // A retailer whose phone is not verified yet gets a code with the log-in, for the verification step.
+  if (account.type === 'User' && !account.phoneVerifiedAt)
+    sendCode(ctx, account.countryCode, mobile, 'log-in');
   return signedIn(ctx, account, 'Login successful');
 }
 
@@ -76,6 +80,7 @@ function register(ctx: Ctx) {
     password,
     type,
   });
+  sendCode(ctx, account.countryCode, mobile, 'registration');
   return ok(
     { user: userJson(viewOf(ctx), account) },
     'Registration successful. A verification code was sent.',
@@ -147,6 +152,12 @@ function forgotPassword(ctx: Ctx) {
     const message = 'No account uses this mobile number.';
     return fail(422, message, { mobile_number: [message] });
   }
+  sendCode(
+    ctx,
+    typeof ctx.body.country_code === 'string' ? ctx.body.country_code : null,
+    mobile,
+    'password reset or resend',
+  );
   return ok({}, 'A verification code was sent to your mobile number.');
 }
 
@@ -185,6 +196,7 @@ function updateMobile(ctx: Ctx) {
   account.mobileNumber = mobile;
   account.countryCode = `+${countryCode.replace(/\D/g, '')}`;
   account.updatedAt = nowIso();
+  sendCode(ctx, account.countryCode, mobile, 'new mobile number');
   return ok({ user: userJson(viewOf(ctx), account) }, 'Mobile number updated. A verification code was sent.');
 }
 

@@ -6,6 +6,7 @@ import { cartRoutes } from './cart';
 import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { deliveryOptionRoutes } from './delivery_options';
+import { directionRoutes } from './directions';
 import { driverDeliveryRoutes } from './driver_deliveries';
 import { driverEarningRoutes } from './driver_earnings';
 import { driverSetupRoutes } from './driver_setup';
@@ -36,6 +37,7 @@ export function serviceRouter(): Router {
     driverEarningRoutes,
     driverSetupRoutes,
     broadcastingRoutes,
+    directionRoutes,
     legacyRoutes,
     staticRoutes,
   ]) {

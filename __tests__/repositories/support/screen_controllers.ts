@@ -1,0 +1,77 @@
+import { CartItemModel } from '../../../src/data/models/cart_item_model';
+import { ProductModel } from '../../../src/data/models/product_model';
+import { WholesalerModel } from '../../../src/data/models/wholesaler_model';
+
+/**
+ * Small stand-ins for the catalog screens' controllers: registered under the screens' names and
+ * carrying only the fields the list patches write. Each counts the redraws it was asked for.
+ */
+abstract class ScreenController {
+  updates = 0;
+  update(): void {
+    this.updates += 1;
+  }
+}
+
+export class ProductDetailController extends ScreenController {
+  static readonly registryName = 'ProductDetailController';
+  product: ProductModel | undefined;
+}
+
+export class HomeController extends ScreenController {
+  static readonly registryName = 'HomeController';
+  promotionalProducts: ProductModel[] = [];
+  topSellingProducts: ProductModel[] = [];
+  wholesalers: WholesalerModel[] = [];
+}
+
+export class KorvelDetailController extends ScreenController {
+  static readonly registryName = 'KorvelDetailController';
+  products: ProductModel[] = [];
+  wholesaler: WholesalerModel | undefined;
+}
+
+export class ExploreController extends ScreenController {
+  static readonly registryName = 'ExploreController';
+  products: ProductModel[] = [];
+  bestChoice: WholesalerModel | undefined;
+}
+
+export class SearchController extends ScreenController {
+  static readonly registryName = 'SearchController';
+  results: ProductModel[] = [];
+  recentlyViewed: ProductModel[] = [];
+}
+
+export class TopSellingProductController extends ScreenController {
+  static readonly registryName = 'TopSellingProductController';
+  products: ProductModel[] = [];
+}
+
+export class FavoriteController extends ScreenController {
+  static readonly registryName = 'FavoriteController';
+  products: ProductModel[] = [];
+}
+
+export class FavoriteOneController extends ScreenController {
+  static readonly registryName = 'FavoriteOneController';
+  wholesalers: WholesalerModel[] = [];
+}
+
+export class CartController extends ScreenController {
+  static readonly registryName = 'CartController';
+  cartItems: CartItemModel[] = [];
+}
+
+/** A product as a list shows it, not in the cart: its stepper shows the minimum of 2. */
+export function product(id: number, fields: Record<string, unknown> = {}): ProductModel {
+  return ProductModel.fromJson({ id, name: `Product ${id}`, minimum_order_quantity: 2, ...fields });
+}
+
+export function wholesaler(id: number, fields: Record<string, unknown> = {}): WholesalerModel {
+  return WholesalerModel.fromJson({ id, store_name: `Store ${id}`, ...fields });
+}
+
+export function cartLine(id: number, lineProduct?: ProductModel): CartItemModel {
+  return new CartItemModel({ id, productId: lineProduct?.id, quantity: 2, product: lineProduct });
+}

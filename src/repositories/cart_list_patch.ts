@@ -1,0 +1,27 @@
+import { hasId, patchTargets, type PatchTarget } from './list_patch';
+
+/** Every product list on screen that shows a cart quantity, in the order they are patched. */
+const CART_TARGETS: readonly PatchTarget[] = [
+  { controller: 'ProductDetailController', item: 'product' },
+  { controller: 'HomeController', lists: ['promotionalProducts', 'topSellingProducts'] },
+  { controller: 'KorvelDetailController', lists: ['products'] },
+  { controller: 'ExploreController', lists: ['products'] },
+  { controller: 'SearchController', lists: ['results'] },
+  { controller: 'SearchController', lists: ['recentlyViewed'] },
+  { controller: 'TopSellingProductController', lists: ['products'] },
+];
+
+/**
+ * Writes a product's new cart quantity into the open screens: the plain `quantityInCart` and the
+ * observable `quantity` the steppers show. The recently viewed list changes in memory only.
+ */
+export function patchCartQuantity(productId: number, quantity: number): void {
+  patchTargets(CART_TARGETS, (element) => {
+    if (!hasId(element, productId)) return false;
+    element.quantityInCart = quantity;
+    const setQuantity = element.setQuantity;
+    if (typeof setQuantity === 'function') setQuantity.call(element, quantity);
+    else element.quantity = quantity;
+    return true;
+  });
+}

@@ -1,0 +1,52 @@
+import { hasId, patchTargets, type PatchTarget } from './list_patch';
+
+/** Every list on screen that shows a product's favourite mark, in the order they are patched. */
+const PRODUCT_TARGETS: readonly PatchTarget[] = [
+  { controller: 'ProductDetailController', item: 'product' },
+  { controller: 'HomeController', lists: ['promotionalProducts', 'topSellingProducts'] },
+  { controller: 'KorvelDetailController', lists: ['products'] },
+  { controller: 'ExploreController', lists: ['products'] },
+  { controller: 'SearchController', lists: ['results'] },
+  { controller: 'SearchController', lists: ['recentlyViewed'] },
+  { controller: 'FavoriteController', lists: ['products'] },
+  { controller: 'UserController', lists: ['products'] },
+  // Cart lines are matched by their product; a line without one never matches.
+  { controller: 'CartController', lists: ['cartItems'], via: 'product' },
+  { controller: 'TopSellingProductController', lists: ['products'] },
+];
+
+/** Every place on screen that shows a wholesaler's favourite mark. */
+const WHOLESALER_TARGETS: readonly PatchTarget[] = [
+  { controller: 'HomeController', lists: ['wholesalers'] },
+  { controller: 'KorvelDetailController', item: 'wholesaler' },
+  { controller: 'FavoriteOneController', lists: ['wholesalers'] },
+  { controller: 'ExploreController', item: 'bestChoice' },
+];
+
+/**
+ * Sets a product's favourite mark everywhere it is shown. The mark is a plain field: the views
+ * show it after their controller redraws. A product no longer favourite stays in the favourites list.
+ */
+export function patchProductFavourite(productId: number, isFavorite: boolean): void {
+  patchTargets(PRODUCT_TARGETS, (product) => {
+    if (!hasId(product, productId)) return false;
+    product.isFavorite = isFavorite;
+    return true;
+  });
+}
+
+/**
+ * Flips a wholesaler's favourite mark everywhere it is shown (a missing mark counts as not
+ * favourite). The service decided the new state; the same object met twice is flipped once.
+ */
+export function patchWholesalerFavourite(wholesalerId: number): void {
+  const flipped = new Set<object>();
+  patchTargets(WHOLESALER_TARGETS, (element) => {
+    if (!hasId(element, wholesalerId)) return false;
+    if (!flipped.has(element)) {
+      element.isFavorite = element.isFavorite !== true;
+      flipped.add(element);
+    }
+    return true;
+  });
+}

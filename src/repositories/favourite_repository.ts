@@ -1,0 +1,130 @@
+import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
+import { Log } from '../core/utils/logger';
+import { asJsonMap, hasValue, JsonTypeError } from '../data/models/global/json_readers';
+import { ProductModel } from '../data/models/product_model';
+import { WholesalerModel } from '../data/models/wholesaler_model';
+import { dataOf, isEmptyValue, isSuccess, readEach } from './answer_reading';
+import { patchProductFavourite, patchWholesalerFavourite } from './favourite_list_patch';
+import { endpointUrl, loggedRequest } from './repository_support';
+import { wholeId, type PathId } from './request_url';
+import { hasSessionToken, headersForSession } from './session_headers';
+
+/** The user's favourites; both lists empty when they could not be read. */
+export interface FavoritesAnswer {
+  products: ProductModel[];
+  wholesalers: WholesalerModel[];
+}
+
+/** One page section ("products" or "wholesalers"): a section or inner "data" of the wrong kind throws. */
+function readSection<T>(
+  data: Record<string, unknown>,
+  key: string,
+  read: (json: unknown) => T,
+  failureLog: string,
+): T[] | undefined {
+  const section = data[key];
+  if (!hasValue(section)) return undefined;
+  const list = asJsonMap(section, key).data;
+  if (!hasValue(list)) return undefined;
+  if (!Array.isArray(list)) throw new JsonTypeError(`${key}.data`, 'list', list);
+  return readEach(list, read, failureLog);
+}
+
+/**
+ * The favourite products and wholesalers, and the two favourite toggles. After a successful toggle
+ * the new mark is written into every list on screen, before the flag goes back.
+ */
+export class FavoriteRepository extends ApiHelper {
+  getFavoritesRepo(): Promise<ApiAnswer> {
+    return loggedRequest('getFavoritesRepo', () =>
+      this.get('getFavorites', endpointUrl(this, 'favorites'), headersForSession(this)),
+    );
+  }
+
+  parseFavoritesFromResponse(answer: ApiAnswer): FavoritesAnswer {
+    const result: FavoritesAnswer = { products: [], wholesalers: [] };
+    if (!isSuccess(answer)) return result;
+    const data = dataOf(answer);
+    if (isEmptyValue(data)) return result;
+    const map = asJsonMap(data, 'data');
+    result.products =
+      readSection(map, 'products', ProductModel.fromJson, 'Error parsing favorite product: ') ??
+      result.products;
+    result.wholesalers =
+      readSection(map, 'wholesalers', WholesalerModel.fromJson, 'Error parsing favorite wholesaler: ') ??
+      result.wholesalers;
+    return result;
+  }
+
+  /** Never fails: both lists empty on any failure. */
+  async getFavorites(): Promise<FavoritesAnswer> {
+    try {
+      return this.parseFavoritesFromResponse(await this.getFavoritesRepo());
+    } catch (error) {
+      Log.error('Error getting favorites: ', error);
+      return { products: [], wholesalers: [] };
+    }
+  }
+
+  /**
+   * Toggles at the service (which decides the state); `isFavorite` is the mark the product will
+   * have, used for the patch. Without a token nothing is sent.
+   */
+  toggleProductFavoriteRepo(productId: number, isFavorite: boolean): Promise<ApiAnswer> {
+    return loggedRequest('toggleProductFavoriteRepo', async () => {
+      const url = `${endpointUrl(this, 'products')}/${this.authenticatedId(productId, 'product id')}/favorite`;
+      const answer = await this.post('toggleProductFavorite', url, this.getAuthHeader(), {});
+      if (answer === undefined) throw new Error('No answer to the favourite toggle');
+      if (isSuccess(answer)) this.updateFavoriteLocally(productId, isFavorite);
+      return answer;
+    });
+  }
+
+  toggleWholesalerFavoriteRepo(wholesalerId: number): Promise<ApiAnswer> {
+    return loggedRequest('toggleWholesalerFavoriteRepo', async () => {
+      const url = `${endpointUrl(this, 'wholesalers')}/${this.authenticatedId(wholesalerId, 'wholesaler id')}/favorite`;
+      const answer = await this.post('toggleWholesalerFavorite', url, this.getAuthHeader(), {});
+      if (answer === undefined) throw new Error('No answer to the favourite toggle');
+      if (isSuccess(answer)) this.updateKorvelFavoriteLocally(wholesalerId);
+      return answer;
+    });
+  }
+
+  parseFavoriteActionResponse(answer: ApiAnswer): boolean {
+    return answer !== undefined && isSuccess(answer);
+  }
+
+  async toggleProductFavorite(productId: number, isFavorite: boolean): Promise<boolean> {
+    try {
+      return this.parseFavoriteActionResponse(await this.toggleProductFavoriteRepo(productId, isFavorite));
+    } catch (error) {
+      Log.error('Error toggling product favorite: ', error);
+      return false;
+    }
+  }
+
+  async toggleWholesalerFavorite(wholesalerId: number): Promise<boolean> {
+    try {
+      return this.parseFavoriteActionResponse(await this.toggleWholesalerFavoriteRepo(wholesalerId));
+    } catch (error) {
+      Log.error('Error toggling wholesaler favorite: ', error);
+      return false;
+    }
+  }
+
+  /** Sets the product's mark in every list on screen; creates no controller. */
+  updateFavoriteLocally(productId: number, isFavorite: boolean): void {
+    patchProductFavourite(productId, isFavorite);
+  }
+
+  /** Flips the wholesaler's mark wherever it is shown; creates no controller. */
+  updateKorvelFavoriteLocally(wholesalerId: number): void {
+    patchWholesalerFavourite(wholesalerId);
+  }
+
+  /** A guest without a token cannot toggle; an id that is not whole goes nowhere either. */
+  private authenticatedId(id: PathId, what: string): string {
+    if (!hasSessionToken()) throw new Error('User not authenticated');
+    return wholeId(id, what);
+  }
+}

@@ -1,0 +1,60 @@
+import { Registry } from '../core/di/registry';
+
+/**
+ * The catalog screens' controllers as the list patches see them: found by registry name among the
+ * live instances, never created, and read field by field. A repository imports no screen.
+ */
+type LiveController = Record<string, unknown>;
+
+/** Where one patch step looks: a controller by name, and either lists or a single item field. */
+export interface PatchTarget {
+  controller: string;
+  lists?: readonly string[];
+  item?: string;
+  /** The element's field that holds the matched object (cart lines hold their product). */
+  via?: string;
+}
+
+function liveController(name: string): LiveController | undefined {
+  const found = Registry.findLiveByName<unknown>(name);
+  return typeof found === 'object' && found !== null ? (found as LiveController) : undefined;
+}
+
+/** Asks every view built from the controller to redraw. */
+function redraw(controller: LiveController): void {
+  const update = controller.update;
+  if (typeof update === 'function') update.call(controller);
+}
+
+/**
+ * Runs one patch over the targets, in order. `change` gets the list element (or the single item)
+ * and answers whether it matched; only the first match in a list is changed, and each list or
+ * item that held a match makes its controller redraw once. Lists keep their order and length.
+ */
+export function patchTargets(targets: readonly PatchTarget[], change: (element: unknown) => boolean): void {
+  for (const target of targets) {
+    const controller = liveController(target.controller);
+    if (!controller) continue;
+    for (const field of target.lists ?? []) {
+      const list = controller[field];
+      if (!Array.isArray(list)) continue;
+      if (list.some((element: unknown) => change(subject(element, target.via)))) redraw(controller);
+    }
+    if (target.item !== undefined && change(controller[target.item])) redraw(controller);
+  }
+}
+
+function subject(element: unknown, via: string | undefined): unknown {
+  if (via === undefined) return element;
+  return isObject(element) ? element[via] : undefined;
+}
+
+/** An object whose "id" is the given id. */
+export function hasId(element: unknown, id: number): element is Record<string, unknown> {
+  return isObject(element) && element.id === id;
+}
+
+/** Class instances count too: models are objects, not plain maps. */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
