@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ApiEnvironment } from '../../../src/core/api_services/api_environment';
+import { Registry } from '../../../src/core/di/registry';
+import { resetNavigationTracking } from '../../../src/core/navigation/nav';
+import { RootNavigator } from '../../../src/core/navigation/root_navigator';
+import type { RouteEntry } from '../../../src/core/navigation/route_entry';
+import { Overlay } from '../../../src/core/overlay/overlay';
+import { OverlayHost } from '../../../src/core/overlay/overlay_host';
+import { overlayStore } from '../../../src/core/overlay/overlay_store';
+import { Log } from '../../../src/core/utils/logger';
+import { setLiveLanguage } from '../../../src/localization/app_localization';
+import { AppRoutes } from '../../../src/routes/app_routes';
+import { RouteNames } from '../../../src/routes/route_names';
+import { FakeImagePickerDevice } from '../../../src/services/image_picker/fake_image_picker';
+import { ImagePickerProvider } from '../../../src/services/image_picker/image_picker_provider';
+import type { ImageFile } from '../../../src/services/image_picker/image_picker.types';
+
+const SET_UP_ROUTES: readonly string[] = [
+  RouteNames.setUpLanguageScreen,
+  RouteNames.setUpBusinessVerificationScreen,
+  RouteNames.setUpLocationScreen,
+  RouteNames.setUpSuccessScreen,
+];
+
+function stubPage(name: string): RouteEntry {
+  return {
+    name,
+    page: function Stub() {
+      return <Text>{`stub ${name}`}</Text>;
+    },
+  };
+}
+
+/** The app's own entries for the set-up routes, stub pages for the home route. */
+const pages: RouteEntry[] = [
+  ...AppRoutes.pages.filter((entry) => SET_UP_ROUTES.includes(entry.name)),
+  stubPage(RouteNames.homeScreen),
+];
+
+export interface Banner {
+  message: string;
+  success: boolean;
+}
+
+export interface SetUpHarness {
+  picker: FakeImagePickerDevice;
+  banners: Banner[];
+}
+
+/** A fresh run on one set-up route: empty registry, a live language, a scripted picker, banners recorded. */
+export async function openSetUpRoute(initialRoute: string, { language = 'en' }: { language?: string } = {}): Promise<SetUpHarness> {
+  Registry.reset();
+  resetNavigationTracking();
+  ApiEnvironment.reset();
+  setLiveLanguage(language);
+  Log.setSink(() => {});
+  while (overlayStore.closeTop()) {
+    // nothing left open from an earlier test
+  }
+  const banners: Banner[] = [];
+  // Recorded rather than drawn: their hide timers would outlive the test.
+  jest.spyOn(Overlay, 'showBanner').mockImplementation((opts) => {
+    banners.push({ message: opts.message, success: opts.success ?? true });
+  });
+  const picker = new FakeImagePickerDevice();
+  ImagePickerProvider.set(picker);
+  render(
+    <>
+      <RootNavigator pages={pages} initialRoute={initialRoute} />
+      <OverlayHost />
+    </>,
+  );
+  await settle();
+  return { picker, banners };
+}
+
+/** Lets pending promises and timers of zero delay run. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(testID));
+  await settle();
+}
+
+/** A photo as the device's picker hands it over. */
+export function photo(name: string, size: { width: number; height: number } = { width: 1200, height: 900 }): ImageFile {
+  return { uri: `file:///picked/${name}`, name, mimeType: 'image/jpeg', ...size };
+}
+
+export interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+export function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+export function resetPicker(): void {
+  ImagePickerProvider.set();
+}

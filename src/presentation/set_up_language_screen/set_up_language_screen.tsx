@@ -1,0 +1,59 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../core/di/registry';
+import { Nav } from '../../core/navigation/nav';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { RouteNames } from '../../routes/route_names';
+import { theme } from '../../theme/theme_helper';
+import { directionStyle } from '../../theme/direction';
+import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { SetupProgressBar } from '../../widgets/setup_progress_bar';
+import { SetUpLanguageController } from './controller/set_up_language_controller';
+import { AutolayoutItemWidget } from './widgets/autolayout_item_widget';
+
+/** Opens the business documents step above this one. */
+export function navigateToBusinessVerification(): void {
+  void Nav.toNamed(RouteNames.setUpBusinessVerificationScreen);
+}
+
+async function onContinue(controller: SetUpLanguageController): Promise<void> {
+  if (controller.isLoading.get()) return;
+  if (await controller.updateLanguagePreference()) navigateToBusinessVerification();
+}
+
+/** The first set-up step: pick the app's language. */
+export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
+  const controller = Registry.find(SetUpLanguageController);
+  const insets = useSafeAreaInsets();
+  const text = theme.textTheme;
+  const tiles = controller.setUpLanguageModelObj.get().autolayoutItemList;
+  return (
+    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-language-screen">
+      <SetupProgressBar currentStep={0} totalSteps={3} labels={[]} />
+      <View style={{ paddingHorizontal: h(24), paddingTop: h(16) }}>
+        <View style={{ alignItems: 'flex-start' }}>
+          <AppbarLeadingIconbutton testID="set-up-language-back" margin={{}} onTap={() => Nav.back()} />
+        </View>
+        <Text style={[text.headlineSmall, { marginTop: h(24) }]}>{tr('msg_select_your_language')}</Text>
+        <Text style={[text.bodyMedium, { marginTop: h(8) }]}>{tr('msg_choose_your_preferred')}</Text>
+      </View>
+      <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(24), gap: h(12) }}>
+        {tiles.map((tile, index) => (
+          <AutolayoutItemWidget key={index} model={tile} index={index} controller={controller} />
+        ))}
+      </ScrollView>
+      <View style={{ paddingHorizontal: h(24), paddingTop: h(12), paddingBottom: insets.bottom + h(24) }}>
+        <CustomElevatedButton
+          testID="set-up-language-continue"
+          text={tr('lbl_continue')}
+          isLoading={controller.isLoading.get()}
+          onPressed={() => void onContinue(controller)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,57 @@
+import { observer } from 'mobx-react-lite';
+import { Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Registry } from '../../core/di/registry';
+import { Nav } from '../../core/navigation/nav';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { RouteNames } from '../../routes/route_names';
+import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
+import { directionStyle } from '../../theme/direction';
+import { theme } from '../../theme/theme_helper';
+import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { SetUpSuccessController } from './controller/set_up_success_controller';
+
+/** Leaves the set-up for good: the home route becomes the only route. */
+export function onTapArrowleftone(): void {
+  Nav.offAllNamed(RouteNames.homeScreen);
+}
+
+/** The end of the business set-up. */
+export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
+  Registry.find(SetUpSuccessController);
+  const insets = useSafeAreaInsets();
+  const text = theme.textTheme;
+  return (
+    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-success-screen">
+      <CustomAppBar
+        leadingWidth={h(72)}
+        leading={<AppbarLeadingIconbutton testID="set-up-success-back" margin={{ start: h(24) }} onTap={onTapArrowleftone} />}
+      />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(24) }}>
+        <View
+          testID="set-up-success-badge"
+          style={[
+            { width: h(102), height: h(100), alignItems: 'center', justifyContent: 'center' },
+            AppDecoration.primary50Primary500,
+            BorderRadiusStyle.circleBorder50,
+          ]}
+        >
+          <CustomImageView imagePath={ImageConstant.imgCheckmark} width={h(42)} height={h(26)} />
+        </View>
+        <Text style={[text.headlineSmall, { marginTop: h(24), textAlign: 'center' }]}>{tr('msg_profile_setup_complete')}</Text>
+        <Text numberOfLines={2} ellipsizeMode="tail" style={[text.bodyMedium, { marginTop: h(8), textAlign: 'center' }]}>
+          {tr('msg_you_re_all_set_to')}
+        </Text>
+      </View>
+      <View style={{ paddingHorizontal: h(24), paddingBottom: insets.bottom + h(24) }}>
+        <CustomElevatedButton testID="set-up-success-start-shopping" text={tr('lbl_start_shopping')} onPressed={onTapArrowleftone} />
+      </View>
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,63 @@
+import { NestedNavigators } from '../../core/navigation/nested_navigators';
+import { Nav } from '../../core/navigation/nav';
+import { Log } from '../../core/utils/logger';
+import { findTabNavController } from '../commerce/screen_controllers';
+
+export const CART_ROUTE = '/cart_screen';
+
+/** Screens that stand above the tab shell; they win over the tab pages when a name has both. */
+const ABOVE_SHELL = [
+  'product_detail_screen',
+  'search_screen',
+  'favorite_one_screen',
+  'top_selling_product',
+  'cart_detail_screen',
+  'korvel_detail',
+] as const;
+
+/** The main pages of the tabs. */
+const TAB_PAGES = ['home_initial_page', 'explore_page', 'orders_page', 'wallet_page', 'my_account_screen'] as const;
+
+const LOG = '[CommonCartButton] ';
+
+/**
+ * Whether the cart should open inside the current tab, so the bottom bar stays visible. Matches
+ * are case-sensitive and anywhere in the route name; any failure answers false (the root navigator).
+ */
+export function isInTabContext(): boolean {
+  try {
+    const tabs = findTabNavController();
+    if (!tabs) return false;
+    const route = Nav.currentRoute;
+    Log.info(LOG, 'current route: ', route);
+    if (ABOVE_SHELL.some((part) => route.includes(part))) return false;
+    if (TAB_PAGES.some((part) => route.includes(part))) return true;
+    return NestedNavigators.has(tabs.currentIndex);
+  } catch (error) {
+    Log.info(LOG, 'tab check failed: ', error);
+    return false;
+  }
+}
+
+/** The nested navigator id the cart opens in, or undefined for the root navigator. */
+export function cartNavigatorId(): number | undefined {
+  if (!isInTabContext()) return undefined;
+  return findTabNavController()?.currentIndex;
+}
+
+/** Pushes the cart on the current tab's navigator, or on the root one above the shell. */
+export function navigateToCartScreen(): void {
+  const id = cartNavigatorId();
+  if (id !== undefined) {
+    try {
+      Log.info(LOG, `opening the cart in tab navigator ${id}`);
+      void Nav.toNamed(CART_ROUTE, undefined, { id });
+      return;
+    } catch (error) {
+      // The tab's navigator is gone: the root one still shows the cart.
+      Log.info(LOG, 'tab navigator unavailable: ', error);
+    }
+  }
+  Log.info(LOG, 'opening the cart on the root navigator');
+  void Nav.toNamed(CART_ROUTE);
+}

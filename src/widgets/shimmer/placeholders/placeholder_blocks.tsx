@@ -1,0 +1,162 @@
+import { Fragment, type ReactNode } from 'react';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { circular, type BorderRadius } from '../../../theme/app_decoration';
+import { ToolkitColors } from '../../../theme/colors';
+import { CustomShimmer, ShimmerShape } from '../custom_shimmer';
+import { SHIMMER_HIGHLIGHT_WIDTH } from '../shimmer_sweep';
+import { SweepBox } from '../sweep_box';
+
+/** Colours of a placeholder's blocks; absent ones take the block defaults. */
+export interface BlockColours {
+  base?: string;
+  highlight?: string;
+}
+
+/** The grey tones of the placeholders that run their own sweep. */
+export const GREY_SWEEP: Required<BlockColours> = { base: ToolkitColors.grey300, highlight: ToolkitColors.grey100 };
+
+/** A sweeping rectangle; a missing size follows the parent. */
+export function Block({
+  width,
+  height,
+  radius,
+  colours = {},
+  style,
+}: {
+  width?: number;
+  height?: number;
+  radius: number | BorderRadius;
+  colours?: BlockColours;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <CustomShimmer
+      isLoading
+      width={width}
+      height={height}
+      borderRadius={radius}
+      baseColor={colours.base}
+      highlightColor={colours.highlight}
+      style={style}
+    />
+  );
+}
+
+/** A sweeping circle of the circle default corners. */
+export function CircleBlock({ size, colours = {} }: { size: number; colours?: BlockColours }) {
+  return (
+    <CustomShimmer isLoading width={size} height={size} shape={ShimmerShape.circle} baseColor={colours.base} highlightColor={colours.highlight} />
+  );
+}
+
+export const VGap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+export const HGap = ({ size }: { size: number }) => <View style={{ width: size }} />;
+export const Spacer = () => <View style={{ flex: 1 }} />;
+
+/** A block of a placeholder whose blocks all follow one shared progress, so they sweep in step. */
+export function SharedSweepBlock({
+  progress,
+  turnRadians,
+  width,
+  height,
+  radius,
+  style,
+}: {
+  progress: Animated.Value;
+  turnRadians: number;
+  width?: number;
+  height?: number;
+  radius: number | BorderRadius;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <SweepBox
+      progress={progress}
+      width={width}
+      height={height}
+      radius={typeof radius === 'number' ? circular(radius) : radius}
+      baseColor={GREY_SWEEP.base}
+      highlightColor={GREY_SWEEP.highlight}
+      turnRadians={turnRadians}
+      highlightWidth={SHIMMER_HIGHLIGHT_WIDTH}
+      style={style}
+    />
+  );
+}
+
+/** A still grey box (the wholesaler profile placeholder does not move). */
+export function StillBlock({
+  width,
+  height,
+  radius,
+  color = ToolkitColors.grey300,
+  style,
+  children,
+}: {
+  width?: number;
+  height?: number;
+  radius: number | BorderRadius;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      style={[
+        width === undefined ? { alignSelf: 'stretch' } : { width },
+        height === undefined ? null : { height },
+        typeof radius === 'number' ? circular(radius) : radius,
+        { backgroundColor: color, overflow: 'hidden' },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A grid that does not scroll and is as tall as its tiles: rows of `columns` tiles, each tile as
+ * wide as its share of the row and, with an aspect ratio, as high as the ratio makes it.
+ */
+export function PlaceholderGrid({
+  count,
+  columns,
+  mainAxisSpacing,
+  crossAxisSpacing,
+  aspectRatio,
+  renderTile,
+  testID,
+}: {
+  count: number;
+  columns: number;
+  mainAxisSpacing: number;
+  crossAxisSpacing: number;
+  /** Tile width ÷ height; absent: the tile's natural height. */
+  aspectRatio?: number;
+  renderTile: (index: number) => ReactNode;
+  testID?: string;
+}) {
+  const perRow = Math.max(1, columns);
+  const rows = Math.ceil(Math.max(0, count) / perRow);
+  return (
+    <View testID={testID}>
+      {Array.from({ length: rows }, (_, row) => (
+        <Fragment key={row}>
+          {row > 0 ? <VGap size={mainAxisSpacing} /> : null}
+          <View testID={testID ? `${testID}-row` : undefined} style={{ flexDirection: 'row', columnGap: crossAxisSpacing }}>
+            {Array.from({ length: perRow }, (_, col) => {
+              const index = row * perRow + col;
+              return (
+                <View key={col} style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}>
+                  {index < count ? renderTile(index) : null}
+                </View>
+              );
+            })}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+}
