@@ -16,7 +16,7 @@ async function onboardingSeenStorage(): Promise<[string, string][]> {
 test('a fresh profile sees the splash, then the onboarding', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('/onboarding_screen', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
@@ -27,5 +27,5 @@ test('once the onboarding was seen, the splash leads to the log-in', async ({ pa
   }, entries);
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByText('/log_in_screen', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('log_in_screen')).toBeVisible({ timeout: 10_000 });
 });

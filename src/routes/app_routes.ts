@@ -1,9 +1,33 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
+import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
+import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
+import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
+import { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
+import { OnboardingoneBinding } from '../presentation/onboardingone_screen/binding/onboardingone_binding';
+import { OnboardingoneScreen } from '../presentation/onboardingone_screen/onboardingone_screen';
+import { OnboardingtwoBinding } from '../presentation/onboardingtwo_screen/binding/onboardingtwo_binding';
+import { OnboardingtwoScreen } from '../presentation/onboardingtwo_screen/onboardingtwo_screen';
+import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_screen/binding/otp_verification_one_binding';
+import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
+import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
+import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
+import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
+import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
+import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
+import { SetUpLanguageScreen } from '../presentation/set_up_language_screen/set_up_language_screen';
+import { SetUpLocationBinding } from '../presentation/set_up_location_screen/binding/set_up_location_binding';
+import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_up_location_screen';
+import { SetUpSuccessBinding } from '../presentation/set_up_success_screen/binding/set_up_success_binding';
+import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
+import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -27,23 +51,31 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
   placeholder(RouteNames.driverUploadedDocumentScreen),
-  placeholder(RouteNames.onboardingScreen),
-  placeholder(RouteNames.onboardingoneScreen),
-  placeholder(RouteNames.onboardingtwoScreen),
+  { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
+  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
+  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
-  placeholder(RouteNames.getStartedScreen),
+  { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   placeholder(RouteNames.korvelDetailScreen),
   placeholder(RouteNames.korvelDetailOneScreen),
   placeholder(RouteNames.returnPolicyScreen),
   placeholder(RouteNames.productDetailScreen),
-  placeholder(RouteNames.signUpScreen),
-  placeholder(RouteNames.otpVerificationScreen),
-  placeholder(RouteNames.setUpLanguageScreen),
-  placeholder(RouteNames.setUpBusinessVerificationScreen),
-  placeholder(RouteNames.setUpLocationScreen),
-  placeholder(RouteNames.setUpSuccessScreen),
-  placeholder(RouteNames.logInScreen),
+  { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
+  {
+    name: RouteNames.otpVerificationScreen,
+    page: OtpVerificationScreen,
+    binding: new OtpVerificationBinding(),
+  },
+  { name: RouteNames.setUpLanguageScreen, page: SetUpLanguageScreen, binding: new SetUpLanguageBinding() },
+  {
+    name: RouteNames.setUpBusinessVerificationScreen,
+    page: SetUpBusinessVerificationScreen,
+    binding: new SetUpBusinessVerificationBinding(),
+  },
+  { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
+  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
+  { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   placeholder(RouteNames.cartScreen),
   placeholder(RouteNames.cartDetailScreen),
   placeholder(RouteNames.addAddressAndTimeScreen),
@@ -54,7 +86,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.paymentSuccessScreen),
   placeholder(RouteNames.receiptScreen),
   placeholder(RouteNames.forgetPasswordScreen),
-  placeholder(RouteNames.otpVerificationOneScreen),
+  {
+    name: RouteNames.otpVerificationOneScreen,
+    page: OtpVerificationOneScreen,
+    binding: new OtpVerificationOneBinding(),
+  },
   placeholder(RouteNames.resetPasswordScreen),
   placeholder(RouteNames.ordersTwoScreen),
   placeholder(RouteNames.ordersDetailScreen),

@@ -14,14 +14,22 @@ export interface ScreenHeadingProps {
 }
 
 /** The heading of a form screen and the line under it. */
-export const ScreenHeading = observer(function ScreenHeading({ title, subtitle, testID }: ScreenHeadingProps) {
+export const ScreenHeading = observer(function ScreenHeading({
+  title,
+  subtitle,
+  testID,
+}: ScreenHeadingProps) {
   const align = isRtl() ? 'right' : 'left';
   return (
     <View style={{ alignSelf: 'stretch' }} testID={testID}>
       <Text accessibilityRole="header" style={[theme.textTheme.headlineSmall, { textAlign: align }]}>
         {title}
       </Text>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.bodyMedium, { marginTop: h(6), textAlign: align }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.textTheme.bodyMedium, { marginTop: h(6), textAlign: align }]}
+      >
         {subtitle}
       </Text>
     </View>

@@ -25,4 +25,6 @@ export const arExtra = buildTable([
   ['msg_failed_fetch', 'فشل في تحميل إعدادات الإشعارات.'],
   ['msg_withdraw_earnings', 'سحب الأرباح'],
   ['something_went_wrong', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'],
+  ['msg_file_not_an_image', 'هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو HEIC.'],
+  ['msg_image_unreadable', 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.'],
 ]);

@@ -25,4 +25,6 @@ export const enExtra = buildTable([
   ['msg_failed_fetch', 'Failed to load notification settings.'],
   ['msg_withdraw_earnings', 'Withdraw Earnings'],
   ['something_went_wrong', 'Something went wrong. Please try again.'],
+  ['msg_file_not_an_image', 'This file is not an image. Choose a JPG, PNG or HEIC photo.'],
+  ['msg_image_unreadable', 'This image could not be read. Choose another photo.'],
 ]);

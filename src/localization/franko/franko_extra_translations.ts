@@ -25,4 +25,6 @@ export const frankoExtra = buildTable([
   ['msg_failed_fetch', 'Ma2dernash n7ammel settings el eshe3arat.'],
   ['msg_withdraw_earnings', 'Es7ab el arba7'],
   ['something_went_wrong', '7asal 7aga ghalat. 7awel tani.'],
+  ['msg_file_not_an_image', 'El file da msh sora. E5tar sora JPG aw PNG aw HEIC.'],
+  ['msg_image_unreadable', 'Ma2dernash ne2ra el sora di. E5tar sora tanya.'],
 ]);

@@ -25,4 +25,6 @@ export const urExtra = buildTable([
   ['msg_failed_fetch', 'اطلاعات کی ترتیبات لوڈ کرنے میں ناکامی۔'],
   ['msg_withdraw_earnings', 'آمدنی نکالیں'],
   ['something_went_wrong', 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔'],
+  ['msg_file_not_an_image', 'یہ فائل تصویر نہیں ہے۔ JPG، PNG یا HEIC تصویر منتخب کریں۔'],
+  ['msg_image_unreadable', 'یہ تصویر پڑھی نہیں جا سکی۔ کوئی اور تصویر منتخب کریں۔'],
 ]);

@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Registry } from '../../src/core/di/registry';
+import { RouteTracker } from '../../src/core/di/route_tracker';
+import { Nav } from '../../src/core/navigation/nav';
+import { RootNavigator } from '../../src/core/navigation/root_navigator';
+import type { RouteEntry } from '../../src/core/navigation/route_entry';
+import { OverlayHost } from '../../src/core/overlay/overlay_host';
+import { HiveData } from '../../src/core/utils/hive_data';
+import { AppRoutes } from '../../src/routes/app_routes';
+import { ControllablePushMessaging } from '../../src/services/fcm/controllable_push_messaging';
+import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
+import { freshRun, registerSession, settle, type Harness } from '../session/session_harness';
+
+export { bannerText, bannerWasSuccess, bannerCount, settle } from '../session/session_harness';
+
+export const PUSH_TOKEN = 'push-registration-token-abc';
+
+export interface AuthHarness extends Harness {
+  push: ControllablePushMessaging;
+}
+
+/** A fresh run with the session registered as start-up does, and a device push token. */
+export async function startRun(): Promise<AuthHarness> {
+  RouteTracker.reset();
+  const h = await freshRun();
+  const push = new ControllablePushMessaging();
+  push.token = PUSH_TOKEN;
+  PushMessagingProvider.set(push);
+  await registerSession();
+  return { ...h, push };
+}
+
+export function endRun(): void {
+  Registry.reset();
+  PushMessagingProvider.set();
+  jest.restoreAllMocks();
+}
+
+// A blank first page, so no test starts the splash and its timed decision.
+const START = '/test_start';
+const pages: RouteEntry[] = [{ name: START, page: () => null }, ...AppRoutes.pages];
+
+/** The app's own route table and overlays, opened on `route` (with `args` when given) as the only route. */
+export async function openRoute(route: string, args?: Record<string, unknown>): Promise<void> {
+  render(
+    <>
+      <RootNavigator pages={pages} initialRoute={START} />
+      <OverlayHost />
+    </>,
+  );
+  await act(async () => {
+    Nav.offAllNamed(route, args);
+  });
+}
+
+/** Opens `route` above the current one. */
+export async function pushRoute(route: string, args?: Record<string, unknown>): Promise<void> {
+  await act(async () => {
+    void Nav.toNamed(route, args);
+  });
+}
+
+export async function typeInto(testID: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId(`${testID}-input`), text);
+  });
+}
+
+export async function press(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** The message shown under a field, or nothing. */
+export function fieldError(testID: string): string | undefined {
+  const node = screen.queryByTestId(`${testID}-error`);
+  return node ? String(node.props.children) : undefined;
+}
+
+/** What the session store holds now. */
+export async function storedSession() {
+  return {
+    user: await HiveData.getUser(),
+    token: await HiveData.getToken(),
+    isLogin: await HiveData.getIsLogin(),
+    isGuestMode: await HiveData.getIsGuestMode(),
+  };
+}
+
+/** An account map as the service sends it. */
+export function accountJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 7,
+    name: 'Corner Shop',
+    email: 'corner@example.com',
+    type: 'User',
+    mobile_number: '12345678',
+    country_code: '+965',
+    phone_verified_at: '2024-01-01T10:00:00Z',
+    ...overrides,
+  };
+}
+
+export async function settleAll(): Promise<void> {
+  await settle();
+}

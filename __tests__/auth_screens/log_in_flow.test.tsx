@@ -1,0 +1,257 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Nav } from '../../src/core/navigation/nav';
+import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
+import { tr } from '../../src/localization/app_localization';
+import { deferred } from '../session/fake_service';
+import {
+  accountJson,
+  bannerCount,
+  bannerText,
+  bannerWasSuccess,
+  endRun,
+  openRoute,
+  press,
+  PUSH_TOKEN,
+  pushRoute,
+  settle,
+  startRun,
+  storedSession,
+  typeInto,
+  type AuthHarness,
+} from './auth_harness';
+
+let h: AuthHarness;
+beforeEach(async () => {
+  h = await startRun();
+});
+afterEach(endRun);
+
+const TOKEN = '88|bearer-token-for-tests';
+
+async function fillAndSignIn(phone = '12345678', password = 'Secret@Pass1') {
+  await openRoute('/log_in_screen');
+  await typeInto('log-in-phone', phone);
+  await typeInto('log-in-password', password);
+  await press('log-in-submit');
+  await settle();
+}
+
+const nothingStored = { user: undefined, token: undefined, isLogin: false, isGuestMode: false };
+
+describe('phone log-in by account', () => {
+  test('a verified retailer lands on home as the only route, with the session stored', async () => {
+    h.service.reply('POST', 'auth/login', { success: true, data: { token: TOKEN, user: accountJson() } });
+    await fillAndSignIn();
+    expect(Nav.stack()).toEqual(['/home_screen']);
+    const stored = await storedSession();
+    expect(stored).toMatchObject({ token: TOKEN, isLogin: true, isGuestMode: false });
+    expect(stored.user).toMatchObject({ id: 7, type: 'User', mobileNumber: '12345678' });
+    expect(bannerCount()).toBe(0);
+  });
+
+  test.each([
+    ['a verified driver', { type: 'Driver' }, 'msg_use_driver_app'],
+    [
+      'an unverified driver (refused before the code screen)',
+      { type: 'Driver', phone_verified_at: null },
+      'msg_use_driver_app',
+    ],
+    ['an account of another type', { type: 'Guest' }, 'msg_use_user_app'],
+  ])('%s is refused, nothing is stored and the typed values stay', async (_label, overrides, key) => {
+    h.service.reply('POST', 'auth/login', {
+      success: true,
+      data: { token: TOKEN, user: accountJson(overrides) },
+    });
+    await fillAndSignIn('52345678');
+    expect(bannerText()).toBe(tr(key));
+    expect(bannerWasSuccess()).toBe(false);
+    expect(Nav.stack()).toEqual(['/log_in_screen']);
+    expect(await storedSession()).toEqual(nothingStored);
+    expect(screen.getByTestId('log-in-phone-input').props.value).toBe('52345678');
+    expect(screen.getByTestId('log-in-submit')).toBeTruthy();
+  });
+
+  test('an unverified retailer goes to the code screen above the filled form, nothing stored', async () => {
+    h.service.reply('POST', 'auth/login', {
+      success: true,
+      data: { token: TOKEN, user: accountJson({ phone_verified_at: null }) },
+    });
+    await openRoute('/log_in_screen');
+    // Another country from the picker travels as "+" and its code.
+    await press('log-in-phone-country');
+    await act(async () => fireEvent.changeText(screen.getByTestId('country-search'), 'saudi'));
+    await press('country-SA');
+    await typeInto('log-in-phone', '22345678');
+    await typeInto('log-in-password', 'Secret@Pass1');
+    await press('log-in-submit');
+    await settle();
+    expect(Nav.stack()).toEqual(['/log_in_screen', '/otp_verification_screen']);
+    expect(Nav.currentRouteInfo()?.params).toEqual({
+      country_code: '+966',
+      phone: '22345678',
+      source: OtpVerificationSource.loginVerification,
+    });
+    expect(h.service.sent('POST', 'auth/login')[0]?.body).toMatchObject({ country_code: '+966' });
+    expect(await storedSession()).toEqual(nothingStored);
+  });
+});
+
+describe('refused or failed log-in', () => {
+  test.each([
+    [
+      'the answer message',
+      { success: false, message: 'The provided credentials are incorrect.' },
+      422,
+      'The provided credentials are incorrect.',
+    ],
+    [
+      'the first phone error',
+      { success: false, errors: { mobile_number: ['Unknown number.', 'second'] } },
+      422,
+      'Unknown number.',
+    ],
+    [
+      'the status message',
+      { success: false, status: { message: 'Blocked for now.' } },
+      403,
+      'Blocked for now.',
+    ],
+    ['the fallback', { success: false }, 400, tr('msg_went_wrong')],
+    ['the fallback for a success without data', { success: true }, 200, tr('msg_went_wrong')],
+  ])('shows %s and keeps the form', async (_label, body, status, message) => {
+    h.service.reply('POST', 'auth/login', body, status);
+    await fillAndSignIn();
+    expect(bannerText()).toBe(message);
+    expect(Nav.stack()).toEqual(['/log_in_screen']);
+    expect(screen.getByTestId('log-in-phone-input').props.value).toBe('12345678');
+    expect(screen.queryByTestId('log-in-submit-loading')).toBeNull();
+    expect(await storedSession()).toEqual(nothingStored);
+  });
+
+  test('without a connection nothing is sent and "went wrong" shows', async () => {
+    h.service.offline();
+    await fillAndSignIn();
+    expect(h.service.requests).toHaveLength(0);
+    expect(bannerText()).toBe(tr('msg_went_wrong'));
+  });
+});
+
+test('the request carries the trimmed password, the push token and the device type; no secret is logged', async () => {
+  h.service.reply('POST', 'auth/login', { success: true, data: { token: TOKEN, user: accountJson() } });
+  // Eight characters as typed pass the log-in rule; the request sends them trimmed.
+  await fillAndSignIn('12345678', 'abcdefg ');
+  expect(h.service.sent('POST', 'auth/login')[0]?.body).toEqual({
+    mobile_number: '12345678',
+    country_code: '+965',
+    password: 'abcdefg',
+    devices_token: PUSH_TOKEN,
+    device_type: 'android',
+  });
+  const everything = h.logs.join('\n');
+  for (const secret of ['abcdefg', TOKEN, PUSH_TOKEN]) expect(everything).not.toContain(secret);
+});
+
+test('a double tap on Sign In sends one request, with the spinner meanwhile', async () => {
+  const answer = deferred<{ status: number; body: unknown }>();
+  h.service.on('POST', 'auth/login', () => answer.promise);
+  await openRoute('/log_in_screen');
+  await typeInto('log-in-phone', '12345678');
+  await typeInto('log-in-password', 'Secret@Pass1');
+  const button = screen.getByTestId('log-in-submit');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await settle();
+  expect(screen.getByTestId('log-in-submit-loading')).toBeTruthy();
+  await act(async () =>
+    answer.resolve({ status: 422, body: { success: false, message: 'Wrong password.' } }),
+  );
+  await settle();
+  expect(h.service.sent('POST', 'auth/login')).toHaveLength(1);
+  expect(screen.getByTestId('log-in-submit')).toBeTruthy();
+});
+
+describe('guest log-in', () => {
+  test('builds and stores the guest session and lands on home alone', async () => {
+    h.service.reply('POST', 'guest/login', {
+      success: true,
+      data: { token: 'guest-token-1', user: { id: 41 } },
+    });
+    await openRoute('/log_in_screen');
+    await press('log-in-guest');
+    await settle();
+    expect(Nav.stack()).toEqual(['/home_screen']);
+    expect(bannerText()).toBe(tr('msg_guest_login_successful'));
+    expect(bannerWasSuccess()).toBe(true);
+    const stored = await storedSession();
+    expect(stored).toMatchObject({ token: 'guest-token-1', isLogin: true, isGuestMode: true });
+    expect(stored.user).toMatchObject({ id: 41, name: 'Guest User', type: 'Guest', isActive: true });
+    expect(h.service.sent('POST', 'guest/login')[0]?.body).toEqual({
+      devices_token: PUSH_TOKEN,
+      device_type: 'android',
+      type: 'Guest',
+    });
+  });
+
+  test.each([
+    ['the answer message', { success: false, message: 'Guests are paused.' }, 'Guests are paused.'],
+    ['the fallback without a message', { success: false }, tr('msg_failed_to_login_as_guest')],
+    [
+      'the fallback for an answer without a token',
+      { success: true, data: { user: { id: 1 } } },
+      tr('msg_failed_to_login_as_guest'),
+    ],
+    [
+      'the fallback for an answer without a user',
+      { success: true, data: { token: 'guest-token-1' } },
+      tr('msg_failed_to_login_as_guest'),
+    ],
+  ])('a failure shows %s and stores nothing', async (_label, body, message) => {
+    h.service.reply('POST', 'guest/login', body);
+    await openRoute('/log_in_screen');
+    await press('log-in-guest');
+    await settle();
+    expect(bannerText()).toBe(message);
+    expect(Nav.stack()).toEqual(['/log_in_screen']);
+    expect(await storedSession()).toEqual(nothingStored);
+  });
+
+  test('a double tap sends one guest log-in', async () => {
+    const answer = deferred<{ status: number; body: unknown }>();
+    h.service.on('POST', 'guest/login', () => answer.promise);
+    await openRoute('/log_in_screen');
+    const button = screen.getByTestId('log-in-guest');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settle();
+    await act(async () =>
+      answer.resolve({ status: 200, body: { success: true, data: { token: 'g', user: {} } } }),
+    );
+    await settle();
+    expect(h.service.sent('POST', 'guest/login')).toHaveLength(1);
+    expect(Nav.stack()).toEqual(['/home_screen']);
+  });
+});
+
+describe('the sign-up link', () => {
+  test('goes back to the sign-up screen below instead of stacking another, clearing the form', async () => {
+    await openRoute('/sign_up_screen');
+    await pushRoute('/log_in_screen');
+    await typeInto('log-in-phone', '12345678');
+    await press('log-in-sign-up');
+    expect(Nav.stack()).toEqual(['/sign_up_screen']);
+  });
+
+  test('pushes the sign-up screen otherwise', async () => {
+    await openRoute('/log_in_screen');
+    await typeInto('log-in-phone', '12345678');
+    await press('log-in-sign-up');
+    expect(Nav.stack()).toEqual(['/log_in_screen', '/sign_up_screen']);
+    await act(async () => Nav.back());
+    expect(screen.getByTestId('log-in-phone-input').props.value).toBe('');
+  });
+});

@@ -1,0 +1,81 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Registry } from '../../core/di/registry';
+import { Nav } from '../../core/navigation/nav';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { RouteNames } from '../../routes/route_names';
+import { ColorSchemes, SchemeRoles } from '../../theme/colors';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { directionStyle } from '../../theme/direction';
+import { theme } from '../../theme/theme_helper';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { GetStartedController } from './controller/get_started_controller';
+
+/** Sign up or sign in; either choice starts a new stack, so the onboarding is left behind. */
+export const GetStartedScreen = observer(function GetStartedScreen() {
+  const [controller] = useState(() => Registry.find(GetStartedController));
+  const model = controller.getStartedModel;
+  const white = SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme);
+  return (
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: white }, directionStyle()]}
+      testID="get_started_screen"
+    >
+      <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: h(24) }}>
+        <CustomImageView imagePath={model.image} height={h(300)} width={h(375)} fit="cover" />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            theme.textTheme.headlineSmall,
+            { textAlign: 'center', marginTop: h(32), marginHorizontal: h(24) },
+          ]}
+        >
+          {tr(model.title)}
+        </Text>
+        <Text
+          style={[
+            theme.textTheme.bodyMedium,
+            { textAlign: 'center', marginTop: h(12), marginHorizontal: h(24) },
+          ]}
+        >
+          {tr(model.subtitle)}
+        </Text>
+      </ScrollView>
+      <View
+        style={{
+          backgroundColor: white,
+          borderTopStartRadius: h(24),
+          paddingHorizontal: h(24),
+          paddingTop: h(16),
+          paddingBottom: h(32),
+          gap: h(12),
+        }}
+      >
+        <CustomElevatedButton
+          testID="get-started-sign-up"
+          text={tr('lbl_sign_up')}
+          buttonStyle={CustomButtonStyles.fillPrimary}
+          onPressed={() => Nav.offAllNamed(RouteNames.signUpScreen)}
+        />
+        <CustomOutlinedButton
+          testID="get-started-sign-in"
+          text={tr('lbl_sign_in')}
+          buttonStyle={CustomButtonStyles.outlineGray}
+          buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
+          onPressed={() => Nav.offAllNamed(RouteNames.logInScreen)}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});
+
+const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

@@ -1,0 +1,9 @@
+import { Registry } from '../../../core/di/registry';
+import type { Binding } from '../../../core/navigation/route_entry';
+import { LogInController } from '../controller/log_in_controller';
+
+export class LogInBinding implements Binding {
+  dependencies(): void {
+    Registry.lazyPut(LogInController, () => new LogInController());
+  }
+}

@@ -1,0 +1,164 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+
+import { UserController } from '../../../controller/user_controller';
+import { Controller } from '../../../core/di/controller';
+import { Nav } from '../../../core/navigation/nav';
+import { OtpVerificationSource } from '../../../core/utils/enums/enums';
+import { Log } from '../../../core/utils/logger';
+import { refusalMessage } from '../../../core/utils/refusal_message';
+import { Util } from '../../../core/utils/utils';
+import { asJsonMap, hasValue, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
+import { AuthRepo } from '../../../repositories/auth_repository';
+import { RouteNames } from '../../../routes/route_names';
+import { FormKey } from '../../../widgets/form';
+import { KUWAIT, type PhoneCountry } from '../../../widgets/phone_countries';
+import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { guestUserFrom } from '../models/guest_user';
+import { LogInModel } from '../models/log_in_model';
+
+/** The phone log-in and the guest log-in. Nothing is stored until an outcome says so. */
+export class LogInController extends Controller {
+  readonly phoneNumberController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly logInModelObj = new LogInModel();
+  readonly formKey = new FormKey();
+  selectedCountry: PhoneCountry = KUWAIT;
+  /** The password field masks its text. */
+  isShowPassword = true;
+  /** A phone or guest log-in is running. */
+  isLoading = false;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      selectedCountry: observableRef,
+      isShowPassword: observable,
+      isLoading: observable,
+      changeCountry: action,
+      togglePasswordVisibility: action,
+    });
+  }
+
+  private get countryCode(): string {
+    return `+${this.selectedCountry.phoneCode}`;
+  }
+
+  changeCountry(country: PhoneCountry): void {
+    this.selectedCountry = country;
+  }
+
+  togglePasswordVisibility(): void {
+    this.isShowPassword = !this.isShowPassword;
+  }
+
+  private setLoading(value: boolean): void {
+    runInAction(() => {
+      this.isLoading = value;
+    });
+  }
+
+  /** The phone log-in, after the form validated. A press while one runs sends nothing. */
+  async onTap(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const model = this.logInModelObj;
+      model.phoneNumber = this.phoneNumberController.text.trim();
+      model.countryCode = this.countryCode;
+      model.password = this.passwordController.text.trim();
+      const answer = await new AuthRepo().loginRepo(model);
+      if (answer === undefined || answer === null) {
+        Util.snackBar('msg_went_wrong');
+        return;
+      }
+      const map = asJsonMap(answer, 'answer');
+      if (map.success === true)
+        this.afterAcceptedLogIn(asJsonMap(asJsonMap(map.data, 'data').user, 'user'), map);
+      else Util.snackBar(refusalMessage(map, 'msg_went_wrong'));
+    } catch (error) {
+      Log.error('[LogInController] log-in failed: ', error);
+      Util.snackBar('msg_went_wrong');
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Routes an accepted log-in by account type and phone verification. */
+  private afterAcceptedLogIn(user: JsonMap, answer: JsonMap): void {
+    if (user.type === 'Driver') {
+      Util.snackBar('msg_use_driver_app');
+      return;
+    }
+    if (!hasValue(user.phone_verified_at)) {
+      // The code screen stores the session once the phone is verified.
+      void Nav.toNamed(RouteNames.otpVerificationScreen, {
+        country_code: this.countryCode,
+        phone: this.phoneNumberController.text.trim(),
+        source: OtpVerificationSource.loginVerification,
+      });
+      return;
+    }
+    if (user.type === 'User') {
+      UserController.register().updateUserLoginStatus(asJsonMap(answer.data, 'data'));
+      Nav.offAllNamed(RouteNames.homeScreen);
+      return;
+    }
+    Util.snackBar('msg_use_user_app');
+  }
+
+  /** The guest log-in. A press while a log-in runs sends nothing. */
+  async onTapGuest(): Promise<void> {
+    if (this.isLoading) return;
+    this.setLoading(true);
+    try {
+      const answer = await new AuthRepo().guestLoginRepo();
+      if (!isJsonMap(answer) || answer.success !== true) {
+        const message =
+          isJsonMap(answer) && typeof answer.message === 'string' && answer.message
+            ? answer.message
+            : undefined;
+        Util.snackBar(message ?? 'msg_failed_to_login_as_guest');
+        return;
+      }
+      const data = asJsonMap(answer.data, 'data');
+      const token = data.token;
+      if (typeof token !== 'string') throw new TypeError('the guest answer has no token text');
+      const user = asJsonMap(data.user, 'user');
+      await this._handleGuestLoginSuccess(user, token);
+      Nav.offAllNamed(RouteNames.homeScreen);
+      Util.snackBar('msg_guest_login_successful', { isSuccess: true });
+    } catch (error) {
+      Log.error('[LogInController] guest log-in failed: ', error);
+      Util.snackBar('msg_failed_to_login_as_guest');
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** Makes the guest the session, in memory and in the store. A failure here is only logged. */
+  async _handleGuestLoginSuccess(user: JsonMap, token: string): Promise<void> {
+    try {
+      const session = UserController.register();
+      const guest = guestUserFrom(user);
+      runInAction(() => {
+        session.isGuestLogin = true;
+        session.isGuestMode = true;
+        session.isLogin = true;
+        session.user = guest;
+        session.token = token;
+      });
+      await session.saveGuestUserInHive(guest, token);
+      session.update();
+    } catch (error) {
+      Log.error('[LogInController] the guest session could not be kept: ', error);
+    }
+  }
+
+  clearFields(): void {
+    this.phoneNumberController.clear();
+    this.passwordController.clear();
+    this.formKey.reset();
+    Keyboard.dismiss();
+  }
+}

@@ -1,0 +1,2 @@
+/** The template screen's view model; it has no fields. */
+export class OtpVerificationOneModel {}
