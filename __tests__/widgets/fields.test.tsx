@@ -35,6 +35,9 @@ describe('obscured text edits', () => {
     ['abcd', { start: 1, end: 3 }, '*Z*', 'aZd'], // typed over a selection
     ['abcd', { start: 0, end: 4 }, '', ''], // all cut
     ['a*b', { start: 3, end: 3 }, '****', 'a*b*'], // a typed star is kept as a star
+    // the whole value replaced (autofill, or a fill over the old text) with a stale caret
+    ['oldpass', { start: 7, end: 7 }, 'Password@1', 'Password@1'],
+    ['oldpass', { start: 2, end: 2 }, 'x', 'x'],
   ])('%p at %p showing %p → %p', (real, selection, shown, expected) => {
     expect(applyObscuredEdit(real, selection, shown)).toBe(expected);
   });

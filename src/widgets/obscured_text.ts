@@ -12,6 +12,9 @@ export interface Selection {
  * (the caret or range before the edit).
  */
 export function applyObscuredEdit(real: string, selection: Selection, shown: string): string {
+  // No mask character left: the whole value was replaced (autofill, select-all then type or paste),
+  // possibly without a selection event first, so the shown text is the real text.
+  if (real.length > 0 && !shown.includes(OBSCURING_CHARACTER)) return shown;
   const start = Math.max(0, Math.min(selection.start, selection.end, real.length));
   const end = Math.min(real.length, Math.max(selection.start, selection.end));
   const grew = shown.length - real.length;

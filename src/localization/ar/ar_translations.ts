@@ -301,7 +301,7 @@ const pairs: TranslationPairs = [
   ['lbl_out_for_delivery', 'خرج للتوصيل'],
   ['lbl_out_of_delivery', 'خارج التوصيل'],
   ['lbl_outForDelivery', 'خرج للتوصيل'],
-  ['lbl_pack', 'عبوة'],
+  ['lbl_pack', '/عبوة'],
   ['lbl_packed', 'تم التجهيز'],
   ['lbl_packs', 'عبوات'],
   ['lbl_paid', 'مدفوع'],

@@ -320,7 +320,7 @@ const pairs: TranslationPairs = [
   ['lbl_out_for_delivery', 'Out for Delivery'],
   ['lbl_out_of_delivery', 'Out of Delivery'],
   ['lbl_outForDelivery', 'Out for Delivery'],
-  ['lbl_pack', 'Pack'],
+  ['lbl_pack', '/Pack'],
   ['lbl_packed', 'Packed'],
   ['lbl_packs', 'Packs'],
   ['lbl_paid', 'Paid'],

@@ -309,7 +309,7 @@ const pairs: TranslationPairs = [
   ['lbl_out_for_delivery', 'Kharag lel tawseel'],
   ['lbl_out_of_delivery', 'Barra el tawseel'],
   ['lbl_outForDelivery', 'Kharag lel tawseel'],
-  ['lbl_pack', '3olba'],
+  ['lbl_pack', '/3olba'],
   ['lbl_packed', 'Etgahhez'],
   ['lbl_packs', '3olab'],
   ['lbl_paid', 'Etdafa3'],

@@ -308,7 +308,7 @@ const pairs: TranslationPairs = [
   ['lbl_out_for_delivery', 'ترسیل کے لیے روانہ'],
   ['lbl_out_of_delivery', 'ترسیل سے باہر'],
   ['lbl_outForDelivery', 'ترسیل کے لیے روانہ'],
-  ['lbl_pack', 'پیک'],
+  ['lbl_pack', '/پیک'],
   ['lbl_packed', 'پیک شدہ'],
   ['lbl_packs', 'پیکس'],
   ['lbl_paid', 'ادا شدہ'],
