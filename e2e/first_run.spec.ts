@@ -22,7 +22,11 @@ async function requests(path: string, method = 'POST'): Promise<LogEntry[]> {
 }
 
 /** Picks a photo for a slot the way a user does: its upload button, the gallery row, the file chooser. */
-async function giveFile(page: Page, slot: string, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+async function giveFile(
+  page: Page,
+  slot: string,
+  file: { name: string; mimeType: string; buffer: Buffer },
+): Promise<void> {
   await page.getByTestId(`${slot}-upload`).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('picker-gallery').click();
@@ -30,9 +34,15 @@ async function giveFile(page: Page, slot: string, file: { name: string; mimeType
 }
 
 const giveImage = (page: Page, slot: string, colour: string) =>
-  giveFile(page, slot, { name: `${slot}.png`, mimeType: 'image/png', buffer: placeholderPng(colour, 640, 480) });
+  giveFile(page, slot, {
+    name: `${slot}.png`,
+    mimeType: 'image/png',
+    buffer: placeholderPng(colour, 640, 480),
+  });
 
-test('a first run goes from the onboarding through sign-up and the business set-up to the home route alone', async ({ page }) => {
+test('a first run goes from the onboarding through sign-up and the business set-up to the home route alone', async ({
+  page,
+}) => {
   await page.goto('/');
 
   await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 30_000 });
@@ -61,9 +71,19 @@ test('a first run goes from the onboarding through sign-up and the business set-
   await page.getByTestId('business-licence-input').fill('LIC-204');
 
   // Files that are no usable image are refused before anything is sent.
-  await giveFile(page, 'civil_id', { name: 'contract.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') });
-  await expect(page.getByTestId('civil_id-error')).toHaveText('هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو HEIC.');
-  await giveFile(page, 'civil_id', { name: 'scan.png', mimeType: 'image/png', buffer: Buffer.from('not really a picture') });
+  await giveFile(page, 'civil_id', {
+    name: 'contract.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await expect(page.getByTestId('civil_id-error')).toHaveText(
+    'هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو HEIC.',
+  );
+  await giveFile(page, 'civil_id', {
+    name: 'scan.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not really a picture'),
+  });
   await expect(page.getByTestId('civil_id-error')).toHaveText('تعذّرت قراءة هذه الصورة. اختر صورة أخرى.');
   expect(await requests('/api/profile/documents/*')).toEqual([]);
 
@@ -122,7 +142,12 @@ test('a first run goes from the onboarding through sign-up and the business set-
 
   // The new account holds both documents and waits for approval.
   const state = (await (await fetch(`${standin}/__standin/state`)).json()) as {
-    accounts: { mobile_number: string; documents: number; approved_documents: boolean; phone_verified: boolean }[];
+    accounts: {
+      mobile_number: string;
+      documents: number;
+      approved_documents: boolean;
+      phone_verified: boolean;
+    }[];
   };
   expect(state.accounts.find((account) => account.mobile_number === PHONE)).toMatchObject({
     phone_verified: true,

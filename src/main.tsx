@@ -14,7 +14,12 @@ import { InitialBindings } from './core/utils/initial_bindings';
 import { Log } from './core/utils/logger';
 import { Sizer } from './core/utils/size_utils';
 import { Util } from './core/utils/utils';
-import { isRtlLanguage, localeState, onLanguageApplied, setLiveLanguage } from './localization/app_localization';
+import {
+  isRtlLanguage,
+  localeState,
+  onLanguageApplied,
+  setLiveLanguage,
+} from './localization/app_localization';
 import { syncNativeLayoutDirection } from './localization/native_layout_direction';
 import { AppRoutes } from './routes/app_routes';
 import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './services/fcm/fcm_config';

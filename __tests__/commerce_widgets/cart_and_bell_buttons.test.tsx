@@ -38,7 +38,10 @@ function tabShell(currentIndex: number, mounted: number[]) {
 }
 
 function cartController(itemCount = 0) {
-  const cart = observable({ cartItems: [] as { productId?: number }[], itemCount, fetchCart: jest.fn(async () => {}) }, { fetchCart: false });
+  const cart = observable(
+    { cartItems: [] as { productId?: number }[], itemCount, fetchCart: jest.fn(async () => {}) },
+    { fetchCart: false },
+  );
   Registry.put(new Token<object>('CartController'), cart);
   return cart;
 }
@@ -50,8 +53,18 @@ describe('where the cart opens', () => {
     ['the account tab page', '/my_account_screen', { index: 4, mounted: [4] }, 4],
     ['the product detail above the shell', '/product_detail_screen', { index: 1, mounted: [1] }, undefined],
     ['search, above the shell', '/search_screen', { index: 0, mounted: [0] }, undefined],
-    ['any name containing an above-the-shell text', '/x_top_selling_product_list', { index: 2, mounted: [2] }, undefined],
-    ['a name matching both lists (above the shell wins)', '/explore_page/korvel_detail', { index: 1, mounted: [1] }, undefined],
+    [
+      'any name containing an above-the-shell text',
+      '/x_top_selling_product_list',
+      { index: 2, mounted: [2] },
+      undefined,
+    ],
+    [
+      'a name matching both lists (above the shell wins)',
+      '/explore_page/korvel_detail',
+      { index: 1, mounted: [1] },
+      undefined,
+    ],
     ['a matching text in other letter case', '/Explore_Page', { index: 1, mounted: [] }, undefined],
     ['another route while the tab navigator is mounted', '/cart_screen', { index: 3, mounted: [3] }, 3],
     ['another route while it is not', '/cart_screen', { index: 3, mounted: [0, 1] }, undefined],
@@ -131,7 +144,12 @@ describe('the cart button', () => {
     }
     // Physical sides: still at the right in a right-to-left language.
     act(() => inLanguage('ar'));
-    expect(styleOf(screen.getByTestId('cart-dot'))).toMatchObject({ top: 11, right: 13, width: 10, height: 10 });
+    expect(styleOf(screen.getByTestId('cart-dot'))).toMatchObject({
+      top: 11,
+      right: 13,
+      width: 10,
+      height: 10,
+    });
     act(() => inLanguage('en'));
     act(() => runInAction(() => (cart.itemCount = 0)));
     expect(screen.queryByTestId('cart-dot')).toBeNull();

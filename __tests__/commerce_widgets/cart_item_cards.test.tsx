@@ -32,7 +32,15 @@ function product(init: Partial<ProductModelInit> = {}): ProductModel {
 }
 
 const line = (init: ConstructorParameters<typeof CartItemModel>[0] = {}) =>
-  new CartItemModel({ id: 31, productId: 4, quantity: 12, unitPrice: '1.950', totalPrice: '23.400', product: product(), ...init });
+  new CartItemModel({
+    id: 31,
+    productId: 4,
+    quantity: 12,
+    unitPrice: '1.950',
+    totalPrice: '23.400',
+    product: product(),
+    ...init,
+  });
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as unknown;
 
@@ -49,17 +57,19 @@ describe('cart line prices and products', () => {
   });
 
   it('makes a placeholder product for a line without one', () => {
-    const shown = convertCartItemToProduct(line({ product: undefined, productId: 9, unitPrice: 'n/a', quantity: 3 }));
-    expect([shown.id, shown.name, shown.imageUrl, shown.minimumOrderLabel, shown.minimumOrderQuantity, shown.packSize, shown.price, shown.quantity]).toEqual([
-      9,
-      'Product 9',
-      ImageConstant.imgImage3,
-      'Min 1',
-      1,
-      '1 unit',
-      0,
-      3,
-    ]);
+    const shown = convertCartItemToProduct(
+      line({ product: undefined, productId: 9, unitPrice: 'n/a', quantity: 3 }),
+    );
+    expect([
+      shown.id,
+      shown.name,
+      shown.imageUrl,
+      shown.minimumOrderLabel,
+      shown.minimumOrderQuantity,
+      shown.packSize,
+      shown.price,
+      shown.quantity,
+    ]).toEqual([9, 'Product 9', ImageConstant.imgImage3, 'Min 1', 1, '1 unit', 0, 3]);
   });
 
   it('shows the line product itself without a unit price, else a copy at the unit price and line quantity', () => {
@@ -69,7 +79,14 @@ describe('cart line prices and products', () => {
     const priced = line({ unitPrice: '2.250', quantity: 14 });
     const copy = convertCartItemToProduct(priced);
     expect(copy).not.toBe(priced.product);
-    expect([copy.id, copy.name, copy.discount, copy.isColdChain, copy.price, copy.quantity]).toEqual([4, 'Tomatoes', '5', true, 2.25, 14]);
+    expect([copy.id, copy.name, copy.discount, copy.isColdChain, copy.price, copy.quantity]).toEqual([
+      4,
+      'Tomatoes',
+      '5',
+      true,
+      2.25,
+      14,
+    ]);
     // Fields outside the copied set take the constructor defaults.
     expect([copy.isFavorite, copy.isAddedToCart, copy.quantityInCart]).toEqual([false, false, 0]);
   });
@@ -80,7 +97,15 @@ describe('the cart line card', () => {
     const shown = product({ quantity: 12 });
     const onIncrement = jest.fn();
     const onDecrement = jest.fn();
-    render(<CartProductWidget product={shown} unitPrice="2.500" totalPrice="10.000" onIncrement={onIncrement} onDecrement={onDecrement} />);
+    render(
+      <CartProductWidget
+        product={shown}
+        unitPrice="2.500"
+        totalPrice="10.000"
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />,
+    );
     expect(text('cart-line-name')).toBe('Tomatoes');
     expect(text('cart-line-total')).toBe('10');
     expect(text('cart-line-unit-price')).toBe('2.50');
@@ -102,7 +127,14 @@ describe('the cart line card', () => {
     ['a web address', 'https://cdn.example/t.png', 'cart-line-network-image', false],
     ['a relative address', 'storage/products/t.png', 'cart-line-network-image', false],
   ])('shows %s from the right source', (_label, imageUrl, testID, bundled) => {
-    render(<CartProductWidget product={product({ imageUrl })} totalPrice={undefined} onIncrement={() => {}} onDecrement={() => {}} />);
+    render(
+      <CartProductWidget
+        product={product({ imageUrl })}
+        totalPrice={undefined}
+        onIncrement={() => {}}
+        onDecrement={() => {}}
+      />,
+    );
     expect(screen.getByTestId(testID)).toBeTruthy();
     // The not-found picture is the bundled raster; an app asset not bundled here draws nothing.
     const source = screen.queryByTestId('cart-line-image')?.props.source as unknown;
@@ -116,7 +148,12 @@ describe('the slidable cart line row', () => {
     const onDelete = jest.fn();
     const view = render(
       <>
-        <SlidableCartProductWidget cartItem={cartItem} onIncrement={() => {}} onDecrement={() => {}} onDelete={onDelete} />
+        <SlidableCartProductWidget
+          cartItem={cartItem}
+          onIncrement={() => {}}
+          onDecrement={() => {}}
+          onDelete={onDelete}
+        />
         <OverlayHost />
       </>,
     );
@@ -132,7 +169,12 @@ describe('the slidable cart line row', () => {
     const changed = line({ unitPrice: undefined, quantity: 15, product: own.product });
     view.rerender(
       <>
-        <SlidableCartProductWidget cartItem={changed} onIncrement={() => {}} onDecrement={() => {}} onDelete={onDelete} />
+        <SlidableCartProductWidget
+          cartItem={changed}
+          onIncrement={() => {}}
+          onDecrement={() => {}}
+          onDelete={onDelete}
+        />
         <OverlayHost />
       </>,
     );
@@ -149,7 +191,9 @@ describe('the slidable cart line row', () => {
   it('asks before deleting, naming the item, and deletes once after the dialog has closed', async () => {
     const { onDelete } = showRow(line());
     await act(async () => fireEvent.press(screen.getByTestId('slidable-delete-action')));
-    expect(text('delete-cart-item-message')).toBe('Are you sure you want to remove "Tomatoes" from your cart?');
+    expect(text('delete-cart-item-message')).toBe(
+      'Are you sure you want to remove "Tomatoes" from your cart?',
+    );
     expect(screen.getByText('Delete Item')).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByTestId('delete-cart-item-cancel')));
@@ -170,7 +214,9 @@ describe('the slidable cart line row', () => {
   ])('asks about "this item" for a line with %s; a tap outside cancels', async (_label, cartItem) => {
     const { onDelete } = showRow(cartItem);
     await act(async () => fireEvent.press(screen.getByTestId('slidable-delete-action')));
-    expect(text('delete-cart-item-message')).toBe('Are you sure you want to remove "this item" from your cart?');
+    expect(text('delete-cart-item-message')).toBe(
+      'Are you sure you want to remove "this item" from your cart?',
+    );
     await act(async () => fireEvent.press(screen.getByLabelText('barrier')));
     expect(screen.queryByTestId('delete-cart-item-dialog')).toBeNull();
     expect(onDelete).not.toHaveBeenCalled();

@@ -4,7 +4,10 @@ import { request } from 'node:http';
  * A fetch over node:http for component tests that talk to the stand-in: the React Native test
  * environment replaces the global fetch with a stub. Covers what the HTTP layer reads of an answer.
  */
-export function httpFetch(input: unknown, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}) {
+export function httpFetch(
+  input: unknown,
+  init: { method?: string; headers?: Record<string, string>; body?: unknown } = {},
+) {
   const url = new URL(String(input));
   return new Promise((resolve, reject) => {
     const req = request(url, { method: init.method ?? 'GET', headers: init.headers }, (res) => {

@@ -30,7 +30,11 @@ function product(init: Partial<ProductModelInit> = {}): ProductModel {
 
 // Each drawing the card may show gets a text that names it, so the tests can tell which one is drawn.
 const PATHS = [ImageConstant.imgHeartFill, ImageConstant.imgHearts, ImageConstant.imgShoppingCart];
-ImageAssets.register(Object.fromEntries(PATHS.map((path) => [path, { kind: 'svg' as const, xml: `<svg><title>${path}</title></svg>` }])));
+ImageAssets.register(
+  Object.fromEntries(
+    PATHS.map((path) => [path, { kind: 'svg' as const, xml: `<svg><title>${path}</title></svg>` }]),
+  ),
+);
 
 /** The image paths of the drawings on screen. */
 function drawings(): string[] {
@@ -64,9 +68,19 @@ describe('what the card shows', () => {
   });
 
   it.each([
-    ['a discount of "0" and "frozen" storage with no cold-chain flag', { discount: '0', storageType: 'frozen', isColdChain: false }, '0 %', true],
+    [
+      'a discount of "0" and "frozen" storage with no cold-chain flag',
+      { discount: '0', storageType: 'frozen', isColdChain: false },
+      '0 %',
+      true,
+    ],
     ['no discount and "chilled" storage', { storageType: 'chilled' }, undefined, true],
-    ['storage differing only in letter case', { discount: '15', storageType: 'Chilled', isColdChain: true }, '15 %', false],
+    [
+      'storage differing only in letter case',
+      { discount: '15', storageType: 'Chilled', isColdChain: true },
+      '15 %',
+      false,
+    ],
   ])('badges for %s', (_label, init, discountText, cold) => {
     render(<ProductWidget product={product(init)} />);
     if (discountText) expect(screen.getByText(discountText)).toBeTruthy();
@@ -128,7 +142,9 @@ describe('taps on the card', () => {
 
   it('shows a spinner while the favourite toggle runs and ignores a second tap meanwhile', async () => {
     let finish!: (done: boolean) => void;
-    session.toggleProductFavorite.mockImplementation(() => new Promise<boolean>((resolve) => (finish = resolve)));
+    session.toggleProductFavorite.mockImplementation(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
     const shown = product({ isFavorite: false });
     render(<ProductWidget product={shown} />);
 
@@ -181,14 +197,23 @@ describe('overlapping sends of one product', () => {
   function heldRepository() {
     const calls: { quantity: number; answer: (result: CartChangeResult) => void }[] = [];
     const repository = {
-      addToCart: (_id: number, quantity: number) => new Promise<CartChangeResult>((answer) => calls.push({ quantity, answer })),
+      addToCart: (_id: number, quantity: number) =>
+        new Promise<CartChangeResult>((answer) => calls.push({ quantity, answer })),
     } as unknown as CartRepository;
     return { repository, calls };
   }
 
   function cardState(shown: ProductModel, repository: CartRepository) {
-    Registry.put(new Token<object>('CartController'), { cartItems: [], itemCount: 0, fetchCart: async () => {} });
-    return new ProductWidgetState(() => shown, { showGuestCartDialog: jest.fn(), showGuestLoginDialog: jest.fn() }, repository);
+    Registry.put(new Token<object>('CartController'), {
+      cartItems: [],
+      itemCount: 0,
+      fetchCart: async () => {},
+    });
+    return new ProductWidgetState(
+      () => shown,
+      { showGuestCartDialog: jest.fn(), showGuestLoginDialog: jest.fn() },
+      repository,
+    );
   }
 
   const refused: CartChangeResult = { success: false, message: 'No' };
@@ -233,7 +258,11 @@ describe('overlapping sends of one product', () => {
     jest.useFakeTimers();
     const shown = product({ quantity: 5, quantityInCart: 0 });
     const { repository, calls } = heldRepository();
-    const state = new ProductWidgetState(() => shown, { showGuestCartDialog: jest.fn(), showGuestLoginDialog: jest.fn() }, repository);
+    const state = new ProductWidgetState(
+      () => shown,
+      { showGuestCartDialog: jest.fn(), showGuestLoginDialog: jest.fn() },
+      repository,
+    );
 
     state.incrementQuantity();
     await act(async () => jest.advanceTimersByTime(700));

@@ -154,7 +154,12 @@ describe('the product card on the road of one request', () => {
     await wait(499);
     expect(cartAdds(standin)).toEqual([]);
     await wait(1);
-    await until(() => cartAdds(standin).length === 1 && cart.cartItems.some((l) => l.productId === APPLES && l.quantity === 5), 'the lower');
+    await until(
+      () =>
+        cartAdds(standin).length === 1 &&
+        cart.cartItems.some((l) => l.productId === APPLES && l.quantity === 5),
+      'the lower',
+    );
 
     expect(cartAdds(standin)).toEqual([{ product_id: APPLES, quantity: 5 }]);
     expect(banners).toEqual([]);
@@ -193,7 +198,10 @@ describe('the product card on the road of one request', () => {
     await until(() => cartAdds(standin).length === 1, 'the flushed send');
 
     expect(cartAdds(standin)).toEqual([{ product_id: BANANAS, quantity: 5 }]);
-    await until(() => cart.cartItems.some((line) => line.productId === BANANAS && line.quantity === 5), 'the cart reload');
+    await until(
+      () => cart.cartItems.some((line) => line.productId === BANANAS && line.quantity === 5),
+      'the cart reload',
+    );
     // Nothing is left to fire later.
     await wait(1000);
     expect(cartAdds(standin)).toHaveLength(1);

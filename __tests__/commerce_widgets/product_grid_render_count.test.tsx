@@ -33,7 +33,11 @@ function products(): ProductModel[] {
 beforeEach(() => {
   freshRun();
   registerSession();
-  Registry.put(new Token<object>('CartController'), { cartItems: [], itemCount: 0, fetchCart: async () => {} });
+  Registry.put(new Token<object>('CartController'), {
+    cartItems: [],
+    itemCount: 0,
+    fetchCart: async () => {},
+  });
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -60,7 +64,8 @@ it('redraws only the tapped card, at most twice, for one plus in a grid of 50', 
   gridRenders = 0;
 
   const target = screen.getByTestId('product-widget-17');
-  const inTarget = (testID: string) => target.findAll((n: TestNode) => typeof n.type === 'string' && n.props.testID === testID)[0]!;
+  const inTarget = (testID: string) =>
+    target.findAll((n: TestNode) => typeof n.type === 'string' && n.props.testID === testID)[0]!;
   act(() => fireEvent.press(inTarget('product-stepper-plus')));
 
   expect(list[16]!.quantity).toBe(2);

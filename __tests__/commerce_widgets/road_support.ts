@@ -33,16 +33,20 @@ export interface FakeSession {
 /** Registers a session controller stand-in under the real controller's key. */
 export function registerSession(patch: Partial<FakeSession> = {}): FakeSession {
   const fields: FakeSession = {
-      token: '',
-      isLogin: true,
-      isGuestLogin: false,
-      unreadNotificationCount: 0,
-      user: { type: 'Retailer' },
-      logoutLocally: async () => {},
-      toggleProductFavorite: jest.fn(async (_productId: number, _isFavorite: boolean) => true),
-      ...patch,
+    token: '',
+    isLogin: true,
+    isGuestLogin: false,
+    unreadNotificationCount: 0,
+    user: { type: 'Retailer' },
+    logoutLocally: async () => {},
+    toggleProductFavorite: jest.fn(async (_productId: number, _isFavorite: boolean) => true),
+    ...patch,
   };
-  const session = observable(fields, { toggleProductFavorite: false, logoutLocally: false, user: observableRef });
+  const session = observable(fields, {
+    toggleProductFavorite: false,
+    logoutLocally: false,
+    user: observableRef,
+  });
   Registry.put(UserController, session as unknown as UserController, { permanent: true });
   return session;
 }
@@ -70,7 +74,10 @@ export function freshRun(standin?: StandinHandle): string[] {
   ApiEnvironment.reset();
   if (standin) {
     global.fetch = httpFetch as unknown as typeof fetch;
-    ApiEnvironment.configure({ serviceOrigin: `${standin.url}/`, connectivity: { checkConnectivity: async () => ['wifi'] } });
+    ApiEnvironment.configure({
+      serviceOrigin: `${standin.url}/`,
+      connectivity: { checkConnectivity: async () => ['wifi'] },
+    });
   }
   setLiveLanguage('en');
   while (overlayStore.closeTop()) {
@@ -86,10 +93,24 @@ export function startService(): Promise<StandinHandle> {
   return startStandin({ port: 0 });
 }
 
-async function call(standin: StandinHandle, method: string, path: string, token?: string, body?: unknown): Promise<any> {
-  const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json', 'x-locale': 'en' };
+async function call(
+  standin: StandinHandle,
+  method: string,
+  path: string,
+  token?: string,
+  body?: unknown,
+): Promise<any> {
+  const headers: Record<string, string> = {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'x-locale': 'en',
+  };
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = (await httpFetch(`${standin.url}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) })) as {
+  const res = (await httpFetch(`${standin.url}${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })) as {
     text(): Promise<string>;
   };
   return JSON.parse(await res.text());
@@ -107,7 +128,11 @@ export async function signInRetailer(standin: StandinHandle): Promise<string> {
 }
 
 /** A product as the catalog sends it to the signed-in retailer. */
-export async function productFromService(standin: StandinHandle, id: number, token: string): Promise<ProductModel> {
+export async function productFromService(
+  standin: StandinHandle,
+  id: number,
+  token: string,
+): Promise<ProductModel> {
   const answer = await call(standin, 'GET', `/api/products/${id}`, token);
   return ProductModel.fromJson(answer.data);
 }

@@ -90,10 +90,26 @@ describe('a shimmer block', () => {
   });
 
   it.each([
-    ['a circle without corners', () => <CustomShimmer testID="b" isLoading width={40} height={40} shape={ShimmerShape.circle} />, () => h(100)],
-    ['a rectangle without corners', () => <CustomShimmer testID="b" isLoading width={40} height={40} />, () => h(16)],
-    ['a button without corners', () => ShimmerWidgets.button({ height: 40, width: 120, testID: 'b' }), () => h(24)],
-    ['a button with its own corners', () => ShimmerWidgets.button({ height: 40, width: 120, borderRadius: 6, testID: 'b' }), () => 6],
+    [
+      'a circle without corners',
+      () => <CustomShimmer testID="b" isLoading width={40} height={40} shape={ShimmerShape.circle} />,
+      () => h(100),
+    ],
+    [
+      'a rectangle without corners',
+      () => <CustomShimmer testID="b" isLoading width={40} height={40} />,
+      () => h(16),
+    ],
+    [
+      'a button without corners',
+      () => ShimmerWidgets.button({ height: 40, width: 120, testID: 'b' }),
+      () => h(24),
+    ],
+    [
+      'a button with its own corners',
+      () => ShimmerWidgets.button({ height: 40, width: 120, borderRadius: 6, testID: 'b' }),
+      () => 6,
+    ],
   ])('gives %s the right corners', (_label, element, radius) => {
     render(element());
     expect(styleOf(screen.getByTestId('b')).borderTopLeftRadius).toBe(radius());
@@ -105,23 +121,26 @@ describe('the sweep geometry', () => {
     ['a square, turned', 100, 100, SHIMMER_TURN_RADIANS],
     ['a wide line, turned', 300, 40, SHIMMER_TURN_RADIANS],
     ['a tall tile, not turned', 120, 180, 0],
-  ])('keeps the band 0.6 units wide along the turned diagonal and wholly off %s at the start and end of a period', (_label, w, hgt, turn) => {
-    const g = sweepGeometry(w, hgt, turn, 0.3)!;
-    const dx = w * Math.cos(turn) - hgt * Math.sin(turn);
-    const dy = w * Math.sin(turn) + hgt * Math.cos(turn);
-    const length = Math.hypot(dx, dy);
-    // The band is drawn along the gradient direction, 0.3 units either side of its centre.
-    const line = { x: (g.end.x - g.start.x) * g.layerSize, y: (g.end.y - g.start.y) * g.layerSize };
-    expect(Math.abs(line.x * dy - line.y * dx)).toBeLessThan(1e-6 * length * length);
-    expect((g.locations[2] - 0.5) * Math.hypot(line.x, line.y)).toBeCloseTo(0.3 * length, 6);
-    // Its centre moves from −1 to 2 units; at both ends no part of it touches the box.
-    expect([sweepPosition(0), sweepPosition(1)]).toEqual([-1, 2]);
-    const halfExtent = (w * Math.abs(dx) + hgt * Math.abs(dy)) / (2 * length);
-    for (const shift of [g.from, g.to]) {
-      const distance = Math.hypot(shift.x, shift.y);
-      expect(distance - 0.3 * length).toBeGreaterThan(halfExtent);
-    }
-  });
+  ])(
+    'keeps the band 0.6 units wide along the turned diagonal and wholly off %s at the start and end of a period',
+    (_label, w, hgt, turn) => {
+      const g = sweepGeometry(w, hgt, turn, 0.3)!;
+      const dx = w * Math.cos(turn) - hgt * Math.sin(turn);
+      const dy = w * Math.sin(turn) + hgt * Math.cos(turn);
+      const length = Math.hypot(dx, dy);
+      // The band is drawn along the gradient direction, 0.3 units either side of its centre.
+      const line = { x: (g.end.x - g.start.x) * g.layerSize, y: (g.end.y - g.start.y) * g.layerSize };
+      expect(Math.abs(line.x * dy - line.y * dx)).toBeLessThan(1e-6 * length * length);
+      expect((g.locations[2] - 0.5) * Math.hypot(line.x, line.y)).toBeCloseTo(0.3 * length, 6);
+      // Its centre moves from −1 to 2 units; at both ends no part of it touches the box.
+      expect([sweepPosition(0), sweepPosition(1)]).toEqual([-1, 2]);
+      const halfExtent = (w * Math.abs(dx) + hgt * Math.abs(dy)) / (2 * length);
+      for (const shift of [g.from, g.to]) {
+        const distance = Math.hypot(shift.x, shift.y);
+        expect(distance - 0.3 * length).toBeGreaterThan(halfExtent);
+      }
+    },
+  );
 });
 
 describe('lists and screen placeholders', () => {
@@ -159,7 +178,10 @@ describe('lists and screen placeholders', () => {
 
   it('keeps the category strip in a 120-unit box that cuts off the second row of four', () => {
     render(<CategoryShimmer />);
-    expect(styleOf(screen.getByTestId('category-shimmer'))).toMatchObject({ height: h(120), overflow: 'hidden' });
+    expect(styleOf(screen.getByTestId('category-shimmer'))).toMatchObject({
+      height: h(120),
+      overflow: 'hidden',
+    });
     expect(screen.getAllByTestId('category-shimmer-grid-row')).toHaveLength(2);
   });
 });

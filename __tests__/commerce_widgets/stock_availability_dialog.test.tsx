@@ -3,7 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { StockAvailabilityData, StockItem } from '../../src/data/models/global/stock_availability_model';
-import { StockAvailabilityDialog, showStockAvailabilityDialog } from '../../src/widgets/dialogs/stock_availability_dialog';
+import {
+  StockAvailabilityDialog,
+  showStockAvailabilityDialog,
+} from '../../src/widgets/dialogs/stock_availability_dialog';
 import { LightCodeColors } from '../../src/theme/colors';
 import { styleOf } from '../widgets/test_support';
 import { freshRun } from './road_support';
@@ -17,7 +20,9 @@ const data = (...items: StockItem[]) => new StockAvailabilityData({ hasStockIssu
 function show(items: StockItem[]) {
   const onCancelOrder = jest.fn();
   const onReorder = jest.fn();
-  render(<StockAvailabilityDialog data={data(...items)} onCancelOrder={onCancelOrder} onReorder={onReorder} />);
+  render(
+    <StockAvailabilityDialog data={data(...items)} onCancelOrder={onCancelOrder} onReorder={onReorder} />,
+  );
   return { onCancelOrder, onReorder };
 }
 
@@ -26,15 +31,16 @@ const statuses = () => screen.queryAllByTestId('stock-line-status').map((n) => n
 describe('the stock availability dialog', () => {
   it('gives each line its state: out of stock whatever was ordered, short with both numbers, available', () => {
     show([line('Milk', 0, 5), line('Rice', 3, 5), line('Eggs', 10, 4), line('Salt', 0, 0)]);
-    expect(screen.getAllByTestId(/^stock-line-(outOfStock|short|available)$/).map((n) => n.props.testID)).toEqual([
-      'stock-line-outOfStock',
-      'stock-line-short',
-      'stock-line-available',
-      'stock-line-outOfStock',
-    ]);
+    expect(
+      screen.getAllByTestId(/^stock-line-(outOfStock|short|available)$/).map((n) => n.props.testID),
+    ).toEqual(['stock-line-outOfStock', 'stock-line-short', 'stock-line-available', 'stock-line-outOfStock']);
     expect(statuses()).toEqual(['Out of stock', 'Available: 3, Required: 5', 'Available', 'Out of stock']);
     const c = new LightCodeColors();
-    expect(screen.getAllByTestId(/^stock-line-(outOfStock|short|available)$/).map((n) => [styleOf(n).backgroundColor, styleOf(n).borderColor])).toEqual([
+    expect(
+      screen
+        .getAllByTestId(/^stock-line-(outOfStock|short|available)$/)
+        .map((n) => [styleOf(n).backgroundColor, styleOf(n).borderColor]),
+    ).toEqual([
       [c.red50, c.red500],
       [c.red50, c.red500],
       [c.orange50, c.orange300],
@@ -70,9 +76,21 @@ describe('the stock availability dialog', () => {
 
   it.each([
     ['every line out of stock', [line('A', 0, 1), line('B', 0, 2)], 'All items are out of stock'],
-    ['some out of stock and some short', [line('A', 0, 1), line('B', 1, 2), line('C', 5, 1)], 'Some items in your order are no longer available or have limited stock.'],
-    ['none out, some short, some available', [line('A', 1, 2), line('B', 5, 1)], 'Some items have insufficient stock'],
-    ['some out, none short, some available', [line('A', 0, 1), line('B', 5, 1)], 'Some items in your order are no longer available or have limited stock.'],
+    [
+      'some out of stock and some short',
+      [line('A', 0, 1), line('B', 1, 2), line('C', 5, 1)],
+      'Some items in your order are no longer available or have limited stock.',
+    ],
+    [
+      'none out, some short, some available',
+      [line('A', 1, 2), line('B', 5, 1)],
+      'Some items have insufficient stock',
+    ],
+    [
+      'some out, none short, some available',
+      [line('A', 0, 1), line('B', 5, 1)],
+      'Some items in your order are no longer available or have limited stock.',
+    ],
     ['none out, some short, none available', [line('A', 1, 2)], 'Some items have insufficient stock'],
   ])('describes %s', (_label, items, text) => {
     show(items);
@@ -85,7 +103,9 @@ describe('the stock availability dialog', () => {
     render(<OverlayHost />);
     let closed = false;
     act(() => {
-      void showStockAvailabilityDialog({ data: data(line('Eggs', 10, 4)), onCancelOrder, onReorder }).then(() => (closed = true));
+      void showStockAvailabilityDialog({ data: data(line('Eggs', 10, 4)), onCancelOrder, onReorder }).then(
+        () => (closed = true),
+      );
     });
     expect(screen.getByTestId('stock-availability-dialog')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('barrier')));

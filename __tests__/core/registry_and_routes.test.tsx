@@ -46,7 +46,14 @@ function Shell() {
   Registry.find(TabController);
   return (
     <Inner.Navigator screenOptions={{ headerShown: false }}>
-      {stackScreens(Inner, [{ name: '/tab_home', page: page('tab home') }, { name: '/cart_screen', page: page('tab cart') }], 0)}
+      {stackScreens(
+        Inner,
+        [
+          { name: '/tab_home', page: page('tab home') },
+          { name: '/cart_screen', page: page('tab cart') },
+        ],
+        0,
+      )}
     </Inner.Navigator>
   );
 }

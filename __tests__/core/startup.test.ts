@@ -5,7 +5,6 @@ jest.mock('../../src/services/orientation', () => ({ orientationLock: { lockPort
 type Modules = ReturnType<typeof load>;
 
 function load() {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const kv =
     require('../../src/services/key_value_store') as typeof import('../../src/services/key_value_store');
   return {
@@ -50,7 +49,6 @@ function load() {
     // the pure entry registers no hooks of its own; cleanup runs in afterEach below
     rtl: require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native'),
   };
-  /* eslint-enable @typescript-eslint/no-require-imports */
 }
 
 let m: Modules;

@@ -29,14 +29,26 @@ const reviews = () => new ReviewRepository();
 
 describe('request shape', () => {
   test.each<[string, Call, string]>([
-    ['unread count: exactly one parameter', () => notifications().getUnreadCountRepo(), 'GET /api/notifications?status=unread {}'],
+    [
+      'unread count: exactly one parameter',
+      () => notifications().getUnreadCountRepo(),
+      'GET /api/notifications?status=unread {}',
+    ],
     [
       'list page in the order given',
       () => notifications().notificationListRepo({ page: '2', per_page: '20' }),
       'GET /api/notifications?page=2&per_page=20 {}',
     ],
-    ['mark one read, id as text', () => notifications().markSingleReadNotification('15'), 'PATCH /api/notifications/15 {}'],
-    ['mark all read', () => notifications().markAllReadNotification(), 'POST /api/notifications/mark-all-as-read {}'],
+    [
+      'mark one read, id as text',
+      () => notifications().markSingleReadNotification('15'),
+      'PATCH /api/notifications/15 {}',
+    ],
+    [
+      'mark all read',
+      () => notifications().markAllReadNotification(),
+      'POST /api/notifications/mark-all-as-read {}',
+    ],
     ['clear all', () => notifications().clearAllNotifications(), 'DELETE /api/notifications/clear-all {}'],
     ['settings', () => notifications().getNotificationSettings(), 'GET /api/notification-settings {}'],
     [
@@ -54,7 +66,11 @@ describe('request shape', () => {
       () => wallet().executePaymentFunction('12.500', '2'),
       'POST /api/payments/execute {"amount":"12.500","PaymentMethodId":"2"}',
     ],
-    ['driver reviews: first ten', () => reviews().getDriverReviews(), 'GET /api/driver/reviews?page=1&per_page=10 {}'],
+    [
+      'driver reviews: first ten',
+      () => reviews().getDriverReviews(),
+      'GET /api/driver/reviews?page=1&per_page=10 {}',
+    ],
     [
       'wholesaler review without text sends null',
       () => reviews().addReviewAgainstWholesaler(3, 4.7, undefined),
@@ -89,9 +105,13 @@ describe('answers go back unread', () => {
     expect(unread.data.total).toBe(expected);
 
     const first = stand.standin.store.notifications(1)[0]!;
-    await expect(notifications().markSingleReadNotification(String(first.id))).resolves.toMatchObject({ success: true });
+    await expect(notifications().markSingleReadNotification(String(first.id))).resolves.toMatchObject({
+      success: true,
+    });
     // the settings answers carry their flag under "status"
-    await expect(notifications().getNotificationSettings()).resolves.toMatchObject({ status: { success: true } });
+    await expect(notifications().getNotificationSettings()).resolves.toMatchObject({
+      status: { success: true },
+    });
     await expect(wallet().initiatePaymentFunction('5')).resolves.toMatchObject({
       IsSuccess: true,
       Data: { PaymentMethods: expect.any(Array) },
@@ -99,10 +119,38 @@ describe('answers go back unread', () => {
   });
 
   test.each<[string, string, number, unknown, Call, unknown]>([
-    ['422 with errors: the body itself', '/api/payments/initiate', 422, { IsSuccess: false, message: 'Invalid', errors: { amount: ['x'] } }, () => wallet().initiatePaymentFunction('0'), { IsSuccess: false, message: 'Invalid', errors: { amount: ['x'] } }],
-    ['404 with message: the failure map', '/api/notifications/99', 404, { message: 'Notification not found.' }, () => notifications().markSingleReadNotification('99'), { success: false, message: 'Notification not found.' }],
-    ['500 without message: nothing', '/api/notification-settings', 500, { error: 'boom' }, () => notifications().getNotificationSettings(), undefined],
-    ['403 refusal: the body', '/api/reviews/wholesaler/1', 403, { success: false, message: 'Please log in to continue.' }, () => reviews().addReviewAgainstWholesaler(1, 5), { success: false, message: 'Please log in to continue.' }],
+    [
+      '422 with errors: the body itself',
+      '/api/payments/initiate',
+      422,
+      { IsSuccess: false, message: 'Invalid', errors: { amount: ['x'] } },
+      () => wallet().initiatePaymentFunction('0'),
+      { IsSuccess: false, message: 'Invalid', errors: { amount: ['x'] } },
+    ],
+    [
+      '404 with message: the failure map',
+      '/api/notifications/99',
+      404,
+      { message: 'Notification not found.' },
+      () => notifications().markSingleReadNotification('99'),
+      { success: false, message: 'Notification not found.' },
+    ],
+    [
+      '500 without message: nothing',
+      '/api/notification-settings',
+      500,
+      { error: 'boom' },
+      () => notifications().getNotificationSettings(),
+      undefined,
+    ],
+    [
+      '403 refusal: the body',
+      '/api/reviews/wholesaler/1',
+      403,
+      { success: false, message: 'Please log in to continue.' },
+      () => reviews().addReviewAgainstWholesaler(1, 5),
+      { success: false, message: 'Please log in to continue.' },
+    ],
   ])('%s', async (_name, path, status, body, call, expected) => {
     stand.answerOnce(path, status, body);
     await expect(call()).resolves.toEqual(expected);
@@ -121,7 +169,10 @@ describe('answers go back unread', () => {
 
     stand.setConnection(['wifi']);
     stand.session.token = 'stale';
-    await expect(notifications().clearAllNotifications()).resolves.toEqual({ success: false, message: 'Unauthenticated.' });
+    await expect(notifications().clearAllNotifications()).resolves.toEqual({
+      success: false,
+      message: 'Unauthenticated.',
+    });
     expect(stand.session.logouts).toBe(1);
 
     stand.rawAnswer({ status: 200, contentType: 'application/json', body: '<html>' });

@@ -41,7 +41,11 @@ describe('request shape', () => {
   test.each<[string, (r: CartRepository) => Promise<unknown>, string]>([
     ['read the cart', (r) => r.getCart(), 'GET /api/cart {}'],
     ['add at a total quantity', (r) => r.addToCart(2, 6), 'POST /api/cart/add {"product_id":2,"quantity":6}'],
-    ['an add of 0 is sent unchanged', (r) => r.addToCart(2, 0), 'POST /api/cart/add {"product_id":2,"quantity":0}'],
+    [
+      'an add of 0 is sent unchanged',
+      (r) => r.addToCart(2, 0),
+      'POST /api/cart/add {"product_id":2,"quantity":0}',
+    ],
     ['line update', (r) => r.updateCartItem(LINE, 1, 8), 'PUT /api/cart/1 {"quantity":8}'],
     ['line update, id as text', (r) => r.updateCartItem('1', 1, 8), 'PUT /api/cart/1 {"quantity":8}'],
     ['removal', (r) => r.deleteCartItem(LINE, 1, 2), 'DELETE /api/cart/1 {}'],
@@ -84,7 +88,12 @@ describe('add', () => {
     ],
     [
       'documents waiting for approval',
-      () => stand.answerOnce('/api/cart/add', 200, { success: true, message: 'x', data: { approved_documents: false } }),
+      () =>
+        stand.answerOnce('/api/cart/add', 200, {
+          success: true,
+          message: 'x',
+          data: { approved_documents: false },
+        }),
       { success: false, message: tr('msg_documents_not_approved'), isDocumentApprovalIssue: true },
       false,
     ],
@@ -117,7 +126,12 @@ describe('add', () => {
       { success: false, message: tr('lbl_no_response_from_server') },
       false,
     ],
-    ['offline', () => stand.setConnection(['none']), { success: false, message: tr('lbl_no_response_from_server') }, false],
+    [
+      'offline',
+      () => stand.setConnection(['none']),
+      { success: false, message: tr('lbl_no_response_from_server') },
+      false,
+    ],
     [
       'a token the service no longer knows',
       () => {
@@ -155,7 +169,10 @@ describe('add', () => {
 
   test('an account whose documents wait for approval is refused by the service and nothing is patched', async () => {
     stand.signIn('pendingApproval');
-    const explore = Registry.put(ExploreController, Object.assign(new ExploreController(), { products: [product(2)] }));
+    const explore = Registry.put(
+      ExploreController,
+      Object.assign(new ExploreController(), { products: [product(2)] }),
+    );
     await expect(repo().addToCart(2, 6)).resolves.toEqual({
       success: false,
       message: tr('msg_documents_not_approved'),
@@ -171,7 +188,11 @@ describe('line update and removal', () => {
     [
       'the service updates it',
       () => {},
-      { success: true, message: 'Cart updated successfully', data: expect.objectContaining({ item_count: 3 }) },
+      {
+        success: true,
+        message: 'Cart updated successfully',
+        data: expect.objectContaining({ item_count: 3 }),
+      },
     ],
     [
       'success without message or data',
@@ -183,9 +204,16 @@ describe('line update and removal', () => {
       () => stand.answerOnce('/api/cart/1', 422, { success: false, message: 'Only 3 in stock.', errors: {} }),
       { success: false, message: tr('lbl_no_response_from_server') },
     ],
-    ['offline', () => stand.setConnection(['none']), { success: false, message: tr('lbl_no_response_from_server') }],
+    [
+      'offline',
+      () => stand.setConnection(['none']),
+      { success: false, message: tr('lbl_no_response_from_server') },
+    ],
   ])('update: %s', async (_name, arrange, expected) => {
-    const search = Registry.put(SearchController, Object.assign(new SearchController(), { results: [product(1)] }));
+    const search = Registry.put(
+      SearchController,
+      Object.assign(new SearchController(), { results: [product(1)] }),
+    );
     arrange();
     const result = await repo().updateCartItem(LINE, 1, 8);
     expect(result).toEqual(expected);
@@ -215,7 +243,10 @@ describe('read', () => {
     expect(cart?.data?.cartItems.map((line) => line.id)).toEqual([1, 2, 3]);
 
     stand.answerOnce('/api/cart', 403, { success: false, message: 'Please log in to continue.' });
-    await expect(repo().getCart()).resolves.toMatchObject({ success: false, message: 'Please log in to continue.' });
+    await expect(repo().getCart()).resolves.toMatchObject({
+      success: false,
+      message: 'Please log in to continue.',
+    });
 
     stand.answerOnce('/api/cart', 200, ['not', 'a', 'cart']);
     await expect(repo().getCart()).resolves.toBeUndefined();
@@ -250,7 +281,12 @@ describe('list patch', () => {
     expect(search.recentlyViewed[0]?.quantity).toBe(9);
     expect(search.updates).toBe(1);
     // nothing else came into being
-    for (const name of ['ProductDetailController', 'KorvelDetailController', 'ExploreController', 'TopSellingProductController']) {
+    for (const name of [
+      'ProductDetailController',
+      'KorvelDetailController',
+      'ExploreController',
+      'TopSellingProductController',
+    ]) {
       expect(Registry.findLiveByName(name)).toBeUndefined();
     }
   });

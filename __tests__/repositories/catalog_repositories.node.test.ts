@@ -89,7 +89,11 @@ describe('request shape', () => {
 
   test('with a token every catalog read carries it', async () => {
     stand.signIn('verified');
-    await Promise.all([categories().getCategoriesRepo(), wholesalers().getWholesalers(), products().getCountries()]);
+    await Promise.all([
+      categories().getCategoriesRepo(),
+      wholesalers().getWholesalers(),
+      products().getCountries(),
+    ]);
     expect(stand.requests().map((entry) => entry.auth)).toEqual(['valid', 'valid', 'valid']);
   });
 
@@ -120,21 +124,126 @@ describe('answers', () => {
   });
 
   test.each<[string, string, number, unknown, Call, (result: unknown) => void]>([
-    ['products: a bad element is left out', '/api/products', 200, { success: true, data: { data: [aProduct, 'x', { id: 'y' }] } }, () => products().getProducts(), (r) => expect((r as ProductModel[]).map((p) => p.id)).toEqual([41])],
-    ['products: unauthenticated in the body', '/api/products', 200, { status: { code: 401 }, success: true, data: { data: [aProduct] } }, () => products().getProducts(), (r) => expect(r).toEqual([])],
-    ['products: "data" is a list', '/api/products', 200, { success: true, data: [aProduct] }, () => products().getProducts(), (r) => expect(r).toEqual([])],
-    ['products: "success" as text', '/api/products', 200, { success: 'true', data: { data: [aProduct] } }, () => products().getProducts(), (r) => expect(r).toEqual([])],
-    ['products: 422', '/api/products', 422, { success: false, message: 'Bad filter', errors: { min_price: ['x'] } }, () => products().getProducts(), (r) => expect(r).toEqual([])],
-    ['wholesalers: "data" is the list', '/api/wholesalers', 200, { success: true, data: [aWholesaler] }, () => wholesalers().getWholesalers(), (r) => expect((r as WholesalerModel[]).map((w) => w.id)).toEqual([8])],
-    ['wholesalers: a page without "data"', '/api/wholesalers', 200, { success: true, data: { items: [] } }, () => wholesalers().getWholesalers(), (r) => expect(r).toEqual([])],
-    ['wholesalers: a bad element is left out', '/api/wholesalers', 200, { success: true, data: { data: [aWholesaler, 3] } }, () => wholesalers().getWholesalers(), (r) => expect(r).toHaveLength(1)],
-    ['best choice: empty "data"', '/api/today-best-choice', 200, { success: true, data: {} }, () => wholesalers().getTodayBestChoice(), (r) => expect(r).toBeUndefined()],
-    ['best choice: no wholesaler', '/api/today-best-choice', 200, { success: true, data: { wholesaler: null } }, () => wholesalers().getTodayBestChoice(), (r) => expect(r).toBeUndefined()],
-    ['detail: refusal', '/api/products/3', 404, { success: false, message: 'Product not found.' }, () => products().getProductDetails(3), (r) => expect(r).toBeUndefined()],
-    ['detail: payload that is a list', '/api/wholesalers/2', 200, { success: true, data: [aWholesaler] }, () => wholesalers().getWholesalerDetail(2), (r) => expect(r).toBeUndefined()],
-    ['banners: one bad banner empties the list', '/api/banners', 200, { success: true, data: [{ id: 1 }, { title: 'no id' }] }, () => products().getBanners(), (r) => expect(r).toEqual([])],
-    ['banners: "data" is no list', '/api/banners', 200, { success: true, data: { id: 1 } }, () => products().getBanners(), (r) => expect(r).toEqual([])],
-    ['countries: an element of the wrong kind', '/api/countries', 200, { success: true, data: [{ code: 'KW', name: 'Kuwait' }, 'x'] }, () => products().getCountries(), (r) => expect(r).toEqual([])],
+    [
+      'products: a bad element is left out',
+      '/api/products',
+      200,
+      { success: true, data: { data: [aProduct, 'x', { id: 'y' }] } },
+      () => products().getProducts(),
+      (r) => expect((r as ProductModel[]).map((p) => p.id)).toEqual([41]),
+    ],
+    [
+      'products: unauthenticated in the body',
+      '/api/products',
+      200,
+      { status: { code: 401 }, success: true, data: { data: [aProduct] } },
+      () => products().getProducts(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'products: "data" is a list',
+      '/api/products',
+      200,
+      { success: true, data: [aProduct] },
+      () => products().getProducts(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'products: "success" as text',
+      '/api/products',
+      200,
+      { success: 'true', data: { data: [aProduct] } },
+      () => products().getProducts(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'products: 422',
+      '/api/products',
+      422,
+      { success: false, message: 'Bad filter', errors: { min_price: ['x'] } },
+      () => products().getProducts(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'wholesalers: "data" is the list',
+      '/api/wholesalers',
+      200,
+      { success: true, data: [aWholesaler] },
+      () => wholesalers().getWholesalers(),
+      (r) => expect((r as WholesalerModel[]).map((w) => w.id)).toEqual([8]),
+    ],
+    [
+      'wholesalers: a page without "data"',
+      '/api/wholesalers',
+      200,
+      { success: true, data: { items: [] } },
+      () => wholesalers().getWholesalers(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'wholesalers: a bad element is left out',
+      '/api/wholesalers',
+      200,
+      { success: true, data: { data: [aWholesaler, 3] } },
+      () => wholesalers().getWholesalers(),
+      (r) => expect(r).toHaveLength(1),
+    ],
+    [
+      'best choice: empty "data"',
+      '/api/today-best-choice',
+      200,
+      { success: true, data: {} },
+      () => wholesalers().getTodayBestChoice(),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    [
+      'best choice: no wholesaler',
+      '/api/today-best-choice',
+      200,
+      { success: true, data: { wholesaler: null } },
+      () => wholesalers().getTodayBestChoice(),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    [
+      'detail: refusal',
+      '/api/products/3',
+      404,
+      { success: false, message: 'Product not found.' },
+      () => products().getProductDetails(3),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    [
+      'detail: payload that is a list',
+      '/api/wholesalers/2',
+      200,
+      { success: true, data: [aWholesaler] },
+      () => wholesalers().getWholesalerDetail(2),
+      (r) => expect(r).toBeUndefined(),
+    ],
+    [
+      'banners: one bad banner empties the list',
+      '/api/banners',
+      200,
+      { success: true, data: [{ id: 1 }, { title: 'no id' }] },
+      () => products().getBanners(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'banners: "data" is no list',
+      '/api/banners',
+      200,
+      { success: true, data: { id: 1 } },
+      () => products().getBanners(),
+      (r) => expect(r).toEqual([]),
+    ],
+    [
+      'countries: an element of the wrong kind',
+      '/api/countries',
+      200,
+      { success: true, data: [{ code: 'KW', name: 'Kuwait' }, 'x'] },
+      () => products().getCountries(),
+      (r) => expect(r).toEqual([]),
+    ],
   ])('%s', async (_name, path, status, body, call, check) => {
     stand.answerOnce(path, status, body);
     check(await call());
@@ -144,7 +253,9 @@ describe('answers', () => {
     const repo = categories();
     expect(repo.parseCategoriesFromResponse({ success: false, data: [{ id: 1 }] })).toEqual([]);
     expect(repo.parseCategoriesFromResponse({ success: true, data: [] })).toEqual([]);
-    expect(repo.parseCategoriesFromResponse({ success: true, data: [{ id: 1 }, { id: 'two' }] }).map((c) => c.id)).toEqual([1]);
+    expect(
+      repo.parseCategoriesFromResponse({ success: true, data: [{ id: 1 }, { id: 'two' }] }).map((c) => c.id),
+    ).toEqual([1]);
     expect(() => repo.parseCategoriesFromResponse({ success: true, data: { id: 1 } })).toThrow();
   });
 
@@ -162,7 +273,10 @@ describe('answers', () => {
     ['offline', () => stand.setConnection(['none'])],
     ['500', () => stand.standin.addFault({ path: '/api/*', status: 500, body: { message: 'Server Error' } })],
     ['a body that is not JSON', () => stand.rawAnswer({ status: 200, body: 'Service Unavailable' })],
-    ['401', () => stand.standin.addFault({ path: '/api/*', status: 401, body: { message: 'Unauthenticated.' } })],
+    [
+      '401',
+      () => stand.standin.addFault({ path: '/api/*', status: 401, body: { message: 'Unauthenticated.' } }),
+    ],
   ])('%s: empty lists and nothing, never an error', async (_name, arrange) => {
     arrange();
     const results = await Promise.all([

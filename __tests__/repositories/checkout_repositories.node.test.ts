@@ -29,7 +29,13 @@ const addresses = () => new AddressManagementRepository();
 const promo = () => new PromoCodeRepository();
 const checkoutRepo = () => new CheckoutRepository(Registry.find(ApiHelper));
 const order = () =>
-  new CheckoutRequestModel({ wholesalerId: 2, addressId: 1, slotId: [1], paymentMethod: 'bank', paymentMethodId: 2 });
+  new CheckoutRequestModel({
+    wholesalerId: 2,
+    addressId: 1,
+    slotId: [1],
+    paymentMethod: 'bank',
+    paymentMethodId: 2,
+  });
 const retry = () => new RetryPaymentRequestModel({ paymentMethod: 'wallet' });
 /** The seeded retailer's main shop. */
 const SHOP = 1;
@@ -43,8 +49,16 @@ describe('request shape', () => {
       'POST /api/profile/addresses {"title":"Shop","detail":"Block 3, Street 12, Salmiya","lat":29.3375,"lng":48.0758}',
     ],
     ['address removal', () => addresses().deleteAddress(SHOP), 'DELETE /api/profile/addresses/1 {}'],
-    ['slots without a wholesaler: no query', () => addresses().fetchTimeSlots(), 'GET /api/delivery-slots {}'],
-    ['slots of a wholesaler', () => addresses().fetchTimeSlots(2), 'GET /api/delivery-slots?wholesaler_id=2 {}'],
+    [
+      'slots without a wholesaler: no query',
+      () => addresses().fetchTimeSlots(),
+      'GET /api/delivery-slots {}',
+    ],
+    [
+      'slots of a wholesaler',
+      () => addresses().fetchTimeSlots(2),
+      'GET /api/delivery-slots?wholesaler_id=2 {}',
+    ],
     [
       'schedule check',
       () => addresses().checkScheduleAvailability('2030-05-04', '09:30', 2),
@@ -98,15 +112,78 @@ describe('address book and delivery times', () => {
   });
 
   test.each<[string, string, number, unknown, Call, unknown]>([
-    ['addresses: "addresses" that is no list', '/api/profile/addresses', 200, { success: true, data: { addresses: { id: 1 } } }, () => addresses().getAddresses(), []],
-    ['addresses: refusal', '/api/profile/addresses', 403, { success: false, message: 'No' }, () => addresses().getAddresses(), []],
-    ['new address: 422 with errors', '/api/profile/addresses', 422, { success: false, message: 'Invalid', errors: { lat: ['x'] } }, () => addresses().addAddress('d', 't', 91, 0), { success: false, message: 'Invalid', errors: { lat: ['x'] } }],
-    ['removal: flag at the top does not count', '/api/profile/addresses/5', 200, { success: true }, () => addresses().deleteAddress(5), false],
-    ['removal: flag under "status" as text', '/api/profile/addresses/5', 200, { status: { success: 'true' } }, () => addresses().deleteAddress(5), false],
+    [
+      'addresses: "addresses" that is no list',
+      '/api/profile/addresses',
+      200,
+      { success: true, data: { addresses: { id: 1 } } },
+      () => addresses().getAddresses(),
+      [],
+    ],
+    [
+      'addresses: refusal',
+      '/api/profile/addresses',
+      403,
+      { success: false, message: 'No' },
+      () => addresses().getAddresses(),
+      [],
+    ],
+    [
+      'new address: 422 with errors',
+      '/api/profile/addresses',
+      422,
+      { success: false, message: 'Invalid', errors: { lat: ['x'] } },
+      () => addresses().addAddress('d', 't', 91, 0),
+      { success: false, message: 'Invalid', errors: { lat: ['x'] } },
+    ],
+    [
+      'removal: flag at the top does not count',
+      '/api/profile/addresses/5',
+      200,
+      { success: true },
+      () => addresses().deleteAddress(5),
+      false,
+    ],
+    [
+      'removal: flag under "status" as text',
+      '/api/profile/addresses/5',
+      200,
+      { status: { success: 'true' } },
+      () => addresses().deleteAddress(5),
+      false,
+    ],
     ['slots: empty "data"', '/api/delivery-slots', 200, { data: {} }, () => addresses().fetchTimeSlots(), []],
-    ['slots: one bad slot empties the list', '/api/delivery-slots', 200, { data: { delivery_slots: [{ id: 1, label: 'Morning', start_time: '09:00:00', end_time: '12:00:00' }, 7] } }, () => addresses().fetchTimeSlots(), []],
-    ['slots: a refusal with "data" is read', '/api/delivery-slots', 422, { success: false, data: { delivery_slots: [{ id: 9, label: 'Late', start_time: '21:00:00', end_time: '23:00:00' }] } }, async () => (await addresses().fetchTimeSlots()).map((s) => s.id), [9]],
-    ['schedule: refusal map', '/api/schedule/check-availability', 404, { message: 'Wholesaler not found.' }, () => addresses().checkScheduleAvailability('2030-01-01', '10:00', 99), { success: false, message: 'Wholesaler not found.' }],
+    [
+      'slots: one bad slot empties the list',
+      '/api/delivery-slots',
+      200,
+      {
+        data: {
+          delivery_slots: [{ id: 1, label: 'Morning', start_time: '09:00:00', end_time: '12:00:00' }, 7],
+        },
+      },
+      () => addresses().fetchTimeSlots(),
+      [],
+    ],
+    [
+      'slots: a refusal with "data" is read',
+      '/api/delivery-slots',
+      422,
+      {
+        success: false,
+        data: { delivery_slots: [{ id: 9, label: 'Late', start_time: '21:00:00', end_time: '23:00:00' }] },
+      },
+      async () => (await addresses().fetchTimeSlots()).map((s) => s.id),
+      [9],
+    ],
+    [
+      'schedule: refusal map',
+      '/api/schedule/check-availability',
+      404,
+      { message: 'Wholesaler not found.' },
+      () => addresses().checkScheduleAvailability('2030-01-01', '10:00', 99),
+      { success: false, message: 'Wholesaler not found.' },
+    ],
   ])('%s', async (_name, path, status, body, call, expected) => {
     stand.answerOnce(path, status, body);
     await expect(call()).resolves.toEqual(expected);
@@ -133,7 +210,10 @@ describe('delivery fee and promo code', () => {
       success: true,
       data: { delivery_fee: expect.any(Number), admin_commission_percentage: expect.any(Number) },
     });
-    await expect(promo().applyPromoCode('NOPE', 10)).resolves.toMatchObject({ success: false, errors: { code: expect.any(Array) } });
+    await expect(promo().applyPromoCode('NOPE', 10)).resolves.toMatchObject({
+      success: false,
+      errors: { code: expect.any(Array) },
+    });
     stand.setConnection(['none']);
     await expect(promo().applyPromoCode('SAVE10', 10)).resolves.toBeUndefined();
     expect(snackBar).not.toHaveBeenCalled();
@@ -148,16 +228,42 @@ describe('delivery fee and promo code', () => {
 describe('checkout and retry never answer nothing', () => {
   test.each<[string, () => void, Partial<CheckoutResponseModel>]>([
     ['offline', () => stand.setConnection(['none']), { success: false, message: undefined }],
-    ['500 without message', () => stand.answerOnce('/api/retail-orders/*', 500, { error: 'x' }), { success: false, message: undefined }],
+    [
+      '500 without message',
+      () => stand.answerOnce('/api/retail-orders/*', 500, { error: 'x' }),
+      { success: false, message: undefined },
+    ],
     ['401', () => (stand.session.token = 'stale'), { success: false, message: 'Unauthenticated.' }],
-    ['422 with errors', () => stand.answerOnce('/api/retail-orders/*', 422, { success: false, message: 'Choose a slot.', errors: { slot_id: ['x'] } }), { success: false, message: 'Choose a slot.' }],
+    [
+      '422 with errors',
+      () =>
+        stand.answerOnce('/api/retail-orders/*', 422, {
+          success: false,
+          message: 'Choose a slot.',
+          errors: { slot_id: ['x'] },
+        }),
+      { success: false, message: 'Choose a slot.' },
+    ],
     [
       'documents waiting for approval',
-      () => stand.answerOnce('/api/retail-orders/*', 200, { success: true, message: 'Not approved', data: { approved_documents: false } }),
+      () =>
+        stand.answerOnce('/api/retail-orders/*', 200, {
+          success: true,
+          message: 'Not approved',
+          data: { approved_documents: false },
+        }),
       { success: true, approvedDocuments: false },
     ],
-    ['a list instead of an object', () => stand.answerOnce('/api/retail-orders/*', 200, []), { success: false }],
-    ['a body that is not JSON', () => stand.rawAnswer({ status: 200, body: 'gateway timeout' }), { success: false, message: undefined }],
+    [
+      'a list instead of an object',
+      () => stand.answerOnce('/api/retail-orders/*', 200, []),
+      { success: false },
+    ],
+    [
+      'a body that is not JSON',
+      () => stand.rawAnswer({ status: 200, body: 'gateway timeout' }),
+      { success: false, message: undefined },
+    ],
   ])('%s', async (_name, arrange, expected) => {
     arrange();
     const api = new ApiHelper();

@@ -26,7 +26,13 @@ describe('request shape', () => {
     ],
     [
       'driver transactions with dates and a page',
-      () => earnings().getDriverTransactions({ startDate: '2025-01-01', endDate: '2025-01-31', page: 2, perPage: 10 }),
+      () =>
+        earnings().getDriverTransactions({
+          startDate: '2025-01-01',
+          endDate: '2025-01-31',
+          page: 2,
+          perPage: 10,
+        }),
       'GET /api/driver/earnings/transactions?start_date=2025-01-01&end_date=2025-01-31&page=2&per_page=10 {}',
     ],
     [
@@ -36,10 +42,20 @@ describe('request shape', () => {
     ],
     [
       'wallet history with a page',
-      () => earnings().getUserTransactions({ startDate: '2025-01-01', endDate: '2025-01-31', page: 3, perPage: 10 }),
+      () =>
+        earnings().getUserTransactions({
+          startDate: '2025-01-01',
+          endDate: '2025-01-31',
+          page: 3,
+          perPage: 10,
+        }),
       'GET /api/transaction-history?start_date=2025-01-01&end_date=2025-01-31&page=3&per_page=10 {}',
     ],
-    ['six-month overview', () => earnings().getDriverEarningsOverview6m(), 'GET /api/driver/earnings/overview-6m {}'],
+    [
+      'six-month overview',
+      () => earnings().getDriverEarningsOverview6m(),
+      'GET /api/driver/earnings/overview-6m {}',
+    ],
     ['bank accounts', () => earnings().getDriverBankAccounts(), 'GET /api/driver/bank-accounts {}'],
     [
       'new bank account, body in the service order',
@@ -52,7 +68,11 @@ describe('request shape', () => {
         }),
       'POST /api/driver/bank-accounts {"bank_name":"Gulf Bank","name_on_bank":"Demo Driver","account_number":"0099887766","iban":"KW81GULB0000000000009988776601"}',
     ],
-    ['bank account removal', () => earnings().deleteDriverBankAccount(12), 'DELETE /api/driver/bank-accounts/12 {}'],
+    [
+      'bank account removal',
+      () => earnings().deleteDriverBankAccount(12),
+      'DELETE /api/driver/bank-accounts/12 {}',
+    ],
     [
       'withdrawal: a number amount and a whole account id',
       () => earnings().createDriverWithdrawal('1', 25),
@@ -87,8 +107,22 @@ describe('answers', () => {
   });
 
   test.each<[string, string, number, unknown, Call, unknown]>([
-    ['422 refusal: the body', '/api/driver/withdrawals', 422, { success: false, message: 'Too much', errors: { amount: ['x'] } }, () => earnings().createDriverWithdrawal(1, 9999), { success: false, message: 'Too much', errors: { amount: ['x'] } }],
-    ['404 with message: the failure map', '/api/driver/bank-accounts/77', 404, { message: 'Bank account not found.' }, () => earnings().deleteDriverBankAccount(77), { success: false, message: 'Bank account not found.' }],
+    [
+      '422 refusal: the body',
+      '/api/driver/withdrawals',
+      422,
+      { success: false, message: 'Too much', errors: { amount: ['x'] } },
+      () => earnings().createDriverWithdrawal(1, 9999),
+      { success: false, message: 'Too much', errors: { amount: ['x'] } },
+    ],
+    [
+      '404 with message: the failure map',
+      '/api/driver/bank-accounts/77',
+      404,
+      { message: 'Bank account not found.' },
+      () => earnings().deleteDriverBankAccount(77),
+      { success: false, message: 'Bank account not found.' },
+    ],
   ])('%s', async (_name, path, status, body, call, expected) => {
     stand.answerOnce(path, status, body);
     await expect(call()).resolves.toEqual(expected);

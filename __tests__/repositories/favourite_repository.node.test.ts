@@ -28,7 +28,11 @@ const aProduct = { id: 41, name: 'Dates 5 kg', minimum_order_quantity: 3 };
 describe('request shape', () => {
   test.each<[string, (r: FavoriteRepository) => Promise<unknown>, string]>([
     ['favourites', (r) => r.getFavorites(), 'GET /api/favorites {}'],
-    ['product toggle: no state is sent', (r) => r.toggleProductFavorite(3, false), 'POST /api/products/3/favorite {}'],
+    [
+      'product toggle: no state is sent',
+      (r) => r.toggleProductFavorite(3, false),
+      'POST /api/products/3/favorite {}',
+    ],
     ['wholesaler toggle', (r) => r.toggleWholesalerFavorite(3), 'POST /api/wholesalers/3/favorite {}'],
   ])('%s', async (_name, call, shape) => {
     stand.signIn('verified');
@@ -64,9 +68,27 @@ describe('favourites', () => {
   });
 
   test.each<[string, number, unknown, number[], number[]]>([
-    ['a bad element is skipped', 200, { success: true, data: { products: { data: [aProduct, 5] } } }, [41], []],
-    ['a section that is a list empties both', 200, { success: true, data: { products: [aProduct], wholesalers: { data: [{ id: 2 }] } } }, [], []],
-    ['an inner "data" that is no list empties both', 200, { success: true, data: { wholesalers: { data: { id: 2 } } } }, [], []],
+    [
+      'a bad element is skipped',
+      200,
+      { success: true, data: { products: { data: [aProduct, 5] } } },
+      [41],
+      [],
+    ],
+    [
+      'a section that is a list empties both',
+      200,
+      { success: true, data: { products: [aProduct], wholesalers: { data: [{ id: 2 }] } } },
+      [],
+      [],
+    ],
+    [
+      'an inner "data" that is no list empties both',
+      200,
+      { success: true, data: { wholesalers: { data: { id: 2 } } } },
+      [],
+      [],
+    ],
     ['"success" as text', 200, { success: 'true', data: { products: { data: [aProduct] } } }, [], []],
     ['a refusal', 403, { success: false, message: 'Please log in to continue.' }, [], []],
     ['500', 500, { message: 'Server Error' }, [], []],
@@ -105,7 +127,9 @@ describe('toggles and their patches', () => {
 
     expect(home.promotionalProducts.map((p) => p.isFavorite)).toEqual([false, true]);
     expect(cart.cartItems.map((line) => line.product?.isFavorite)).toEqual([undefined, false, true]);
-    expect((stand.session as unknown as { products: { isFavorite: boolean }[] }).products[0]?.isFavorite).toBe(true);
+    expect(
+      (stand.session as unknown as { products: { isFavorite: boolean }[] }).products[0]?.isFavorite,
+    ).toBe(true);
     expect([home.updates, cart.updates, favourites.updates]).toEqual([1, 1, 1]);
     expect(Registry.findLiveByName('SearchController')).toBeUndefined();
 

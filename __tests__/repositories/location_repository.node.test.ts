@@ -69,14 +69,19 @@ describe('route', () => {
   });
 
   test('one encoded point gives one coordinate', async () => {
-    stand.answerOnce(DIRECTIONS, 200, { routes: [{ overview_polyline: { points: encode([[29.1, 48.2]], 5) } }] });
+    stand.answerOnce(DIRECTIONS, 200, {
+      routes: [{ overview_polyline: { points: encode([[29.1, 48.2]], 5) } }],
+    });
     await expect(route()).resolves.toEqual([{ latitude: 29.1, longitude: 48.2 }]);
   });
 
   test.each<[string, () => void]>([
     ['"routes" is empty', () => stand.answerOnce(DIRECTIONS, 200, { routes: [] })],
     ['no "routes"', () => stand.answerOnce(DIRECTIONS, 200, { status: 'ZERO_RESULTS' })],
-    ['a first route without its polyline', () => stand.answerOnce(DIRECTIONS, 200, { routes: [{ legs: [] }] })],
+    [
+      'a first route without its polyline',
+      () => stand.answerOnce(DIRECTIONS, 200, { routes: [{ legs: [] }] }),
+    ],
     ['a refused key', () => (mockMaps.mapsApiKey = '')],
     ['500', () => stand.answerOnce(DIRECTIONS, 500, { error_message: 'Backend error' })],
     ['offline', () => stand.setConnection(['none'])],
@@ -112,7 +117,15 @@ describe('current location', () => {
   beforeEach(() => {
     device = new ControllableGeolocation();
     device.position = { latitude: 29.3375, longitude: 48.0758, timestamp: 0 };
-    device.placemarks = [{ street: 'Salem Al Mubarak St', district: 'Block 3', city: 'Salmiya', postalCode: '22000', country: 'Kuwait' }];
+    device.placemarks = [
+      {
+        street: 'Salem Al Mubarak St',
+        district: 'Block 3',
+        city: 'Salmiya',
+        postalCode: '22000',
+        country: 'Kuwait',
+      },
+    ];
     GeolocationProvider.set(device);
   });
 
@@ -131,7 +144,14 @@ describe('current location', () => {
   });
 
   test.each<[string, () => void, string]>([
-    ['no sub-locality: two separators in a row', () => (device.placemarks = [{ street: 'Street 5', city: 'Salmiya', postalCode: '22000', country: 'Kuwait' }]), 'Street 5, , Salmiya, 22000, Kuwait'],
+    [
+      'no sub-locality: two separators in a row',
+      () =>
+        (device.placemarks = [
+          { street: 'Street 5', city: 'Salmiya', postalCode: '22000', country: 'Kuwait' },
+        ]),
+      'Street 5, , Salmiya, 22000, Kuwait',
+    ],
     ['the geocoder finds nothing', () => (device.placemarks = []), ''],
     [
       'the geocoder fails',
@@ -176,7 +196,11 @@ describe('current location', () => {
         return failing;
       },
       0,
-      { hasPermission: true, hasError: true, errorMessage: expect.stringContaining('Position time limit exceeded') },
+      {
+        hasPermission: true,
+        hasError: true,
+        errorMessage: expect.stringContaining('Position time limit exceeded'),
+      },
       'msg_failed_current_location',
     ],
   ])('%s', async (_name, arrange, permissionRequests, state, banner) => {

@@ -27,7 +27,12 @@ const repo = () => new OrderRepository();
 
 describe('request shape', () => {
   test.each<[string, SeedAccount, (r: OrderRepository) => Promise<unknown>, string]>([
-    ['order list, no filters: only the first page', 'verified', (r) => r.getRetailOrders(), 'GET /api/retail-orders?page=1 {}'],
+    [
+      'order list, no filters: only the first page',
+      'verified',
+      (r) => r.getRetailOrders(),
+      'GET /api/retail-orders?page=1 {}',
+    ],
     [
       'order list with status and dates',
       'verified',
@@ -41,7 +46,12 @@ describe('request shape', () => {
       'GET /api/retail-orders?page=1 {}',
     ],
     ['order detail', 'verified', (r) => r.fetchRetailOrderDetails(1004), 'GET /api/retail-orders/1004 {}'],
-    ['tracking detail, id as text', 'verified', (r) => r.fetchOrderDetails('1003'), 'GET /api/retail-orders/1003 {}'],
+    [
+      'tracking detail, id as text',
+      'verified',
+      (r) => r.fetchOrderDetails('1003'),
+      'GET /api/retail-orders/1003 {}',
+    ],
     [
       'stock check',
       'verified',
@@ -55,18 +65,26 @@ describe('request shape', () => {
       'POST /api/retail-orders/1001/cancel-pending-payment {"cancellation_reason":"Ordered by mistake"}',
     ],
     ['reorder', 'verified', (r) => r.reorderItems(1004), 'POST /api/retail-orders/1004/reorder {}'],
-    ['refunds, page 3 without filters', 'verified', (r) => r.getRefundRequests({ page: 3 }), 'GET /api/refund-requests?page=3 {}'],
+    [
+      'refunds, page 3 without filters',
+      'verified',
+      (r) => r.getRefundRequests({ page: 3 }),
+      'GET /api/refund-requests?page=3 {}',
+    ],
     [
       'refunds with every filter: page first',
       'verified',
-      (r) => r.getRefundRequests({ page: 1, status: 'pending', startDate: '2025-01-01', endDate: '2025-03-01' }),
+      (r) =>
+        r.getRefundRequests({ page: 1, status: 'pending', startDate: '2025-01-01', endDate: '2025-03-01' }),
       'GET /api/refund-requests?page=1&status=pending&date_from=2025-01-01&date_to=2025-03-01 {}',
     ],
     [
       'refund request',
       'verified',
       (r) =>
-        r.createRefundRequest(new RefundRequestModel({ retailOrderId: 1004, retailOrderItemId: 6, reason: 'Torn pack' })),
+        r.createRefundRequest(
+          new RefundRequestModel({ retailOrderId: 1004, retailOrderItemId: 6, reason: 'Torn pack' }),
+        ),
       'POST /api/refund-requests {"retail_order_id":1004,"retail_order_item_id":6,"reason":"Torn pack"}',
     ],
     [
@@ -131,38 +149,141 @@ describe('answers', () => {
 
   test.each<[string, string, number, unknown, (r: OrderRepository) => Promise<unknown>, unknown]>([
     // "success" must be the JSON true
-    ['list with success as text', '/api/retail-orders', 200, { success: 'true', data: { orders: [] } }, (r) => r.getRetailOrders(), undefined],
-    ['list with success 1', '/api/retail-orders', 200, { success: 1, data: { orders: [] } }, (r) => r.getRetailOrders(), undefined],
-    ['list refused 422', '/api/retail-orders', 422, { success: false, message: 'Bad filter', errors: { status: ['x'] } }, (r) => r.getRetailOrders(), undefined],
-    ['list 500', '/api/retail-orders', 500, { message: 'Server Error' }, (r) => r.getRetailOrders(), undefined],
+    [
+      'list with success as text',
+      '/api/retail-orders',
+      200,
+      { success: 'true', data: { orders: [] } },
+      (r) => r.getRetailOrders(),
+      undefined,
+    ],
+    [
+      'list with success 1',
+      '/api/retail-orders',
+      200,
+      { success: 1, data: { orders: [] } },
+      (r) => r.getRetailOrders(),
+      undefined,
+    ],
+    [
+      'list refused 422',
+      '/api/retail-orders',
+      422,
+      { success: false, message: 'Bad filter', errors: { status: ['x'] } },
+      (r) => r.getRetailOrders(),
+      undefined,
+    ],
+    [
+      'list 500',
+      '/api/retail-orders',
+      500,
+      { message: 'Server Error' },
+      (r) => r.getRetailOrders(),
+      undefined,
+    ],
     // an order without a numeric id cannot be read
-    ['list with an order that cannot be read', '/api/retail-orders', 200, { success: true, data: { orders: [{ id: 'x' }] } }, (r) => r.getRetailOrders(), undefined],
+    [
+      'list with an order that cannot be read',
+      '/api/retail-orders',
+      200,
+      { success: true, data: { orders: [{ id: 'x' }] } },
+      (r) => r.getRetailOrders(),
+      undefined,
+    ],
     // the cancel hands back what the verb gives
-    ['cancel refused 404 with message', '/api/retail-orders/1002/cancel-pending-payment', 404, { message: 'Order not found.' }, (r) => r.cancelPendingPaymentWithReason(1002, 'x'), { success: false, message: 'Order not found.' }],
-    ['cancel refused 422', '/api/retail-orders/1002/cancel-pending-payment', 422, { success: false, message: 'Invalid', errors: { cancellation_reason: ['Required'] } }, (r) => r.cancelPendingPaymentWithReason(1002, ''), { success: false, message: 'Invalid', errors: { cancellation_reason: ['Required'] } }],
-    ['cancel 500 without message', '/api/retail-orders/1002/cancel-pending-payment', 500, { error: 'boom' }, (r) => r.cancelPendingPaymentWithReason(1002, 'x'), undefined],
-    ['cancel answered with a list', '/api/retail-orders/1002/cancel-pending-payment', 200, [1, 2], (r) => r.cancelPendingPaymentWithReason(1002, 'x'), undefined],
+    [
+      'cancel refused 404 with message',
+      '/api/retail-orders/1002/cancel-pending-payment',
+      404,
+      { message: 'Order not found.' },
+      (r) => r.cancelPendingPaymentWithReason(1002, 'x'),
+      { success: false, message: 'Order not found.' },
+    ],
+    [
+      'cancel refused 422',
+      '/api/retail-orders/1002/cancel-pending-payment',
+      422,
+      { success: false, message: 'Invalid', errors: { cancellation_reason: ['Required'] } },
+      (r) => r.cancelPendingPaymentWithReason(1002, ''),
+      { success: false, message: 'Invalid', errors: { cancellation_reason: ['Required'] } },
+    ],
+    [
+      'cancel 500 without message',
+      '/api/retail-orders/1002/cancel-pending-payment',
+      500,
+      { error: 'boom' },
+      (r) => r.cancelPendingPaymentWithReason(1002, 'x'),
+      undefined,
+    ],
+    [
+      'cancel answered with a list',
+      '/api/retail-orders/1002/cancel-pending-payment',
+      200,
+      [1, 2],
+      (r) => r.cancelPendingPaymentWithReason(1002, 'x'),
+      undefined,
+    ],
     // reorder: only a "data" object of a good answer
-    ['reorder success without data', '/api/retail-orders/1004/reorder', 200, { success: true }, (r) => r.reorderItems(1004), undefined],
-    ['reorder success with data', '/api/retail-orders/1004/reorder', 200, { success: true, data: { added_items: 1 } }, (r) => r.reorderItems(1004), { added_items: 1 }],
-    ['reorder success with a list as data', '/api/retail-orders/1004/reorder', 200, { success: true, data: [1] }, (r) => r.reorderItems(1004), undefined],
-    ['reorder refused 403', '/api/retail-orders/1004/reorder', 403, { success: false, message: 'Documents not approved' }, (r) => r.reorderItems(1004), undefined],
+    [
+      'reorder success without data',
+      '/api/retail-orders/1004/reorder',
+      200,
+      { success: true },
+      (r) => r.reorderItems(1004),
+      undefined,
+    ],
+    [
+      'reorder success with data',
+      '/api/retail-orders/1004/reorder',
+      200,
+      { success: true, data: { added_items: 1 } },
+      (r) => r.reorderItems(1004),
+      { added_items: 1 },
+    ],
+    [
+      'reorder success with a list as data',
+      '/api/retail-orders/1004/reorder',
+      200,
+      { success: true, data: [1] },
+      (r) => r.reorderItems(1004),
+      undefined,
+    ],
+    [
+      'reorder refused 403',
+      '/api/retail-orders/1004/reorder',
+      403,
+      { success: false, message: 'Documents not approved' },
+      (r) => r.reorderItems(1004),
+      undefined,
+    ],
     // driver home: unreadable is nothing
-    ['driver home with an order id as text', '/api/driver/home', 200, { success: true, data: { ongoing_deliveries: [{ id: '12' }] } }, (r) => r.getDriverHomeData(), undefined],
+    [
+      'driver home with an order id as text',
+      '/api/driver/home',
+      200,
+      { success: true, data: { ongoing_deliveries: [{ id: '12' }] } },
+      (r) => r.getDriverHomeData(),
+      undefined,
+    ],
   ])('%s', async (_name, path, status, body, call, expected) => {
     stand.answerOnce(path, status, body);
     await expect(call(repo())).resolves.toEqual(expected);
   });
 
   test('records that read any answer carry a refusal in their own fields', async () => {
-    stand.answerOnce('/api/refund-requests', 422, { success: false, message: 'A refund was already requested.' });
+    stand.answerOnce('/api/refund-requests', 422, {
+      success: false,
+      message: 'A refund was already requested.',
+    });
     const refusal = await repo().createRefundRequest(
       new RefundRequestModel({ retailOrderId: 1004, retailOrderItemId: 7, reason: 'again' }),
     );
     expect(refusal).toBeInstanceOf(RefundRequestResponse);
     expect(refusal).toMatchObject({ success: false, message: 'A refund was already requested.' });
 
-    stand.answerOnce('/api/retail-orders/1001/check-stock-availability', 404, { message: 'Order not found.' });
+    stand.answerOnce('/api/retail-orders/1001/check-stock-availability', 404, {
+      message: 'Order not found.',
+    });
     const stock = await repo().checkStockAvailability(1001);
     expect(stock?.message).toBe('Order not found.');
 
@@ -181,7 +302,10 @@ describe('answers', () => {
     expect(home).toBeInstanceOf(DriverHome);
     expect(home).toMatchObject({ success: true, message: 'Home', code: 200 });
     expect(home?.data?.ongoingDeliveries).toEqual([]);
-    expect(home?.data?.newDeliveryRequests[0]).toMatchObject({ timeRemainingMinutes: '00:00', order: { id: 1007 } });
+    expect(home?.data?.newDeliveryRequests[0]).toMatchObject({
+      timeRemainingMinutes: '00:00',
+      order: { id: 1007 },
+    });
   });
 
   test('the seeded driver home loads for the driver', async () => {

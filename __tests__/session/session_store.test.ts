@@ -235,7 +235,9 @@ describe('session store boxes', () => {
     await startSessionStore(backends);
     Log.setSink();
     expect(await HiveData.getIsLogin()).toBe(false);
-    expect(logs).toEqual(['Box "loginBox" could not be read and starts empty: Stored box data is not base64']);
+    expect(logs).toEqual([
+      'Box "loginBox" could not be read and starts empty: Stored box data is not base64',
+    ]);
   });
 });
 

@@ -7,7 +7,16 @@ import { Nav } from '../../src/core/navigation/nav';
 import { SetUpBusinessVerificationController } from '../../src/presentation/set_up_business_verification_screen/controller/set_up_business_verification_controller';
 import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { RouteNames } from '../../src/routes/route_names';
-import { deferred, openSetUpRoute, photo, press, resetPicker, settle, type Deferred, type SetUpHarness } from './support/setup_harness';
+import {
+  deferred,
+  openSetUpRoute,
+  photo,
+  press,
+  resetPicker,
+  settle,
+  type Deferred,
+  type SetUpHarness,
+} from './support/setup_harness';
 
 type Slot = 'civil_id' | 'commercial_registration';
 
@@ -17,16 +26,24 @@ let uploadSpy: jest.SpyInstance;
 let deleteSpy: jest.SpyInstance;
 let verifySpy: jest.SpyInstance;
 
-const uploaded = (id: number | string) => ({ success: true, message: 'Document uploaded successfully', data: { document: { id } } });
+const uploaded = (id: number | string) => ({
+  success: true,
+  message: 'Document uploaded successfully',
+  data: { document: { id } },
+});
 
 beforeEach(async () => {
   uploads = [];
-  uploadSpy = jest.spyOn(SetupProfileRepo.prototype, 'uploadDocumentRepo').mockImplementation((file, kind) => {
-    const answer = deferred<ApiAnswer>();
-    uploads.push({ kind, file, answer });
-    return answer.promise;
-  });
-  deleteSpy = jest.spyOn(SetupProfileRepo.prototype, 'deleteDocumentRepo').mockResolvedValue({ success: true });
+  uploadSpy = jest
+    .spyOn(SetupProfileRepo.prototype, 'uploadDocumentRepo')
+    .mockImplementation((file, kind) => {
+      const answer = deferred<ApiAnswer>();
+      uploads.push({ kind, file, answer });
+      return answer.promise;
+    });
+  deleteSpy = jest
+    .spyOn(SetupProfileRepo.prototype, 'deleteDocumentRepo')
+    .mockResolvedValue({ success: true });
   verifySpy = jest
     .spyOn(SetupProfileRepo.prototype, 'updateBusinessVerificationRepo')
     .mockResolvedValue({ success: true, message: 'Business verification updated successfully' });
@@ -39,7 +56,11 @@ afterEach(() => {
 });
 
 /** Opens the slot's picker sheet and takes a row of it; the picker gives `name`. */
-async function pick(slot: Slot, name = `${slot}.png`, row: 'picker-gallery' | 'picker-camera' = 'picker-gallery'): Promise<void> {
+async function pick(
+  slot: Slot,
+  name = `${slot}.png`,
+  row: 'picker-gallery' | 'picker-camera' = 'picker-gallery',
+): Promise<void> {
   harness.picker.nextPick = photo(name);
   await press(`${slot}-upload`);
   await press(row);
@@ -91,29 +112,44 @@ describe('a document slot', () => {
   });
 
   it.each<[string, ApiAnswer | Error, string]>([
-    ['a refusal', { success: false, message: 'The file must be an image.' }, 'Failed to upload Commercial Registration'],
+    [
+      'a refusal',
+      { success: false, message: 'The file must be an image.' },
+      'Failed to upload Commercial Registration',
+    ],
     ['no answer', undefined, 'Failed to upload Commercial Registration'],
     ['success without the document', { success: true, data: {} }, 'Failed to upload Commercial Registration'],
     ['an exception', new Error('network down'), 'Failed to upload Commercial Registration: network down'],
-  ])('after %s shows the reason on the slot, without a badge, and retries the same photo', async (_, answer, message) => {
-    await pick('commercial_registration');
-    await answerUpload(0, answer);
+  ])(
+    'after %s shows the reason on the slot, without a badge, and retries the same photo',
+    async (_, answer, message) => {
+      await pick('commercial_registration');
+      await answerUpload(0, answer);
 
-    expect(badge('commercial_registration')).toBeNull();
-    expect(screen.getByTestId('commercial_registration-error')).toHaveTextContent(message);
-    expect(lastBanner()).toEqual({ message, success: false });
+      expect(badge('commercial_registration')).toBeNull();
+      expect(screen.getByTestId('commercial_registration-error')).toHaveTextContent(message);
+      expect(lastBanner()).toEqual({ message, success: false });
 
-    await press('commercial_registration-retry');
-    expect(uploads).toHaveLength(2);
-    expect(uploads[1]?.file).toBe(uploads[0]?.file);
-    expect(screen.queryByTestId('commercial_registration-error')).toBeNull();
-    await answerUpload(1, uploaded(7));
-    expect(badge('commercial_registration')).toHaveTextContent('Uploaded');
-  });
+      await press('commercial_registration-retry');
+      expect(uploads).toHaveLength(2);
+      expect(uploads[1]?.file).toBe(uploads[0]?.file);
+      expect(screen.queryByTestId('commercial_registration-error')).toBeNull();
+      await answerUpload(1, uploaded(7));
+      expect(badge('commercial_registration')).toHaveTextContent('Uploaded');
+    },
+  );
 
   it.each([
-    ['a file that is not an image', { ...photo('contract.pdf'), mimeType: 'application/pdf' }, 'This file is not an image. Choose a JPG, PNG or HEIC photo.'],
-    ['an image that cannot be decoded', photo('broken.jpg', { width: 0, height: 0 }), 'This image could not be read. Choose another photo.'],
+    [
+      'a file that is not an image',
+      { ...photo('contract.pdf'), mimeType: 'application/pdf' },
+      'This file is not an image. Choose a JPG, PNG or HEIC photo.',
+    ],
+    [
+      'an image that cannot be decoded',
+      photo('broken.jpg', { width: 0, height: 0 }),
+      'This image could not be read. Choose another photo.',
+    ],
   ])('refuses %s with a message and leaves the slot empty', async (_, file, message) => {
     // the encoder cannot read it either, so the file comes back as picked
     harness.picker.compressFailures = Infinity;
@@ -202,7 +238,10 @@ describe('Continue', () => {
 
     verifySpy.mockRejectedValueOnce(new Error('socket hang up'));
     await press('set-up-business-continue');
-    expect(lastBanner()).toEqual({ message: 'Failed to update business verification: socket hang up', success: false });
+    expect(lastBanner()).toEqual({
+      message: 'Failed to update business verification: socket hang up',
+      success: false,
+    });
     expect(screen.getByTestId('business-name-input').props.value).toBe('  Fresh Foods ');
 
     await press('set-up-business-continue');

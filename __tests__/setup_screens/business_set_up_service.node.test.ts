@@ -6,7 +6,11 @@ import { openApiStand, type ApiStand } from '../core/support/api_stand';
 
 // The start of a JPEG: the service checks the part's type and that it carries bytes.
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
-const compressed = (name: string): UploadFile => ({ path: `blob:http://app/${name}`, name, data: new Blob([jpeg]) });
+const compressed = (name: string): UploadFile => ({
+  path: `blob:http://app/${name}`,
+  name,
+  data: new Blob([jpeg]),
+});
 
 // Seeded retailer with a verified phone and no business documents.
 const NEW_BUSINESS = { id: 3, phone: '32345678' };
@@ -32,7 +36,9 @@ describe('the business set-up against the service', () => {
       expect(typeof answer.data.document.id).toBe('number');
 
       const [entry] = stand.standin.log({ path: `/api/profile/documents/${kind}` });
-      expect(entry?.files).toEqual([{ field: 'file', filename: '1700000000000.jpg', contentType: 'image/jpg', size: jpeg.length }]);
+      expect(entry?.files).toEqual([
+        { field: 'file', filename: '1700000000000.jpg', contentType: 'image/jpg', size: jpeg.length },
+      ]);
       expect(entry?.auth).toBe('valid');
 
       const served = await fetch(answer.data.document.file_path);
@@ -40,7 +46,10 @@ describe('the business set-up against the service', () => {
       expect(new Uint8Array(await served.arrayBuffer())).toEqual(jpeg);
     }
     const documents = (await repo.getBusinessDocumentsRepo()) as any;
-    expect(documents.data.documents.map((doc: any) => doc.type).sort()).toEqual(['civil_id', 'commercial_registration']);
+    expect(documents.data.documents.map((doc: any) => doc.type).sort()).toEqual([
+      'civil_id',
+      'commercial_registration',
+    ]);
   });
 
   it('refuses a document that is not typed as an image, and nothing is kept', async () => {

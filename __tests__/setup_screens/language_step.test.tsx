@@ -6,7 +6,14 @@ import { HiveData } from '../../src/core/utils/hive_data';
 import { localeState, setLiveLanguage } from '../../src/localization/app_localization';
 import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { RouteNames } from '../../src/routes/route_names';
-import { deferred, openSetUpRoute, press, resetPicker, settle, type SetUpHarness } from './support/setup_harness';
+import {
+  deferred,
+  openSetUpRoute,
+  press,
+  resetPicker,
+  settle,
+  type SetUpHarness,
+} from './support/setup_harness';
 
 let harness: SetUpHarness;
 let languageSpy: jest.SpyInstance;
@@ -66,9 +73,17 @@ describe('the set-up language step', () => {
   });
 
   it.each<[string, ApiAnswer | Error, string]>([
-    ['a refusal with its own message', { success: false, message: 'The selected language is invalid.' }, 'Failed to update language preference'],
+    [
+      'a refusal with its own message',
+      { success: false, message: 'The selected language is invalid.' },
+      'Failed to update language preference',
+    ],
     ['no answer', undefined, 'Failed to update language preference'],
-    ['an answer that is not an object', ['ok'], 'Failed to update language preference: language answer is not a JSON object'],
+    [
+      'an answer that is not an object',
+      ['ok'],
+      'Failed to update language preference: language answer is not a JSON object',
+    ],
     ['an exception', new Error('offline'), 'Failed to update language preference: offline'],
   ])('after %s shows its banner and stays, in the same language', async (_, answer, message) => {
     await openStep();

@@ -42,10 +42,13 @@ describe('the location design screen', () => {
 });
 
 describe('the completion screen', () => {
-  it.each(['set-up-success-start-shopping', 'set-up-success-back'])('%s leaves the home route alone on the stack', async (control) => {
-    await openSetUpRoute(RouteNames.setUpLocationScreen);
-    await press('set-up-location-continue');
-    await press(control);
-    expect(Nav.stack()).toEqual([RouteNames.homeScreen]);
-  });
+  it.each(['set-up-success-start-shopping', 'set-up-success-back'])(
+    '%s leaves the home route alone on the stack',
+    async (control) => {
+      await openSetUpRoute(RouteNames.setUpLocationScreen);
+      await press('set-up-location-continue');
+      await press(control);
+      expect(Nav.stack()).toEqual([RouteNames.homeScreen]);
+    },
+  );
 });

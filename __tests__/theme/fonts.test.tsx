@@ -13,7 +13,8 @@ test('loads one face per family and weight, including the alias faces', () => {
   const faces = Object.keys(mockedUseFonts.mock.calls[0]![0] as Record<string, unknown>);
   expect(faces).toEqual(Object.keys(fontAssets));
   for (const prefix of ['PlusJakartaSans', 'Inter', 'Montserrat', 'TTHovesProTrialVariable']) {
-    for (const weight of ['400Regular', '500Medium', '600SemiBold', '700Bold']) expect(faces).toContain(`${prefix}_${weight}`);
+    for (const weight of ['400Regular', '500Medium', '600SemiBold', '700Bold'])
+      expect(faces).toContain(`${prefix}_${weight}`);
   }
 });
 

@@ -49,14 +49,14 @@ describe('palette and scheme', () => {
   test('scheme roles, including the half-transparent onPrimary', () => {
     const s = ColorSchemes.lightCodeColorScheme;
     expect(s).toBe(ColorSchemes.lightCodeColorScheme); // built once
-    expect([s.primary, s.onPrimary, s.primaryContainer, s.onPrimaryContainer, s.onErrorContainer, s.error]).toEqual([
-      '#5EDE88',
-      '#2222227F',
-      '#36394A',
-      '#FFFFFF',
-      '#0F172A',
-      '#B00020',
-    ]);
+    expect([
+      s.primary,
+      s.onPrimary,
+      s.primaryContainer,
+      s.onPrimaryContainer,
+      s.onErrorContainer,
+      s.error,
+    ]).toEqual(['#5EDE88', '#2222227F', '#36394A', '#FFFFFF', '#0F172A', '#B00020']);
   });
 
   test('any theme name gives the lightCode palette and scheme', () => {
@@ -85,13 +85,25 @@ describe('text styles', () => {
     ['titleMediumBold', 375, { family: 'Plus Jakarta Sans', weight: 700, size: 18, color: '#0D0D12' }],
     ['titleMedium', 375, { family: 'Plus Jakarta Sans', weight: 600, size: 16, color: '#0D0D12' }],
     ['titleSmallMontserrat', 375, { family: 'Montserrat', weight: 500, size: 14, color: '#0D0D12' }],
-    ['bodyMediumTTHovesProTrialVariableBlack900', 375, { family: 'TT Hoves Pro Trial Variable', weight: 400, size: 14, color: '#0D0D12' }],
+    [
+      'bodyMediumTTHovesProTrialVariableBlack900',
+      375,
+      { family: 'TT Hoves Pro Trial Variable', weight: 400, size: 14, color: '#0D0D12' },
+    ],
     ['bodySmallInterBlack900', 375, { family: 'Inter', weight: 400, size: 12, color: '#0D0D12' }],
     ['labelMedium', 750, { family: 'Plus Jakarta Sans', weight: 500, size: 20, color: '#FFBD4C' }],
-    ['titleMediumOnPrimaryContainer18', 750, { family: 'Plus Jakarta Sans', weight: 600, size: 36, color: '#FFFFFF' }],
+    [
+      'titleMediumOnPrimaryContainer18',
+      750,
+      { family: 'Plus Jakarta Sans', weight: 600, size: 36, color: '#FFFFFF' },
+    ],
     ['labelLargeBluegray600', 375, { family: 'Plus Jakarta Sans', weight: 500, size: 12, color: '#666D80' }],
     ['titleSmallRedSemiBold', 375, { family: 'Plus Jakarta Sans', weight: 600, size: 14, color: '#DF1C41' }],
-    ['titleSmallOnErrorContainer', 375, { family: 'Plus Jakarta Sans', weight: 500, size: 14, color: '#0F172A' }],
+    [
+      'titleSmallOnErrorContainer',
+      375,
+      { family: 'Plus Jakarta Sans', weight: 500, size: 14, color: '#0F172A' },
+    ],
     ['titleMediumPrimary', 375, { family: 'Plus Jakarta Sans', weight: 600, size: 18, color: '#5EDE88' }],
     ['bodySmall_1', 375, { family: 'Plus Jakarta Sans', weight: 400, size: 12, color: '#818898' }],
   ])('%s at width %p', (name, width, expected) => {
@@ -150,7 +162,11 @@ describe('decorations, radii and button styles', () => {
       borderBottomLeftRadius: 14,
       borderBottomRightRadius: 14,
     });
-    expect(BorderRadiusStyle.customBorderTL24).toMatchObject({ borderTopLeftRadius: 24, borderTopRightRadius: 24, borderBottomLeftRadius: 0 });
+    expect(BorderRadiusStyle.customBorderTL24).toMatchObject({
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      borderBottomLeftRadius: 0,
+    });
   });
 
   test('box looks', () => {
@@ -166,17 +182,38 @@ describe('decorations, radii and button styles', () => {
       outlineWidth: 6,
       outlineColor: '#ECFDF3',
     });
-    expect(AppDecoration.outlineBlueGray).toEqual({ borderBottomColor: '#ECEFF3', borderBottomWidth: 1, borderStyle: 'solid' });
-    expect(AppDecoration.column7).toEqual({ imagePath: 'assets/images/img_ellipse.png', resizeMode: 'stretch' });
+    expect(AppDecoration.outlineBlueGray).toEqual({
+      borderBottomColor: '#ECEFF3',
+      borderBottomWidth: 1,
+      borderStyle: 'solid',
+    });
+    expect(AppDecoration.column7).toEqual({
+      imagePath: 'assets/images/img_ellipse.png',
+      resizeMode: 'stretch',
+    });
   });
 
   test('button styles', () => {
     at(375);
-    expect(CustomButtonStyles.outlineRed).toMatchObject({ kind: 'outlined', backgroundColor: 'transparent', borderColor: '#DF1C41', borderWidth: 1, borderRadius: 26 });
-    expect(CustomButtonStyles.fillRed).toMatchObject({ kind: 'filled', backgroundColor: '#DF1C41', elevation: 0 });
+    expect(CustomButtonStyles.outlineRed).toMatchObject({
+      kind: 'outlined',
+      backgroundColor: 'transparent',
+      borderColor: '#DF1C41',
+      borderWidth: 1,
+      borderRadius: 26,
+    });
+    expect(CustomButtonStyles.fillRed).toMatchObject({
+      kind: 'filled',
+      backgroundColor: '#DF1C41',
+      elevation: 0,
+    });
     expect(CustomButtonStyles.fillRed.borderWidth).toBeUndefined();
     expect(CustomButtonStyles.fillPrimary.borderRadius).toBe(24);
-    expect(CustomButtonStyles.outlineBlackTL20).toMatchObject({ elevation: 1, shadowColor: '#0D0D120F', borderRadius: 20 });
+    expect(CustomButtonStyles.outlineBlackTL20).toMatchObject({
+      elevation: 1,
+      shadowColor: '#0D0D120F',
+      borderRadius: 20,
+    });
     at(750);
     expect(CustomButtonStyles.outlineGray).toMatchObject({ borderWidth: 1, borderRadius: 52 });
   });

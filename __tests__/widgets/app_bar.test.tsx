@@ -66,14 +66,29 @@ describe('CustomAppBar', () => {
   test('leading shows only with a leading width; strips draw behind', () => {
     const { rerender } = render(<CustomAppBar leading={<Text>back</Text>} />);
     expect(screen.queryByText('back')).toBeNull();
-    rerender(<CustomAppBar leading={<Text>back</Text>} leadingWidth={71} styleType={Style.bgFillOnPrimaryContainer} />);
+    rerender(
+      <CustomAppBar
+        leading={<Text>back</Text>}
+        leadingWidth={71}
+        styleType={Style.bgFillOnPrimaryContainer}
+      />,
+    );
     expect(screen.getByText('back')).toBeTruthy();
-    expect(styleOf(screen.getByTestId('appbar-strip'))).toMatchObject({ height: 72, width: 374, backgroundColor: '#FFFFFF' });
+    expect(styleOf(screen.getByTestId('appbar-strip'))).toMatchObject({
+      height: 72,
+      width: 374,
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   test('actions line up at the end', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<CustomAppBar title={<Text>T</Text>} actions={[<Text key="a">cart</Text>, <Text key="b">bell</Text>]} />);
+    render(
+      <CustomAppBar
+        title={<Text>T</Text>}
+        actions={[<Text key="a">cart</Text>, <Text key="b">bell</Text>]}
+      />,
+    );
     expect(screen.getByTestId('custom-app-bar')).toHaveTextContent('Tcartbell');
     expect(spy).not.toHaveBeenCalled();
     spy.mockRestore();
@@ -96,7 +111,9 @@ describe('InternalAppBar', () => {
   function withNavigator(canGoBack: boolean) {
     const navigation = { canGoBack: jest.fn(() => canGoBack), goBack: jest.fn() };
     render(
-      <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+      <NavigationContext.Provider
+        value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}
+      >
         <InternalAppBar title="lbl_about_us" />
       </NavigationContext.Provider>,
     );

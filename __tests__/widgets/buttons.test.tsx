@@ -26,7 +26,13 @@ describe('text buttons', () => {
   test('a disabled outlined button ignores presses and takes the disabled colours', () => {
     const onPressed = jest.fn();
     render(
-      <CustomOutlinedButton testID="b" text="Go" onPressed={onPressed} isDisabled buttonStyle={CustomButtonStyles.outlineGray} />,
+      <CustomOutlinedButton
+        testID="b"
+        text="Go"
+        onPressed={onPressed}
+        isDisabled
+        buttonStyle={CustomButtonStyles.outlineGray}
+      />,
     );
     const button = screen.getByTestId('b');
     expect(button).toBeDisabled();
@@ -51,7 +57,11 @@ describe('text buttons', () => {
 
   test('loading boxes: elevated is pale green, outlined without a style is translucent grey with a grey hairline', () => {
     render(<CustomElevatedButton testID="e" text="x" isLoading />);
-    expect(styleOf(screen.getByTestId('e-loading'))).toMatchObject({ backgroundColor: '#C9F7DC', borderRadius: 24, height: 52 });
+    expect(styleOf(screen.getByTestId('e-loading'))).toMatchObject({
+      backgroundColor: '#C9F7DC',
+      borderRadius: 24,
+      height: 52,
+    });
     screen.unmount();
 
     const { rerender } = render(<CustomOutlinedButton testID="b" text="x" isLoading />);
@@ -62,8 +72,13 @@ describe('text buttons', () => {
       borderRadius: 12,
     });
 
-    rerender(<CustomOutlinedButton testID="b" text="x" isLoading buttonStyle={CustomButtonStyles.outlineGray} />);
-    expect(styleOf(screen.getByTestId('b-loading'))).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 26 });
+    rerender(
+      <CustomOutlinedButton testID="b" text="x" isLoading buttonStyle={CustomButtonStyles.outlineGray} />,
+    );
+    expect(styleOf(screen.getByTestId('b-loading'))).toMatchObject({
+      backgroundColor: '#FFFFFF',
+      borderRadius: 26,
+    });
   });
 
   test('outer box: 52 high by default, full width unless given, icons either side of the label', () => {
@@ -78,18 +93,27 @@ describe('text buttons', () => {
       />,
     );
     const button = screen.getByTestId('b');
-    const texts = (button as unknown as TestNode).findAll((n) => n.type === 'Text').map((n) => n.props.children);
+    const texts = (button as unknown as TestNode)
+      .findAll((n) => n.type === 'Text')
+      .map((n) => n.props.children);
     expect(texts).toEqual(['L', 'Label', 'R']);
     const outerStyle = styleOf(ancestorStyled(button as unknown as TestNode, 'height'));
     expect(outerStyle).toMatchObject({ height: 52, alignSelf: 'stretch', marginStart: 5 });
-    expect(styleOf(button)).toMatchObject({ borderColor: '#DF1C41', backgroundColor: 'transparent', borderRadius: 26 });
+    expect(styleOf(button)).toMatchObject({
+      borderColor: '#DF1C41',
+      backgroundColor: 'transparent',
+      borderRadius: 26,
+    });
   });
 });
 
 test('CustomLoadingButton swaps between a primary spinner box and a plain button', () => {
   const onPressed = jest.fn();
   const { rerender } = render(<CustomLoadingButton testID="b" text="Pay" onPressed={onPressed} isLoading />);
-  expect(styleOf(screen.getByTestId('b-loading'))).toMatchObject({ backgroundColor: '#5EDE88', borderRadius: 24 });
+  expect(styleOf(screen.getByTestId('b-loading'))).toMatchObject({
+    backgroundColor: '#5EDE88',
+    borderRadius: 24,
+  });
   expect(screen.queryByText('Pay')).toBeNull();
   rerender(<CustomLoadingButton testID="b" text="Pay" onPressed={onPressed} isLoading={false} />);
   fireEvent.press(screen.getByText('Pay'));

@@ -29,7 +29,12 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('CustomDialogBox', () => {
-  const props = { title: 'title_password_changed', description: 'subtitle_password_changed', buttonText: 'lbl_sign_in', imagePath: 'assets/images/img_checkmark.svg' };
+  const props = {
+    title: 'title_password_changed',
+    description: 'subtitle_password_changed',
+    buttonText: 'lbl_sign_in',
+    imagePath: 'assets/images/img_checkmark.svg',
+  };
 
   test('shows only a spinner for its first second, then the translated content', () => {
     jest.useFakeTimers();
@@ -132,7 +137,13 @@ describe('AcceptOrCancelDialog', () => {
   test('labels and colours; the buttons only call back', () => {
     const onAccept = jest.fn();
     const onCancel = jest.fn();
-    const { rerender } = render(<AcceptOrCancelDialog title="msg_would_you_like_to_accept_it" onAccept={onAccept} onCancel={onCancel} />);
+    const { rerender } = render(
+      <AcceptOrCancelDialog
+        title="msg_would_you_like_to_accept_it"
+        onAccept={onAccept}
+        onCancel={onCancel}
+      />,
+    );
     expect(screen.getByText('[msg_would_you_like_to_accept_it]')).toBeTruthy();
     expect(screen.getByText('[lbl_accept]')).toBeTruthy();
     expect(screen.getByText('[lbl_cancel]')).toBeTruthy();
@@ -140,7 +151,15 @@ describe('AcceptOrCancelDialog', () => {
     fireEvent.press(screen.getByTestId('dialog-cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
 
-    rerender(<AcceptOrCancelDialog title="t" acceptText="Reject" acceptColor="#DF1C41" onAccept={onAccept} onCancel={onCancel} />);
+    rerender(
+      <AcceptOrCancelDialog
+        title="t"
+        acceptText="Reject"
+        acceptColor="#DF1C41"
+        onAccept={onAccept}
+        onCancel={onCancel}
+      />,
+    );
     expect(screen.getByText('Reject')).toBeTruthy();
     expect(styleOf(screen.getByTestId('dialog-accept')).backgroundColor).toBe('#DF1C41');
     fireEvent.press(screen.getByTestId('dialog-accept'));
@@ -152,7 +171,16 @@ describe('bottom sheets', () => {
   test('CustomBottomSheet shows its texts as given and leaves closing to the callbacks', () => {
     const onCancel = jest.fn();
     const onConfirm = jest.fn();
-    render(<CustomBottomSheet title="Log out" message="Sure?" cancelText="No" confirmText="Yes" onCancel={onCancel} onConfirm={onConfirm} />);
+    render(
+      <CustomBottomSheet
+        title="Log out"
+        message="Sure?"
+        cancelText="No"
+        confirmText="Yes"
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
+    );
     expect(screen.getByText('Log out')).toBeTruthy();
     expect(screen.getByText('Sure?').props.numberOfLines).toBe(2);
     fireEvent.press(screen.getByTestId('sheet-cancel'));

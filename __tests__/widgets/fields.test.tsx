@@ -47,10 +47,14 @@ describe('CustomTextFormField', () => {
   test('an obscured field shows a star per character and keeps the real text; unobscured shows it', () => {
     const controller = new TextEditingController();
     const onChanged = jest.fn();
-    const { rerender } = render(<CustomTextFormField testID="f" controller={controller} onChanged={onChanged} obscureText />);
+    const { rerender } = render(
+      <CustomTextFormField testID="f" controller={controller} onChanged={onChanged} obscureText />,
+    );
     const input = () => screen.getByTestId('f-input');
     for (const next of ['s', '*e', '**c']) {
-      fireEvent(input(), 'selectionChange', { nativeEvent: { selection: { start: next.length - 1, end: next.length - 1 } } });
+      fireEvent(input(), 'selectionChange', {
+        nativeEvent: { selection: { start: next.length - 1, end: next.length - 1 } },
+      });
       fireEvent.changeText(input(), next);
     }
     expect(controller.text).toBe('sec');
@@ -74,7 +78,11 @@ describe('CustomTextFormField', () => {
     const controller = new TextEditingController();
     render(
       <Form formKey={formKey}>
-        <CustomTextFormField testID="f" controller={controller} validator={(v) => (v ? undefined : 'required')} />
+        <CustomTextFormField
+          testID="f"
+          controller={controller}
+          validator={(v) => (v ? undefined : 'required')}
+        />
       </Form>,
     );
     expect(screen.queryByText('required')).toBeNull();
@@ -96,7 +104,17 @@ describe('CustomTextFormField', () => {
 });
 
 describe('CustomPhoneNumber', () => {
-  function PhoneForm({ formKey, controller, country, onTap }: { formKey: FormKey; controller: TextEditingController; country: PhoneCountry; onTap: (c: PhoneCountry) => void }) {
+  function PhoneForm({
+    formKey,
+    controller,
+    country,
+    onTap,
+  }: {
+    formKey: FormKey;
+    controller: TextEditingController;
+    country: PhoneCountry;
+    onTap: (c: PhoneCountry) => void;
+  }) {
     return (
       <>
         <Form formKey={formKey}>
@@ -134,7 +152,14 @@ describe('CustomPhoneNumber', () => {
 
   test('the country picker searches, reports the pick, and a dismissal changes nothing', async () => {
     const onTap = jest.fn();
-    render(<PhoneForm formKey={new FormKey()} controller={new TextEditingController()} country={KUWAIT} onTap={onTap} />);
+    render(
+      <PhoneForm
+        formKey={new FormKey()}
+        controller={new TextEditingController()}
+        country={KUWAIT}
+        onTap={onTap}
+      />,
+    );
 
     fireEvent.press(screen.getByTestId('p-country'));
     expect(screen.getByText('Select your phone code')).toBeTruthy();

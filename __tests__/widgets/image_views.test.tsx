@@ -47,15 +47,23 @@ describe('CustomImageView', () => {
     screen.unmount();
 
     render(<CustomImageView imagePath="file:///tmp/x.jpg" height={24} width={24} />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'file:///tmp/x.jpg' }, contentFit: 'cover' });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      source: { uri: 'file:///tmp/x.jpg' },
+      contentFit: 'cover',
+    });
     screen.unmount();
 
     render(<CustomImageView imagePath="https://cdn/x.png" height={24} width={24} />);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ source: { uri: 'https://cdn/x.png' }, contentFit: undefined });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
+      source: { uri: 'https://cdn/x.png' },
+      contentFit: undefined,
+    });
   });
 
   test('a failed web picture falls back to the untinted not-found picture', () => {
-    render(<CustomImageView testID="n" imagePath="https://cdn/x.png" height={24} width={24} color="#00FF00" />);
+    render(
+      <CustomImageView testID="n" imagePath="https://cdn/x.png" height={24} width={24} color="#00FF00" />,
+    );
     act(() => screen.UNSAFE_getByType(Image).props.onError({}));
     const img = screen.UNSAFE_getByType(Image);
     expect(img.props.testID).toBe('n-error');
@@ -65,14 +73,26 @@ describe('CustomImageView', () => {
 
   test('a tint repaints every colour of a drawing but leaves "none" alone', () => {
     const xml = '<svg fill="none"><path stroke="#0D0D12" fill="none"/><rect fill="#5EDE88"/></svg>';
-    expect(tintSvg(xml, '#FFFFFF')).toBe('<svg fill="none"><path stroke="#FFFFFF" fill="none"/><rect fill="#FFFFFF"/></svg>');
+    expect(tintSvg(xml, '#FFFFFF')).toBe(
+      '<svg fill="none"><path stroke="#FFFFFF" fill="none"/><rect fill="#FFFFFF"/></svg>',
+    );
   });
 
   test('taps, clipping and alignment are only added when asked for', () => {
     const onTap = jest.fn();
-    const { rerender } = render(<CustomImageView testID="i" imagePath="assets/images/img__1.png" height={10} width={10} />);
+    const { rerender } = render(
+      <CustomImageView testID="i" imagePath="assets/images/img__1.png" height={10} width={10} />,
+    );
     expect(screen.queryByTestId('i-tap')).toBeNull();
-    rerender(<CustomImageView testID="i" imagePath="assets/images/img__1.png" onTap={onTap} radius={8} alignment="centerEnd" />);
+    rerender(
+      <CustomImageView
+        testID="i"
+        imagePath="assets/images/img__1.png"
+        onTap={onTap}
+        radius={8}
+        alignment="centerEnd"
+      />,
+    );
     fireEvent.press(screen.getByTestId('i-tap'));
     expect(onTap).toHaveBeenCalled();
     const clip = findHosts((n) => styleOf(n).overflow === 'hidden');
@@ -97,7 +117,9 @@ describe('CustomCircularAvatar', () => {
   });
 
   test('no picture ("null" counts) shows the initials, or the person icon without a name', () => {
-    const { rerender } = render(<CustomCircularAvatar testID="a" imagePath="null" radius={20} name="john smith" />);
+    const { rerender } = render(
+      <CustomCircularAvatar testID="a" imagePath="null" radius={20} name="john smith" />,
+    );
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('JS');
     expect(styleOf(screen.getByTestId('a'))).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
     rerender(<CustomCircularAvatar testID="a" imagePath="" radius={20} />);

@@ -27,7 +27,9 @@ describe('CustomCheckboxButton', () => {
   });
 
   test('draws the checked or unchecked picture for its value', () => {
-    const { rerender } = render(<CustomCheckboxButton testID="c" value={false} onChange={jest.fn()} iconSize={20} />);
+    const { rerender } = render(
+      <CustomCheckboxButton testID="c" value={false} onChange={jest.fn()} iconSize={20} />,
+    );
     expect(screen.UNSAFE_getByType(CustomImageView).props.imagePath).toBe('assets/images/icon_unchecked.png');
     rerender(<CustomCheckboxButton testID="c" value onChange={jest.fn()} iconSize={20} />);
     expect(screen.UNSAFE_getByType(CustomImageView).props.imagePath).toBe('assets/images/icon_checked.svg');
@@ -44,7 +46,12 @@ describe('CustomSwitch', () => {
     expect(styleOf(screen.getByTestId('s')).backgroundColor).toBe('#ECEFF3');
     rerender(<CustomSwitch testID="s" value onChange={onChange} />);
     expect(styleOf(screen.getByTestId('s')).backgroundColor).toBe('#5EDE88');
-    expect(styleOf(screen.getByTestId('s'))).toMatchObject({ width: 44, height: 24, borderRadius: 12, padding: 4 });
+    expect(styleOf(screen.getByTestId('s'))).toMatchObject({
+      width: 44,
+      height: 24,
+      borderRadius: 12,
+      padding: 4,
+    });
   });
 
   test.each([
@@ -97,11 +104,21 @@ describe('CustomRatingBar', () => {
 });
 
 describe('CustomDropDown', () => {
-  const items = [new SelectionPopupModel({ id: 0, title: 'All countries' }), new SelectionPopupModel({ id: 1, title: 'Kuwait' })];
+  const items = [
+    new SelectionPopupModel({ id: 0, title: 'All countries' }),
+    new SelectionPopupModel({ id: 1, title: 'Kuwait' }),
+  ];
 
   test('shows the hint without a value; picking the selected entry again still reports it', async () => {
     const onChanged = jest.fn();
-    const props = { contentPadding: {}, hintText: 'Origin', icon: <Text>v</Text>, items, onChanged, iconSize: 16 };
+    const props = {
+      contentPadding: {},
+      hintText: 'Origin',
+      icon: <Text>v</Text>,
+      items,
+      onChanged,
+      iconSize: 16,
+    };
     const { rerender } = render(
       <>
         <CustomDropDown testID="d" {...props} />

@@ -66,7 +66,11 @@ describe('SetupProgressBar', () => {
 
 test('EarningStatusBadge for a rejected earning', () => {
   render(<EarningStatusBadge status={EarningStatus.rejected} />);
-  expect(styleOf(screen.getByTestId('earning-status-badge'))).toMatchObject({ backgroundColor: '#FFF0F3', height: 20, borderRadius: 10 });
+  expect(styleOf(screen.getByTestId('earning-status-badge'))).toMatchObject({
+    backgroundColor: '#FFF0F3',
+    height: 20,
+    borderRadius: 10,
+  });
   expect(styleOf(screen.getByText('[lbl_rejected]')).color).toBe('#DF1C41');
 });
 
@@ -90,7 +94,11 @@ describe('RightScrollIndicator', () => {
   function scroll(controller: ScrollController, offset: number, content: number, viewport: number) {
     act(() =>
       controller.scrollProps.onScroll({
-        nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 1, height: content }, layoutMeasurement: { width: 1, height: viewport } },
+        nativeEvent: {
+          contentOffset: { x: 0, y: offset },
+          contentSize: { width: 1, height: content },
+          layoutMeasurement: { width: 1, height: viewport },
+        },
       } as NativeSyntheticEvent<NativeScrollEvent>),
     );
   }
@@ -106,7 +114,11 @@ describe('RightScrollIndicator', () => {
     const controller = new ScrollController();
     render(<RightScrollIndicator controller={controller} />);
     scroll(controller, 0, 1500, 500);
-    act(() => screen.getByTestId('scroll-indicator').props.onLayout({ nativeEvent: { layout: { width: 8, height: 580 } } }));
+    act(() =>
+      screen
+        .getByTestId('scroll-indicator')
+        .props.onLayout({ nativeEvent: { layout: { width: 8, height: 580 } } }),
+    );
     expect(styleOf(screen.getByTestId('scroll-thumb')).top).toBe(0);
     scroll(controller, 1000, 1500, 500);
     // at the end the thumb's bottom meets the track's

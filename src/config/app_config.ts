@@ -12,7 +12,13 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
-  push: { apiKey: string; appId: string; messagingSenderId: string; projectId: string; storageBucket: string };
+  push: {
+    apiKey: string;
+    appId: string;
+    messagingSenderId: string;
+    projectId: string;
+    storageBucket: string;
+  };
 }
 
 const defaults: AppConfig = {

@@ -74,7 +74,11 @@ export class CartRepository extends ApiHelper {
       const answer = await this.put('updateCartItem', url, this.getAuthHeader(), { quantity });
       if (!isSuccess(answer)) return failure('lbl_no_response_from_server');
       this.updateQuantityLocally(productId, quantity);
-      return { success: true, message: messageOf(answer) ?? tr('lbl_something_went_wrong'), data: dataOf(answer) };
+      return {
+        success: true,
+        message: messageOf(answer) ?? tr('lbl_something_went_wrong'),
+        data: dataOf(answer),
+      };
     } catch (error) {
       Log.error('Error updating cart item: ', error);
       return failure('lbl_network_error_occurred');

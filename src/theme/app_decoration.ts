@@ -19,8 +19,15 @@ const colors = () => new LightCodeColors();
 const scheme = () => ColorSchemes.lightCodeColorScheme;
 const white = () => SchemeRoles.onPrimaryContainer(scheme());
 const fill = (backgroundColor: string): ViewStyle => ({ backgroundColor });
-const border = (borderColor: string, width: number): ViewStyle => ({ borderColor, borderWidth: width, borderStyle: 'solid' });
-const picture = (file: string): PictureDecoration => ({ imagePath: `assets/images/${file}`, resizeMode: 'stretch' });
+const border = (borderColor: string, width: number): ViewStyle => ({
+  borderColor,
+  borderWidth: width,
+  borderStyle: 'solid',
+});
+const picture = (file: string): PictureDecoration => ({
+  imagePath: `assets/images/${file}`,
+  resizeMode: 'stretch',
+});
 
 /** Box looks: fill, border, shadow or a picture. None sets a radius; combine with BorderRadiusStyle. */
 export const AppDecoration = {
@@ -125,7 +132,12 @@ export type BorderRadius = Pick<
 
 /** The same circular radius on every corner. */
 export function circular(r: number): BorderRadius {
-  return { borderTopLeftRadius: r, borderTopRightRadius: r, borderBottomLeftRadius: r, borderBottomRightRadius: r };
+  return {
+    borderTopLeftRadius: r,
+    borderTopRightRadius: r,
+    borderBottomLeftRadius: r,
+    borderBottomRightRadius: r,
+  };
 }
 
 /** The radius sets; the numbers in the names are not always the radii. */
@@ -141,7 +153,12 @@ export const BorderRadiusStyle = {
   },
   /** Both top corners. */
   get customBorderTL24(): BorderRadius {
-    return { borderTopLeftRadius: h(24), borderTopRightRadius: h(24), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 };
+    return {
+      borderTopLeftRadius: h(24),
+      borderTopRightRadius: h(24),
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    };
   },
   get roundedBorder4(): BorderRadius {
     return circular(h(4));
@@ -156,6 +173,11 @@ export const BorderRadiusStyle = {
     return circular(h(20));
   },
   get roundedBorderBottom(): BorderRadius {
-    return { borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: h(14), borderBottomRightRadius: h(14) };
+    return {
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: h(14),
+      borderBottomRightRadius: h(14),
+    };
   },
 };

@@ -6,14 +6,27 @@ const colors = () => new LightCodeColors();
 const scheme = () => ColorSchemes.lightCodeColorScheme;
 
 function filled(backgroundColor: string, radius: number, elevation = 0): ButtonStyle {
-  const style: ButtonStyle = { kind: 'filled', backgroundColor, borderRadius: h(radius), elevation, padding: 0 };
+  const style: ButtonStyle = {
+    kind: 'filled',
+    backgroundColor,
+    borderRadius: h(radius),
+    elevation,
+    padding: 0,
+  };
   if (elevation > 0) style.shadowColor = withOpacity(colors().black900, 0.06);
   return style;
 }
 
 function outlined(backgroundColor: string, borderColor: string, radius: number): ButtonStyle {
   // The 1-wide side is not scaled.
-  return { kind: 'outlined', backgroundColor, borderColor, borderWidth: 1, borderRadius: h(radius), padding: 0 };
+  return {
+    kind: 'outlined',
+    backgroundColor,
+    borderColor,
+    borderWidth: 1,
+    borderRadius: h(radius),
+    padding: 0,
+  };
 }
 
 /** Button styles for CustomElevatedButton (filled) and CustomOutlinedButton (outlined). */

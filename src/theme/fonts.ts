@@ -84,7 +84,9 @@ for (const family of Object.values(FontFamilies)) {
 }
 
 /** Family and weight of a face name made by fontFace; undefined for any other name. */
-export function fontSpecOf(face: string | undefined): { family: FontFamily; weight: FontWeightValue } | undefined {
+export function fontSpecOf(
+  face: string | undefined,
+): { family: FontFamily; weight: FontWeightValue } | undefined {
   return face === undefined ? undefined : byFace.get(face);
 }
 

@@ -34,7 +34,11 @@ export interface BaseButtonProps {
 type Kind = 'filled' | 'outlined';
 
 /** The outer box both forms share: fixed height, given or full width, margin. */
-export function outerBox(height: number | undefined, width: number | undefined, margin: EdgeInsets | undefined): ViewStyle {
+export function outerBox(
+  height: number | undefined,
+  width: number | undefined,
+  margin: EdgeInsets | undefined,
+): ViewStyle {
   return {
     height: height ?? h(52),
     ...(width !== undefined ? { width } : { alignSelf: 'stretch' }),
@@ -68,8 +72,20 @@ export function SpinnerBox({ height, width, margin, box, spinnerColor, testID }:
 export const TextButtonBody = observer(function TextButtonBody(
   props: BaseButtonProps & { kind: Kind; leftIcon?: ReactNode },
 ) {
-  const { kind, text, onPressed, buttonStyle, buttonTextStyle, isDisabled, height, width, margin, leftIcon, rightIcon, testID } =
-    props;
+  const {
+    kind,
+    text,
+    onPressed,
+    buttonStyle,
+    buttonTextStyle,
+    isDisabled,
+    height,
+    width,
+    margin,
+    leftIcon,
+    rightIcon,
+    testID,
+  } = props;
   const data = new ThemeHelper().themeData();
   const style = mergeButtonStyle(kind === 'filled' ? data.elevatedButton : data.outlinedButton, buttonStyle);
   const onSurface = ColorSchemes.lightCodeColorScheme.onSurface;
@@ -95,7 +111,8 @@ export const TextButtonBody = observer(function TextButtonBody(
       : {}),
     ...(disabled ? {} : elevationShadow(style.elevation, style.shadowColor)),
   };
-  const ripple = kind === 'filled' ? 'rgba(255,255,255,0.24)' : withOpacity(style.foregroundColor ?? '#000000', 0.12);
+  const ripple =
+    kind === 'filled' ? 'rgba(255,255,255,0.24)' : withOpacity(style.foregroundColor ?? '#000000', 0.12);
 
   return (
     <View style={[outerBox(height, width, margin), directionStyle()]}>

@@ -20,7 +20,9 @@ export interface CancelReasonDialogProps {
 }
 
 /** Asks for the reason of a cancellation; an empty reason is refused under the field. */
-export const CancelReasonDialog = observer(function CancelReasonDialog({ onConfirm }: CancelReasonDialogProps) {
+export const CancelReasonDialog = observer(function CancelReasonDialog({
+  onConfirm,
+}: CancelReasonDialogProps) {
   const controller = useRef(new TextEditingController()).current;
   useEffect(() => () => controller.dispose(), [controller]);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
@@ -42,7 +44,10 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({ onConfi
   return (
     <View
       testID="cancel-reason-dialog"
-      style={[{ backgroundColor: SchemeRoles.onPrimaryContainer(scheme), borderRadius: h(16), padding: h(20) }, directionStyle()]}
+      style={[
+        { backgroundColor: SchemeRoles.onPrimaryContainer(scheme), borderRadius: h(16), padding: h(20) },
+        directionStyle(),
+      ]}
     >
       <Text style={theme.textTheme.titleLarge}>{tr('msg_cancel_order')}</Text>
       <View style={{ height: h(12) }} />
@@ -74,7 +79,10 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({ onConfi
         ]}
       />
       {errorText ? (
-        <Text testID="cancel-reason-error" style={[theme.textTheme.bodySmall, { color: scheme.error, marginTop: h(6) }]}>
+        <Text
+          testID="cancel-reason-error"
+          style={[theme.textTheme.bodySmall, { color: scheme.error, marginTop: h(6) }]}
+        >
           {errorText}
         </Text>
       ) : null}
@@ -86,7 +94,11 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({ onConfi
             height={h(48)}
             text={tr('lbl_cancel')}
             buttonTextStyle={label}
-            buttonStyle={{ kind: 'filled', backgroundColor: ToolkitColors.red, foregroundColor: ToolkitColors.white }}
+            buttonStyle={{
+              kind: 'filled',
+              backgroundColor: ToolkitColors.red,
+              foregroundColor: ToolkitColors.white,
+            }}
             onPressed={() => Overlay.closeTop()}
           />
         </View>

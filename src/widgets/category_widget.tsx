@@ -17,19 +17,38 @@ export interface CategoryWidgetProps {
 }
 
 /** A category tile: its icon over its name, green when selected. */
-export const CategoryWidget = observer(function CategoryWidget({ category, isSelected, onTap, testID }: CategoryWidgetProps) {
+export const CategoryWidget = observer(function CategoryWidget({
+  category,
+  isSelected,
+  onTap,
+  testID,
+}: CategoryWidgetProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={onTap} style={{ alignItems: 'center' }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onTap}
+      style={{ alignItems: 'center' }}
+    >
       <CustomIconButton
         height={h(56)}
         width={h(56)}
         padding={{ top: h(16), bottom: h(16), start: h(16), end: h(16) }}
         decoration={isSelected ? IconButtonStyleHelper.fillPrimary : IconButtonStyleHelper.fillGray}
       >
-        <CustomImageView imagePath={category.filePath ?? ''} color={isSelected ? new LightCodeColors().gray50 : undefined} />
+        <CustomImageView
+          imagePath={category.filePath ?? ''}
+          color={isSelected ? new LightCodeColors().gray50 : undefined}
+        />
       </CustomIconButton>
       <View style={{ height: h(8) }} />
-      <Text numberOfLines={2} ellipsizeMode="tail" adjustsFontSizeToFit style={[CustomTextStyles.bodySmallBluegray800, { textAlign: 'center' }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        style={[CustomTextStyles.bodySmallBluegray800, { textAlign: 'center' }]}
+      >
         {category.name ?? ''}
       </Text>
     </Pressable>

@@ -15,7 +15,12 @@ export function CircularSpinner({ size, strokeWidth, color, testID }: Props) {
   const turn = useAnimatedNumber(0);
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -24,7 +29,11 @@ export function CircularSpinner({ size, strokeWidth, color, testID }: Props) {
   const circumference = 2 * Math.PI * r;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <View testID={testID ?? 'circular-spinner'} accessibilityRole="progressbar" style={{ width: size, height: size }}>
+    <View
+      testID={testID ?? 'circular-spinner'}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size }}
+    >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
         <Svg width={size} height={size}>
           <Circle

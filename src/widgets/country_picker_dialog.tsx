@@ -11,7 +11,13 @@ import { copyWith } from '../theme/text_style';
 import { marginStyle } from './edge_insets';
 import { flagEmoji, PHONE_COUNTRIES, searchCountries, type PhoneCountry } from './phone_countries';
 
-const Row = observer(function Row({ country, onPick }: { country: PhoneCountry; onPick: (c: PhoneCountry) => void }) {
+const Row = observer(function Row({
+  country,
+  onPick,
+}: {
+  country: PhoneCountry;
+  onPick: (c: PhoneCountry) => void;
+}) {
   const body = theme.textTheme.bodyMedium;
   const ink = new LightCodeColors().black900;
   return (
@@ -32,7 +38,11 @@ const Row = observer(function Row({ country, onPick }: { country: PhoneCountry; 
 });
 
 /** The searchable phone-code list; picking a row closes it with that country. */
-export const CountryPickerDialog = observer(function CountryPickerDialog({ close }: { close: (c?: PhoneCountry) => void }) {
+export const CountryPickerDialog = observer(function CountryPickerDialog({
+  close,
+}: {
+  close: (c?: PhoneCountry) => void;
+}) {
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query, PHONE_COUNTRIES), [query]);
   const { height } = useWindowDimensions();
@@ -43,11 +53,21 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({ close
     <View
       testID="country-picker"
       style={[
-        { backgroundColor: SchemeRoles.onPrimaryContainer(scheme), borderRadius: h(14), maxHeight: height * 0.75, paddingVertical: h(12) },
+        {
+          backgroundColor: SchemeRoles.onPrimaryContainer(scheme),
+          borderRadius: h(14),
+          maxHeight: height * 0.75,
+          paddingVertical: h(12),
+        },
         directionStyle(),
       ]}
     >
-      <Text style={[copyWith(theme.textTheme.titleMedium, { fontSize: fSize(14) }), { textAlign: 'center', marginBottom: h(8) }]}>
+      <Text
+        style={[
+          copyWith(theme.textTheme.titleMedium, { fontSize: fSize(14) }),
+          { textAlign: 'center', marginBottom: h(8) },
+        ]}
+      >
         Select your phone code
       </Text>
       <TextInput

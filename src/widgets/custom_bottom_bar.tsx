@@ -27,7 +27,17 @@ export interface CustomBottomBarProps {
   onChanged?: (type: BottomBarEnum) => void;
 }
 
-const BarItem = observer(function BarItem({ item, selected, onPress, index }: { item: BottomMenuModel; selected: boolean; onPress: () => void; index: number }) {
+const BarItem = observer(function BarItem({
+  item,
+  selected,
+  onPress,
+  index,
+}: {
+  item: BottomMenuModel;
+  selected: boolean;
+  onPress: () => void;
+  index: number;
+}) {
   const color = selected ? ColorSchemes.lightCodeColorScheme.primary : new LightCodeColors().blueGray300;
   return (
     <Pressable
@@ -38,8 +48,15 @@ const BarItem = observer(function BarItem({ item, selected, onPress, index }: { 
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >
       <View style={{ alignItems: 'center', rowGap: 4 }}>
-        <CustomImageView imagePath={selected ? item.activeIcon : item.icon} height={h(24)} width={h(24)} color={color} />
-        <Text style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}>{item.title}</Text>
+        <CustomImageView
+          imagePath={selected ? item.activeIcon : item.icon}
+          height={h(24)}
+          width={h(24)}
+          color={color}
+        />
+        <Text style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}>
+          {item.title}
+        </Text>
       </View>
     </Pressable>
   );
@@ -49,7 +66,11 @@ const BarItem = observer(function BarItem({ item, selected, onPress, index }: { 
  * The tab shell's bottom bar. It navigates nowhere: a tap reports the position (or the item's kind)
  * to the owner. Without `selectedTabIndex` it keeps its own selection, starting at 0.
  */
-export const CustomBottomBar = observer(function CustomBottomBar({ selectedTabIndex, onIndexChanged, onChanged }: CustomBottomBarProps) {
+export const CustomBottomBar = observer(function CustomBottomBar({
+  selectedTabIndex,
+  onIndexChanged,
+  onChanged,
+}: CustomBottomBarProps) {
   const [selectedIndex] = useState<IObservableValue<number>>(() => observable.box(0));
   // This edition is the retailer one; the driver list is never shown here.
   const items = retailerBottomMenuList();
@@ -57,7 +78,10 @@ export const CustomBottomBar = observer(function CustomBottomBar({ selectedTabIn
 
   const onTap = (index: number) => {
     runInAction(() => selectedIndex.set(index));
-    Log.info(LOG, `tap on ${index} (owner index ${String(selectedTabIndex)}, own index ${selectedIndex.get()})`);
+    Log.info(
+      LOG,
+      `tap on ${index} (owner index ${String(selectedTabIndex)}, own index ${selectedIndex.get()})`,
+    );
     if (onIndexChanged) {
       onIndexChanged(index);
       return;
@@ -67,10 +91,22 @@ export const CustomBottomBar = observer(function CustomBottomBar({ selectedTabIn
   };
 
   return (
-    <View testID="custom-bottom-bar" style={[{ backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) }, directionStyle()]}>
+    <View
+      testID="custom-bottom-bar"
+      style={[
+        { backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
+        directionStyle(),
+      ]}
+    >
       <View style={{ flexDirection: 'row', height: BAR_HEIGHT, backgroundColor: 'transparent' }}>
         {items.map((item, index) => (
-          <BarItem key={item.type} item={item} index={index} selected={index === current} onPress={() => onTap(index)} />
+          <BarItem
+            key={item.type}
+            item={item}
+            index={index}
+            selected={index === current}
+            onPress={() => onTap(index)}
+          />
         ))}
       </View>
     </View>

@@ -24,7 +24,14 @@ export interface CustomBottomSheetProps {
 }
 
 /** A confirmation sheet with a red heading; the callbacks close it. */
-export const CustomBottomSheet = observer(function CustomBottomSheet({ title, message, cancelText, confirmText, onCancel, onConfirm }: CustomBottomSheetProps) {
+export const CustomBottomSheet = observer(function CustomBottomSheet({
+  title,
+  message,
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+}: CustomBottomSheetProps) {
   return (
     <View
       testID="custom-bottom-sheet"
@@ -40,7 +47,11 @@ export const CustomBottomSheet = observer(function CustomBottomSheet({ title, me
         <Text style={CustomTextStyles.titleMediumRed700Bold}>{title}</Text>
         <View style={{ height: h(16) }} />
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[copyWith(theme.textTheme.bodyMedium, { height: 1.55 }), { textAlign: 'center' }]}>
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[copyWith(theme.textTheme.bodyMedium, { height: 1.55 }), { textAlign: 'center' }]}
+      >
         {message}
       </Text>
       <View style={{ flexDirection: 'row', alignSelf: 'stretch' }}>

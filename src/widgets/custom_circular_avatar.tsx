@@ -33,7 +33,13 @@ export function getInitials(name: string | null | undefined): string | undefined
   return `${words[0]?.[0] ?? ''}${second[0] ?? ''}`.toUpperCase();
 }
 
-const InitialsBox = observer(function InitialsBox({ radius, name }: { radius: number; name?: string | null }) {
+const InitialsBox = observer(function InitialsBox({
+  radius,
+  name,
+}: {
+  radius: number;
+  name?: string | null;
+}) {
   const initials = getInitials(name);
   const size = 0.8 * radius;
   return (
@@ -50,7 +56,13 @@ const InitialsBox = observer(function InitialsBox({ radius, name }: { radius: nu
       {initials === undefined ? (
         <MaterialIcon testID="avatar-person-icon" name="person" size={size} color={ToolkitColors.white} />
       ) : (
-        <Text style={{ color: ToolkitColors.white, fontSize: size, fontFamily: fontFace(FontFamilies.plusJakartaSans, 700) }}>
+        <Text
+          style={{
+            color: ToolkitColors.white,
+            fontSize: size,
+            fontFamily: fontFace(FontFamilies.plusJakartaSans, 700),
+          }}
+        >
           {initials}
         </Text>
       )}
@@ -59,7 +71,12 @@ const InitialsBox = observer(function InitialsBox({ radius, name }: { radius: nu
 });
 
 /** A round portrait; initials (or a person icon) when there is no picture. */
-export const CustomCircularAvatar = observer(function CustomCircularAvatar({ imagePath, radius, name, testID }: CustomCircularAvatarProps) {
+export const CustomCircularAvatar = observer(function CustomCircularAvatar({
+  imagePath,
+  radius,
+  name,
+  testID,
+}: CustomCircularAvatarProps) {
   const d = 2 * radius;
   let content;
   if (!imagePath || imagePath === 'null') {
@@ -74,7 +91,15 @@ export const CustomCircularAvatar = observer(function CustomCircularAvatar({ ima
             width={d}
             fit="cover"
             placeholder={
-              <View style={{ width: d, height: d, backgroundColor: ToolkitColors.grey200, alignItems: 'center', justifyContent: 'center' }}>
+              <View
+                style={{
+                  width: d,
+                  height: d,
+                  backgroundColor: ToolkitColors.grey200,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
                 <CircularSpinner size={Math.min(36, d)} strokeWidth={2} color={ToolkitColors.grey400} />
               </View>
             }
@@ -86,10 +111,14 @@ export const CustomCircularAvatar = observer(function CustomCircularAvatar({ ima
         content = <SvgImage path={imagePath} height={d} width={d} fit="cover" />;
         break;
       case 'file':
-        content = <Image source={{ uri: `file://${imagePath}` }} style={{ width: d, height: d }} contentFit="cover" />;
+        content = (
+          <Image source={{ uri: `file://${imagePath}` }} style={{ width: d, height: d }} contentFit="cover" />
+        );
         break;
       case 'png':
-        content = <Image source={ImageAssets.raster(imagePath)} style={{ width: d, height: d }} contentFit="cover" />;
+        content = (
+          <Image source={ImageAssets.raster(imagePath)} style={{ width: d, height: d }} contentFit="cover" />
+        );
         break;
     }
   }

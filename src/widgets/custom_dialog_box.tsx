@@ -28,7 +28,13 @@ export interface CustomDialogBoxProps {
 export const DIALOG_CONTENT_DELAY_MS = 1000;
 
 /** The message card: icon, title, text and one button, each text through the translation lookup. */
-export const CustomDialogBox = observer(function CustomDialogBox({ title, description, buttonText, imagePath, onTap }: CustomDialogBoxProps) {
+export const CustomDialogBox = observer(function CustomDialogBox({
+  title,
+  description,
+  buttonText,
+  imagePath,
+  onTap,
+}: CustomDialogBoxProps) {
   const [showContent, setShowContent] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -43,12 +49,25 @@ export const CustomDialogBox = observer(function CustomDialogBox({ title, descri
 
   const body = theme.textTheme.bodyMedium;
   return (
-    <View testID="custom-dialog-box" style={[{ borderRadius: h(14), paddingHorizontal: 24 }, directionStyle()]}>
-      <View style={[{ alignSelf: 'stretch', padding: h(24), alignItems: 'center' }, AppDecoration.greyscale0, BorderRadiusStyle.roundedBorder14]}>
+    <View
+      testID="custom-dialog-box"
+      style={[{ borderRadius: h(14), paddingHorizontal: 24 }, directionStyle()]}
+    >
+      <View
+        style={[
+          { alignSelf: 'stretch', padding: h(24), alignItems: 'center' },
+          AppDecoration.greyscale0,
+          BorderRadiusStyle.roundedBorder14,
+        ]}
+      >
         {!showContent ? (
           <>
             <View style={{ height: h(40) }} />
-            <ActivityIndicator testID="dialog-spinner" color={ColorSchemes.lightCodeColorScheme.primary} size="large" />
+            <ActivityIndicator
+              testID="dialog-spinner"
+              color={ColorSchemes.lightCodeColorScheme.primary}
+              size="large"
+            />
             <View style={{ height: h(24) }} />
           </>
         ) : (
@@ -65,11 +84,20 @@ export const CustomDialogBox = observer(function CustomDialogBox({ title, descri
             <View style={{ height: h(24) }} />
             <Text style={[CustomTextStyles.titleMediumBold, { textAlign: 'center' }]}>{tr(title)}</Text>
             <View style={{ height: h(10) }} />
-            <Text numberOfLines={3} ellipsizeMode="tail" style={[copyWith(body, { height: 1.55 }), { textAlign: 'center' }]}>
+            <Text
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              style={[copyWith(body, { height: 1.55 }), { textAlign: 'center' }]}
+            >
               {tr(description)}
             </Text>
             <View style={{ height: h(20) }} />
-            <CustomElevatedButton testID="dialog-button" height={h(48)} text={tr(buttonText)} onPressed={onTap} />
+            <CustomElevatedButton
+              testID="dialog-button"
+              height={h(48)}
+              text={tr(buttonText)}
+              onPressed={onTap}
+            />
           </>
         )}
       </View>

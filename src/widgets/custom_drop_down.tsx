@@ -38,7 +38,12 @@ const Menu = observer(function Menu({
     <View
       testID="drop-down-menu"
       style={[
-        { backgroundColor: SchemeRoles.onPrimaryContainer(scheme), borderRadius: h(14), paddingVertical: h(8), maxHeight: h(420) },
+        {
+          backgroundColor: SchemeRoles.onPrimaryContainer(scheme),
+          borderRadius: h(14),
+          paddingVertical: h(8),
+          maxHeight: h(420),
+        },
         directionStyle(),
       ]}
     >
@@ -50,7 +55,11 @@ const Menu = observer(function Menu({
             accessibilityRole="menuitem"
             accessibilityState={{ selected: value?.equals(item) === true }}
             onPress={() => close(item)}
-            style={{ paddingHorizontal: h(16), paddingVertical: h(12), backgroundColor: value?.equals(item) ? c.gray50 : undefined }}
+            style={{
+              paddingHorizontal: h(16),
+              paddingVertical: h(12),
+              backgroundColor: value?.equals(item) ? c.gray50 : undefined,
+            }}
           >
             <Text numberOfLines={1} ellipsizeMode="tail" style={theme.textTheme.bodyMedium}>
               {item.title}
@@ -75,7 +84,9 @@ export const CustomDropDown = observer(function CustomDropDown(props: CustomDrop
       accessibilityRole="combobox"
       onPress={async () => {
         setOpen(true);
-        const picked = await Overlay.showDialog<SelectionPopupModel>((close) => <Menu items={items} value={value} close={close} />);
+        const picked = await Overlay.showDialog<SelectionPopupModel>((close) => (
+          <Menu items={items} value={value} close={close} />
+        ));
         setOpen(false);
         if (picked) onChanged(picked);
       }}
@@ -97,7 +108,9 @@ export const CustomDropDown = observer(function CustomDropDown(props: CustomDrop
       <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.bodyMedium, { flex: 1 }]}>
         {shown ? shown.title : hintText}
       </Text>
-      <View style={{ width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' }}>{icon}</View>
+      <View style={{ width: iconSize, height: iconSize, alignItems: 'center', justifyContent: 'center' }}>
+        {icon}
+      </View>
     </Pressable>
   );
 });

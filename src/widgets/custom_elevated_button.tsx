@@ -10,7 +10,9 @@ export type CustomElevatedButtonProps = BaseButtonProps;
 /** A filled text button. */
 export const CustomElevatedButton = observer(function CustomElevatedButton(props: CustomElevatedButtonProps) {
   if (props.isLoading === true) {
-    const radius = props.buttonStyle ? (props.buttonStyle.borderRadius ?? h(24)) : CustomButtonStyles.fillPrimary.borderRadius;
+    const radius = props.buttonStyle
+      ? (props.buttonStyle.borderRadius ?? h(24))
+      : CustomButtonStyles.fillPrimary.borderRadius;
     return (
       <SpinnerBox
         height={props.height}

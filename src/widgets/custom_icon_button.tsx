@@ -30,7 +30,12 @@ export const CustomIconButton = observer(function CustomIconButton({
   children,
   testID,
 }: CustomIconButtonProps) {
-  const inner: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', ...paddingStyle(padding) };
+  const inner: ViewStyle = {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...paddingStyle(padding),
+  };
   const button = (
     <View style={[{ height, width }, decoration, directionStyle()]}>
       {onTap ? (

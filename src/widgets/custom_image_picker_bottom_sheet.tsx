@@ -18,7 +18,17 @@ export interface CustomImagePickerBottomSheetProps {
   close: () => void;
 }
 
-const Tile = observer(function Tile({ icon, title, onPress, testID }: { icon: MaterialIconName; title: string; onPress: () => void; testID: string }) {
+const Tile = observer(function Tile({
+  icon,
+  title,
+  onPress,
+  testID,
+}: {
+  icon: MaterialIconName;
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
   const [hovered, setHovered] = useState(false);
   const c = new LightCodeColors();
   return (
@@ -45,7 +55,11 @@ const Tile = observer(function Tile({ icon, title, onPress, testID }: { icon: Ma
 });
 
 /** Take a photo or choose one from the gallery. */
-export const CustomImagePickerBottomSheet = observer(function CustomImagePickerBottomSheet({ onCamera, onGallery, close }: CustomImagePickerBottomSheetProps) {
+export const CustomImagePickerBottomSheet = observer(function CustomImagePickerBottomSheet({
+  onCamera,
+  onGallery,
+  close,
+}: CustomImagePickerBottomSheetProps) {
   return (
     <View
       testID="image-picker-sheet"
@@ -57,7 +71,14 @@ export const CustomImagePickerBottomSheet = observer(function CustomImagePickerB
       ]}
     >
       <View
-        style={{ alignSelf: 'center', width: h(40), height: h(4), borderRadius: h(2), backgroundColor: new LightCodeColors().gray300, marginBottom: h(24) }}
+        style={{
+          alignSelf: 'center',
+          width: h(40),
+          height: h(4),
+          borderRadius: h(2),
+          backgroundColor: new LightCodeColors().gray300,
+          marginBottom: h(24),
+        }}
       />
       <Tile
         testID="picker-camera"
@@ -83,6 +104,14 @@ export const CustomImagePickerBottomSheet = observer(function CustomImagePickerB
 });
 
 /** Opens the picker sheet and returns at once; a dismissed sheet calls neither callback. */
-export function showCustomImagePicker({ onCamera, onGallery }: { onCamera: () => void; onGallery: () => void }): void {
-  void Overlay.showBottomSheet<void>((close) => <CustomImagePickerBottomSheet onCamera={onCamera} onGallery={onGallery} close={() => close()} />);
+export function showCustomImagePicker({
+  onCamera,
+  onGallery,
+}: {
+  onCamera: () => void;
+  onGallery: () => void;
+}): void {
+  void Overlay.showBottomSheet<void>((close) => (
+    <CustomImagePickerBottomSheet onCamera={onCamera} onGallery={onGallery} close={() => close()} />
+  ));
 }

@@ -27,7 +27,10 @@ export interface CustomImageViewProps {
 
 function Picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
   // With no size at all the picture fills the box it is put in (an icon button's icon area).
-  const size = height === undefined && width === undefined ? ({ height: '100%', width: '100%' } as const) : { height, width };
+  const size =
+    height === undefined && width === undefined
+      ? ({ height: '100%', width: '100%' } as const)
+      : { height, width };
   if (!imagePath) {
     return (
       <Image
@@ -41,9 +44,27 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
   }
   switch (ImageTypeExtension.imageType(imagePath)) {
     case 'network':
-      return <NetworkImage testID={testID} uri={imagePath} height={size.height} width={size.width} fit={fit} color={color} />;
+      return (
+        <NetworkImage
+          testID={testID}
+          uri={imagePath}
+          height={size.height}
+          width={size.width}
+          fit={fit}
+          color={color}
+        />
+      );
     case 'svg':
-      return <SvgImage testID={testID} path={imagePath} height={height} width={width} color={color} fit={fit ?? 'contain'} />;
+      return (
+        <SvgImage
+          testID={testID}
+          path={imagePath}
+          height={height}
+          width={width}
+          color={color}
+          fit={fit ?? 'contain'}
+        />
+      );
     case 'file':
       return (
         <Image
@@ -57,7 +78,15 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
     case 'png': {
       const source = ImageAssets.raster(imagePath);
       if (source === undefined) return <View testID={testID} style={size} />;
-      return <Image testID={testID} source={source} style={size} tintColor={color} contentFit={contentFitOf(fit ?? 'cover')} />;
+      return (
+        <Image
+          testID={testID}
+          source={source}
+          style={size}
+          tintColor={color}
+          contentFit={contentFitOf(fit ?? 'cover')}
+        />
+      );
     }
   }
 }
@@ -73,7 +102,11 @@ export function CustomImageView(props: CustomImageViewProps) {
   // Without onTap the taps fall through to whatever holds the image.
   if (onTap) {
     content = (
-      <Pressable accessibilityRole="imagebutton" onPress={onTap} testID={props.testID ? `${props.testID}-tap` : undefined}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        onPress={onTap}
+        testID={props.testID ? `${props.testID}-tap` : undefined}
+      >
         {content}
       </Pressable>
     );

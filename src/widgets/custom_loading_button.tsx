@@ -15,7 +15,13 @@ interface Props {
 }
 
 /** A filled button that a busy flag turns into a primary-coloured spinner box. */
-export const CustomLoadingButton = observer(function CustomLoadingButton({ isLoading, text, onPressed, margin, testID }: Props) {
+export const CustomLoadingButton = observer(function CustomLoadingButton({
+  isLoading,
+  text,
+  onPressed,
+  margin,
+  testID,
+}: Props) {
   if (isLoading) {
     const style = CustomButtonStyles.fillPrimary;
     const scheme = ColorSchemes.lightCodeColorScheme;

@@ -25,7 +25,12 @@ export interface CustomPhoneNumberProps {
 const DIGITS_ONLY = [InputFormatters.digitsOnly];
 
 /** The phone number field: digits only, with a tappable flag and calling code in front. */
-export const CustomPhoneNumber = observer(function CustomPhoneNumber({ country, onTap, controller, testID }: CustomPhoneNumberProps) {
+export const CustomPhoneNumber = observer(function CustomPhoneNumber({
+  country,
+  onTap,
+  controller,
+  testID,
+}: CustomPhoneNumberProps) {
   const code = copyWith(theme.textTheme.bodyMedium, {
     color: new LightCodeColors().blueGray400,
     fontSize: fSize(14),
@@ -43,7 +48,14 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({ country, 
         style={{ flexDirection: 'row', alignItems: 'center' }}
       >
         <View
-          style={{ width: h(24), height: h(24), borderRadius: h(12), overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            width: h(24),
+            height: h(24),
+            borderRadius: h(12),
+            overflow: 'hidden',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <Text style={{ fontSize: h(20), lineHeight: h(24) }}>{flagEmoji(country.isoCode)}</Text>
         </View>

@@ -72,7 +72,12 @@ export const CustomRatingBar = observer(function CustomRatingBar({
     >
       {Array.from({ length: STAR_COUNT }, (_, i) => (
         <View key={i} pointerEvents="none">
-          <MaterialIcon testID={`star-${i}`} name="star" size={size} color={i < rating ? filled : ToolkitColors.grey} />
+          <MaterialIcon
+            testID={`star-${i}`}
+            name="star"
+            size={size}
+            color={i < rating ? filled : ToolkitColors.grey}
+          />
         </View>
       ))}
     </View>

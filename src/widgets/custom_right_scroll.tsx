@@ -20,7 +20,11 @@ export function RightScrollIndicator({ controller }: { controller: ScrollControl
     const listener = () => {
       if (!mounted) return;
       const max = controller.maxScrollExtent;
-      setState({ canScroll: max > 0, scrollFraction: max > 0 ? controller.offset / max : 0, isVisible: true });
+      setState({
+        canScroll: max > 0,
+        scrollFraction: max > 0 ? controller.offset / max : 0,
+        isVisible: true,
+      });
       // Every movement schedules its own hide; earlier ones are left to run.
       const t = setTimeout(() => {
         timers.delete(t);
@@ -37,15 +41,33 @@ export function RightScrollIndicator({ controller }: { controller: ScrollControl
   }, [controller]);
 
   useEffect(() => {
-    Animated.timing(opacity, { toValue: state.isVisible ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: state.isVisible ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   }, [state.isVisible, opacity]);
 
   if (!state.canScroll) return <View testID="scroll-indicator-empty" style={{ width: 0, height: 0 }} />;
   const fraction = Math.max(0, Math.min(1, state.scrollFraction));
   return (
-    <Animated.View testID="scroll-indicator" style={{ opacity, flex: 1 }} onLayout={(e) => setTrackHeight(e.nativeEvent.layout.height)}>
+    <Animated.View
+      testID="scroll-indicator"
+      style={{ opacity, flex: 1 }}
+      onLayout={(e) => setTrackHeight(e.nativeEvent.layout.height)}
+    >
       <View style={{ width: 8, alignSelf: 'center', flex: 1 }}>
-        <View style={{ position: 'absolute', top: 0, left: 0, width: 8, height: trackHeight, backgroundColor: ToolkitColors.grey300, borderRadius: 4 }} />
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: 8,
+            height: trackHeight,
+            backgroundColor: ToolkitColors.grey300,
+            borderRadius: 4,
+          }}
+        />
         <View
           testID="scroll-thumb"
           style={{

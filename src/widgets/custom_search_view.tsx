@@ -65,7 +65,17 @@ const FilterIcon = observer(function FilterIcon({ onFilterTap }: { onFilterTap?:
 
 /** The rounded search field: magnifier in front, the filter icon (or a given suffix) behind. */
 export const CustomSearchView = observer(function CustomSearchView(props: CustomSearchViewProps) {
-  const { contentPadding, controller, hintText, autofocus = false, focusNode, onChanged, onTap, onFilterTap, suffix } = props;
+  const {
+    contentPadding,
+    controller,
+    hintText,
+    autofocus = false,
+    focusNode,
+    onChanged,
+    onTap,
+    onFilterTap,
+    suffix,
+  } = props;
   const [focused, setFocused] = useState(false);
   const c = new LightCodeColors();
   const border = props.borderDecoration ?? { radius: h(26) };

@@ -15,7 +15,14 @@ import { applyObscuredEdit, OBSCURING_CHARACTER, type Selection } from './obscur
 import type { OutlineInputBorder } from './outline_input_border';
 import type { TextEditingController } from './text_editing_controller';
 
-export type TextInputType = 'text' | 'number' | 'phone' | 'emailAddress' | 'multiline' | 'visiblePassword' | 'url';
+export type TextInputType =
+  | 'text'
+  | 'number'
+  | 'phone'
+  | 'emailAddress'
+  | 'multiline'
+  | 'visiblePassword'
+  | 'url';
 export type TextInputAction = 'next' | 'done' | 'search' | 'send' | 'go';
 
 const KEYBOARD: Record<TextInputType, KeyboardTypeOptions> = {
@@ -142,7 +149,12 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
           textStyle,
           { textAlign: isRtl() ? 'right' : 'left', margin: 0, padding: 0 },
           paddingStyle(padding),
-          multiline ? { maxHeight: textStyle.fontSize * 1.4 * maxLines + (padding.top ?? 0) + (padding.bottom ?? 0), textAlignVertical: 'top' } : null,
+          multiline
+            ? {
+                maxHeight: textStyle.fontSize * 1.4 * maxLines + (padding.top ?? 0) + (padding.bottom ?? 0),
+                textAlignVertical: 'top',
+              }
+            : null,
           real.length === 0 ? { fontFamily: hint.fontFamily, fontSize: hint.fontSize } : null,
         ]}
       />

@@ -22,7 +22,10 @@ export function DottedLine({ height, color, dashRadius, dashGap }: DottedLinePro
   const [width, setWidth] = useState(0);
   const count = dotCount(width, dashRadius, dashGap);
   return (
-    <View style={{ alignSelf: 'stretch', flexDirection: 'row' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={{ alignSelf: 'stretch', flexDirection: 'row' }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

@@ -14,7 +14,11 @@ const LOOK: Record<EarningStatus, { background: string; text: string }> = {
 };
 
 /** A coloured chip for a driver earning's state. */
-export const EarningStatusBadge = observer(function EarningStatusBadge({ status }: { status: EarningStatus }) {
+export const EarningStatusBadge = observer(function EarningStatusBadge({
+  status,
+}: {
+  status: EarningStatus;
+}) {
   const look = LOOK[status];
   return (
     <View

@@ -39,15 +39,31 @@ function side(border: OutlineInputBorder, focused: boolean, error: boolean): Vie
 
 /** The filled, outlined box around a text input, with its icon slots and the message under it. */
 export const FieldFrame = observer(function FieldFrame(props: Props) {
-  const { border, focused, fillColor, errorText, prefix, prefixConstraints, suffix, suffixConstraints, children, testID } =
-    props;
+  const {
+    border,
+    focused,
+    fillColor,
+    errorText,
+    prefix,
+    prefixConstraints,
+    suffix,
+    suffixConstraints,
+    children,
+    testID,
+  } = props;
   const hasError = errorText !== undefined;
   return (
     <View style={{ alignSelf: 'stretch' }} testID={testID}>
       <View
         onTouchStart={markFieldTouch}
         style={[
-          { flexDirection: 'row', alignItems: 'center', backgroundColor: fillColor, borderRadius: border.radius, overflow: 'hidden' },
+          {
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: fillColor,
+            borderRadius: border.radius,
+            overflow: 'hidden',
+          },
           side(border, focused, hasError),
         ]}
       >
@@ -58,7 +74,10 @@ export const FieldFrame = observer(function FieldFrame(props: Props) {
       {hasError ? (
         <Text
           testID={testID ? `${testID}-error` : 'field-error'}
-          style={[theme.textTheme.bodySmall, { color: ColorSchemes.lightCodeColorScheme.error, marginTop: h(6), paddingHorizontal: h(12) }]}
+          style={[
+            theme.textTheme.bodySmall,
+            { color: ColorSchemes.lightCodeColorScheme.error, marginTop: h(6), paddingHorizontal: h(12) },
+          ]}
         >
           {errorText}
         </Text>

@@ -1,4 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 interface FormFieldEntry {
   validate(): boolean;
@@ -39,7 +47,10 @@ export type Validator = (value: string | undefined) => string | null | undefined
  * A field's part in its enclosing form: the message shown under it, set only when the form
  * validates (there is no validation while typing).
  */
-export function useFormField(validator: Validator | undefined, currentValue: () => string): string | undefined {
+export function useFormField(
+  validator: Validator | undefined,
+  currentValue: () => string,
+): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ validator, currentValue });

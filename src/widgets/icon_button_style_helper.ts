@@ -10,7 +10,11 @@ const box = (backgroundColor: string | undefined, radius: number, extra: ViewSty
   borderRadius: h(radius),
   ...extra,
 });
-const side = (color: string, width: number): ViewStyle => ({ borderColor: color, borderWidth: h(width), borderStyle: 'solid' });
+const side = (color: string, width: number): ViewStyle => ({
+  borderColor: color,
+  borderWidth: h(width),
+  borderStyle: 'solid',
+});
 
 /** Box looks for CustomIconButton. */
 export const IconButtonStyleHelper = {
@@ -39,13 +43,19 @@ export const IconButtonStyleHelper = {
     return box(withOpacity(colors().red50001, 0.4), 6);
   },
   get outlineBlueGray(): ViewStyle {
-    return box(SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme), 24, side(colors().blueGray50, 1));
+    return box(
+      SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme),
+      24,
+      side(colors().blueGray50, 1),
+    );
   },
   get outlineGray(): ViewStyle {
     return box(undefined, 28, side(colors().gray100, 3));
   },
   get outlineGreen(): ViewStyle {
-    return box(primary(), 16, { boxShadow: `0px 4px ${h(24)}px 0px ${withOpacity(colors().green80019, 0.24)}` });
+    return box(primary(), 16, {
+      boxShadow: `0px 4px ${h(24)}px 0px ${withOpacity(colors().green80019, 0.24)}`,
+    });
   },
   get outlinePrimaryTL10(): ViewStyle {
     return box(primary(), 10, side(primary(), 1));

@@ -18,7 +18,12 @@ export function LinearProgress({ color, trackColor, style, value }: Props) {
   useEffect(() => {
     if (!indeterminate) return;
     const loop = Animated.loop(
-      Animated.timing(t, { toValue: 1, duration: 1500, easing: Easing.inOut(Easing.ease), useNativeDriver: Platform.OS !== 'web' }),
+      Animated.timing(t, {
+        toValue: 1,
+        duration: 1500,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: Platform.OS !== 'web',
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -28,15 +33,26 @@ export function LinearProgress({ color, trackColor, style, value }: Props) {
     const fraction = Math.max(0, Math.min(1, value));
     return (
       <View style={[styles.track, { backgroundColor: trackColor }, style]}>
-        <View testID="progress-fill" style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: color }} />
+        <View
+          testID="progress-fill"
+          style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: color }}
+        />
       </View>
     );
   }
   // A segment 40 % wide slides from just before the start to just past the end.
   const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * trackWidth, trackWidth] });
   return (
-    <View style={[styles.track, { backgroundColor: trackColor }, style]} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
-      <Animated.View style={[styles.segment, { width: 0.4 * trackWidth, transform: [{ translateX }], backgroundColor: color }]} />
+    <View
+      style={[styles.track, { backgroundColor: trackColor }, style]}
+      onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}
+    >
+      <Animated.View
+        style={[
+          styles.segment,
+          { width: 0.4 * trackWidth, transform: [{ translateX }], backgroundColor: color },
+        ]}
+      />
     </View>
   );
 }

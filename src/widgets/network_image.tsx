@@ -22,7 +22,10 @@ interface Props {
 
 /** A cached web picture with its loading and failure looks. */
 export function NetworkImage({ uri, height, width, fit, color, testID, placeholder, errorView }: Props) {
-  const [state, setState] = useState<{ uri: string; phase: 'loading' | 'loaded' | 'failed' }>({ uri, phase: 'loading' });
+  const [state, setState] = useState<{ uri: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    uri,
+    phase: 'loading',
+  });
   const phase = state.uri === uri ? state.phase : 'loading';
 
   if (phase === 'failed') {
@@ -52,7 +55,11 @@ export function NetworkImage({ uri, height, width, fit, color, testID, placehold
       {phase === 'loading' ? (
         <View style={styles.center} pointerEvents="none">
           {placeholder ?? (
-            <LinearProgress color={ToolkitColors.grey200} trackColor={ToolkitColors.grey100} style={styles.box} />
+            <LinearProgress
+              color={ToolkitColors.grey200}
+              trackColor={ToolkitColors.grey100}
+              style={styles.box}
+            />
           )}
         </View>
       ) : null}
@@ -61,6 +68,14 @@ export function NetworkImage({ uri, height, width, fit, color, testID, placehold
 }
 
 const styles = StyleSheet.create({
-  center: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  center: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: { width: 30, height: 30 },
 });

@@ -270,7 +270,18 @@ export const PHONE_COUNTRIES: readonly PhoneCountry[] = RAW.map(([isoCode, name,
 export const KUWAIT: PhoneCountry = PHONE_COUNTRIES.find((c) => c.isoCode === 'KW') as PhoneCountry;
 
 // Shared calling codes resolve to the main country.
-const MAIN_OF_SHARED_CODE: Record<string, string> = { '1': 'US', '7': 'RU', '44': 'GB', '61': 'AU', '358': 'FI', '47': 'NO', '39': 'IT', '212': 'MA', '262': 'RE', '590': 'GP' };
+const MAIN_OF_SHARED_CODE: Record<string, string> = {
+  '1': 'US',
+  '7': 'RU',
+  '44': 'GB',
+  '61': 'AU',
+  '358': 'FI',
+  '47': 'NO',
+  '39': 'IT',
+  '212': 'MA',
+  '262': 'RE',
+  '590': 'GP',
+};
 
 /** The country of a calling code ("+965" or "965"), for fields that start at a stored code. */
 export function countryByPhoneCode(code: string | undefined | null): PhoneCountry | undefined {
@@ -281,7 +292,10 @@ export function countryByPhoneCode(code: string | undefined | null): PhoneCountr
 }
 
 /** Search matching of the picker: name, ISO code or calling code, ignoring case and a leading "+". */
-export function searchCountries(query: string, list: readonly PhoneCountry[] = PHONE_COUNTRIES): PhoneCountry[] {
+export function searchCountries(
+  query: string,
+  list: readonly PhoneCountry[] = PHONE_COUNTRIES,
+): PhoneCountry[] {
   const q = query.trim().toLowerCase().replace(/^\+/, '');
   if (!q) return [...list];
   return list.filter(

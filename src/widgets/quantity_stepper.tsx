@@ -11,7 +11,13 @@ import { CustomImageView } from './custom_image_view';
  * The number alone observes the quantity, read as late as possible, so a step redraws this text
  * and nothing around it.
  */
-const StepperValue = observer(function StepperValue({ value, testID }: { value: () => number; testID?: string }) {
+const StepperValue = observer(function StepperValue({
+  value,
+  testID,
+}: {
+  value: () => number;
+  testID?: string;
+}) {
   return (
     <Text testID={testID} style={theme.textTheme.titleMedium}>
       {value()}
@@ -25,7 +31,11 @@ function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => vo
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[AppDecoration.greyscale0, BorderRadiusStyle.roundedBorder14, { width: h(24), height: h(24), alignItems: 'center', justifyContent: 'center' }]}
+      style={[
+        AppDecoration.greyscale0,
+        BorderRadiusStyle.roundedBorder14,
+        { width: h(24), height: h(24), alignItems: 'center', justifyContent: 'center' },
+      ]}
     >
       <CustomImageView imagePath={icon} width={h(18)} height={h(16)} />
     </Pressable>
@@ -43,7 +53,13 @@ export interface QuantityStepperProps {
 }
 
 /** Minus, the number and plus in a rounded grey box. It sets no limit of its own. */
-export const QuantityStepper = observer(function QuantityStepper({ value, onDecrement, onIncrement, width = 90, testID = 'stepper' }: QuantityStepperProps) {
+export const QuantityStepper = observer(function QuantityStepper({
+  value,
+  onDecrement,
+  onIncrement,
+  width = 90,
+  testID = 'stepper',
+}: QuantityStepperProps) {
   return (
     <View
       testID={testID}

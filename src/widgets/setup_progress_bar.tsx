@@ -22,12 +22,23 @@ export function progressValue(currentStep: number, totalSteps: number): number {
 }
 
 /** The set-up flows' step labels over a rounded progress bar. */
-export const SetupProgressBar = observer(function SetupProgressBar({ currentStep, totalSteps, labels }: SetupProgressBarProps) {
+export const SetupProgressBar = observer(function SetupProgressBar({
+  currentStep,
+  totalSteps,
+  labels,
+}: SetupProgressBarProps) {
   const c = new LightCodeColors();
   const primary = ColorSchemes.lightCodeColorScheme.primary;
   return (
     <View style={[{ alignItems: 'flex-start', alignSelf: 'stretch' }, directionStyle()]}>
-      <View style={{ flexDirection: 'row', alignSelf: 'stretch', paddingHorizontal: h(24), paddingVertical: h(16) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignSelf: 'stretch',
+          paddingHorizontal: h(24),
+          paddingVertical: h(16),
+        }}
+      >
         {labels.map((label, i) => (
           <View key={i} style={{ flex: 1, alignItems: 'center' }}>
             <Text
@@ -42,14 +53,25 @@ export const SetupProgressBar = observer(function SetupProgressBar({ currentStep
               {label}
             </Text>
             {i < labels.length - 1 ? (
-              <MaterialIcon testID={`step-arrow-${i}`} name="arrowForward" size={h(12)} color={c.blueGray300} mirrored={isRtl()} />
+              <MaterialIcon
+                testID={`step-arrow-${i}`}
+                name="arrowForward"
+                size={h(12)}
+                color={c.blueGray300}
+                mirrored={isRtl()}
+              />
             ) : null}
           </View>
         ))}
       </View>
       <View style={{ alignSelf: 'stretch', paddingHorizontal: h(24) }}>
         <View style={{ borderRadius: h(4), overflow: 'hidden' }}>
-          <LinearProgress value={progressValue(currentStep, totalSteps)} color={primary} trackColor={c.blueGray50} style={{ minHeight: h(6) }} />
+          <LinearProgress
+            value={progressValue(currentStep, totalSteps)}
+            color={primary}
+            trackColor={c.blueGray50}
+            style={{ minHeight: h(6) }}
+          />
         </View>
       </View>
     </View>

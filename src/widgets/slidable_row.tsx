@@ -58,7 +58,12 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * A row that slides sideways to reveal one action at its end. The pane moves in with the row, like
  * a drawer; pressing the action closes the row and runs it.
  */
-export const SlidableRow = observer(function SlidableRow({ children, endAction, extentRatio = 0.25, testID }: Props) {
+export const SlidableRow = observer(function SlidableRow({
+  children,
+  endAction,
+  extentRatio = 0.25,
+  testID,
+}: Props) {
   const rtl = isRtl();
   const [width, setWidth] = useState(0);
   const paneWidth = width * extentRatio;
@@ -109,7 +114,11 @@ export const SlidableRow = observer(function SlidableRow({ children, endAction, 
   );
 
   return (
-    <View testID={testID} style={{ overflow: 'hidden' }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID={testID}
+      style={{ overflow: 'hidden' }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       <Animated.View style={{ transform: [{ translateX: offset }] }} {...responder.panHandlers}>
         {children}
         <View
@@ -126,9 +135,19 @@ export const SlidableRow = observer(function SlidableRow({ children, endAction, 
               close();
               endAction.onPressed();
             }}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: endAction.backgroundColor }}
+            style={{
+              flex: 1,
+              alignItems: 'center',
+              justifyContent: 'center',
+              backgroundColor: endAction.backgroundColor,
+            }}
           >
-            <CustomImageView imagePath={endAction.icon} width={24} height={24} color={endAction.foregroundColor} />
+            <CustomImageView
+              imagePath={endAction.icon}
+              width={24}
+              height={24}
+              color={endAction.foregroundColor}
+            />
             <Text style={{ color: endAction.foregroundColor }}>{endAction.label}</Text>
           </Pressable>
         </View>

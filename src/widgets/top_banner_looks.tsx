@@ -19,7 +19,10 @@ function MessageBanner({ banner }: { banner: BannerState }) {
   });
   return (
     <View
-      style={[styles.box, { backgroundColor: argb(banner.success ? PALETTE.greenPrimary500 : PALETTE.snackBarError) }]}
+      style={[
+        styles.box,
+        { backgroundColor: argb(banner.success ? PALETTE.greenPrimary500 : PALETTE.snackBarError) },
+      ]}
     >
       <MaterialIcon
         name={banner.success ? 'checkCircle' : 'errorOutline'}
@@ -35,7 +38,11 @@ function MessageBanner({ banner }: { banner: BannerState }) {
 
 /** A foreground push message: bell, title and body on the primary colour. */
 function PushBanner({ banner }: { banner: BannerState }) {
-  const title = copyWith(CustomTextStyles.bodySmallPrimary, { color: '#FFFFFF', fontWeight: 700, fontSize: fSize(14) });
+  const title = copyWith(CustomTextStyles.bodySmallPrimary, {
+    color: '#FFFFFF',
+    fontWeight: 700,
+    fontSize: fSize(14),
+  });
   const body = copyWith(CustomTextStyles.bodySmallPrimary, { color: '#FFFFFF', fontSize: fSize(13) });
   return (
     <View style={[styles.box, { backgroundColor: ColorSchemes.lightCodeColorScheme.primary }]}>

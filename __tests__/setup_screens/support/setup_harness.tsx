@@ -50,7 +50,10 @@ export interface SetUpHarness {
 }
 
 /** A fresh run on one set-up route: empty registry, a live language, a scripted picker, banners recorded. */
-export async function openSetUpRoute(initialRoute: string, { language = 'en' }: { language?: string } = {}): Promise<SetUpHarness> {
+export async function openSetUpRoute(
+  initialRoute: string,
+  { language = 'en' }: { language?: string } = {},
+): Promise<SetUpHarness> {
   Registry.reset();
   resetNavigationTracking();
   ApiEnvironment.reset();
@@ -89,7 +92,10 @@ export async function press(testID: string): Promise<void> {
 }
 
 /** A photo as the device's picker hands it over. */
-export function photo(name: string, size: { width: number; height: number } = { width: 1200, height: 900 }): ImageFile {
+export function photo(
+  name: string,
+  size: { width: number; height: number } = { width: 1200, height: 900 },
+): ImageFile {
   return { uri: `file:///picked/${name}`, name, mimeType: 'image/jpeg', ...size };
 }
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,8 +21,8 @@ function PlainBanner({ banner }: { banner: BannerState }) {
 /** The banner on screen: slides in from the top, can be swiped away sideways. */
 function ShownBanner({ banner }: { banner: BannerState }) {
   const insets = useSafeAreaInsets();
-  const slide = useRef(new Animated.Value(0)).current;
-  const dragX = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
+  const [dragX] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(slide, {
@@ -33,7 +33,7 @@ function ShownBanner({ banner }: { banner: BannerState }) {
     }).start();
   }, [slide]);
 
-  const pan = useRef(
+  const [pan] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderMove: (_e, g) => dragX.setValue(g.dx),
@@ -42,7 +42,7 @@ function ShownBanner({ banner }: { banner: BannerState }) {
         else Animated.spring(dragX, { toValue: 0, useNativeDriver: false }).start();
       },
     }),
-  ).current;
+  );
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
   const look = bannerLook(banner.kind);

@@ -21,10 +21,23 @@ export const SetUpAddLocationBottomsheet = observer(function SetUpAddLocationBot
   return (
     <View
       testID="set-up-add-location-sheet"
-      style={[AppDecoration.greyscale0, BorderRadiusStyle.customBorderTL24, { maxHeight: '85%' }, directionStyle()]}
+      style={[
+        AppDecoration.greyscale0,
+        BorderRadiusStyle.customBorderTL24,
+        { maxHeight: '85%' },
+        directionStyle(),
+      ]}
     >
       <ScrollView contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(16) }}>
-        <View style={{ alignSelf: 'center', width: h(66), height: h(4), borderRadius: h(2), backgroundColor: new LightCodeColors().gray300 }} />
+        <View
+          style={{
+            alignSelf: 'center',
+            width: h(66),
+            height: h(4),
+            borderRadius: h(2),
+            backgroundColor: new LightCodeColors().gray300,
+          }}
+        />
         <View style={{ marginTop: h(20) }}>
           <CustomSearchView
             testID="add-location-search"
@@ -33,7 +46,9 @@ export const SetUpAddLocationBottomsheet = observer(function SetUpAddLocationBot
             contentPadding={{ top: h(14), bottom: h(14) }}
           />
         </View>
-        <Text style={[theme.textTheme.titleMedium, { marginTop: h(24), marginBottom: h(16) }]}>{tr('lbl_your_address')}</Text>
+        <Text style={[theme.textTheme.titleMedium, { marginTop: h(24), marginBottom: h(16) }]}>
+          {tr('lbl_your_address')}
+        </Text>
         <View style={{ gap: h(16) }}>
           {rows.map((row, index) => (
             <List100MOneItemWidget key={index} model={row} />

@@ -20,7 +20,11 @@ import { SetUpBusinessVerificationController } from './controller/set_up_busines
 import { DOCUMENT_SLOTS } from './models/document_slot';
 import { DocumentSlotWidget } from './widgets/document_slot_widget';
 
-const ContinueButton = observer(function ContinueButton({ controller }: { controller: SetUpBusinessVerificationController }) {
+const ContinueButton = observer(function ContinueButton({
+  controller,
+}: {
+  controller: SetUpBusinessVerificationController;
+}) {
   const loading = controller.isLoading.get();
   const ready = controller.isNextButtonEnabled.get() && !loading;
   return (
@@ -42,7 +46,11 @@ export const SetUpBusinessVerificationScreen = observer(function SetUpBusinessVe
   const text = theme.textTheme;
   const label = [CustomTextStyles.titleSmallSemiBold, { marginTop: h(16), marginBottom: h(8) }];
   return (
-    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-business-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
+      testID="set-up-business-screen"
+    >
       <Form formKey={formKey}>
         <ScrollView
           keyboardShouldPersistTaps="handled"

@@ -32,7 +32,11 @@ export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
   const text = theme.textTheme;
   const tiles = controller.setUpLanguageModelObj.get().autolayoutItemList;
   return (
-    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-language-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
+      testID="set-up-language-screen"
+    >
       <SetupProgressBar currentStep={0} totalSteps={3} labels={[]} />
       <View style={{ paddingHorizontal: h(24), paddingTop: h(16) }}>
         <View style={{ alignItems: 'flex-start' }}>
@@ -41,7 +45,11 @@ export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
         <Text style={[text.headlineSmall, { marginTop: h(24) }]}>{tr('msg_select_your_language')}</Text>
         <Text style={[text.bodyMedium, { marginTop: h(8) }]}>{tr('msg_choose_your_preferred')}</Text>
       </View>
-      <ScrollView bounces style={{ flex: 1 }} contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(24), gap: h(12) }}>
+      <ScrollView
+        bounces
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(24), gap: h(12) }}
+      >
         {tiles.map((tile, index) => (
           <AutolayoutItemWidget key={index} model={tile} index={index} controller={controller} />
         ))}

@@ -37,7 +37,9 @@ const STEP_LABELS = ['Language', 'Business', 'Location'];
 export function onTapSetlocation(): void {
   Registry.put(SetUpAddLocationController, new SetUpAddLocationController());
   const controller = Registry.find(SetUpAddLocationController);
-  void Overlay.showBottomSheet(() => <SetUpAddLocationBottomsheet controller={controller} />, { isScrollControlled: true });
+  void Overlay.showBottomSheet(() => <SetUpAddLocationBottomsheet controller={controller} />, {
+    isScrollControlled: true,
+  });
 }
 
 export function navigateToSetUpSuccess(): void {
@@ -51,7 +53,11 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (
-    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-location-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
+      testID="set-up-location-screen"
+    >
       <CustomAppBar
         height={h(76)}
         leadingWidth={h(72)}
@@ -85,10 +91,19 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
               testID="set-up-location-set"
               text={tr('lbl_set_location')}
               margin={{ top: h(16) }}
-              leftIcon={<CustomImageView imagePath={ImageConstant.imgCurrentlocation} height={h(20)} width={h(20)} margin={{ end: h(8) }} />}
+              leftIcon={
+                <CustomImageView
+                  imagePath={ImageConstant.imgCurrentlocation}
+                  height={h(20)}
+                  width={h(20)}
+                  margin={{ end: h(8) }}
+                />
+              }
               onPressed={onTapSetlocation}
             />
-            <Text style={[CustomTextStyles.titleSmallSemiBold, { marginTop: h(20), marginBottom: h(8) }]}>{tr('lbl_address_name')}</Text>
+            <Text style={[CustomTextStyles.titleSmallSemiBold, { marginTop: h(20), marginBottom: h(8) }]}>
+              {tr('lbl_address_name')}
+            </Text>
             <CustomTextFormField
               testID="set-up-location-address-name"
               controller={controller.addressNameController}
@@ -96,17 +111,31 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
               textInputAction="done"
               validator={(value) => (isText(value ?? '') ? undefined : tr('err_msg_please_enter_valid_text'))}
             />
-            <Text style={[text.titleMedium, { marginTop: h(20), marginBottom: h(12) }]}>{tr('msg_current_location')}</Text>
+            <Text style={[text.titleMedium, { marginTop: h(20), marginBottom: h(12) }]}>
+              {tr('msg_current_location')}
+            </Text>
             <DecoratedBox
               testID="set-up-location-picture"
               decoration={AppDecoration.column14}
-              style={[{ width: h(326), height: h(174), maxWidth: '100%', backgroundColor: new LightCodeColors().gray10002 }, BorderRadiusStyle.roundedBorder20]}
+              style={[
+                {
+                  width: h(326),
+                  height: h(174),
+                  maxWidth: '100%',
+                  backgroundColor: new LightCodeColors().gray10002,
+                },
+                BorderRadiusStyle.roundedBorder20,
+              ]}
             />
           </View>
         </ScrollView>
       </Form>
       <View style={{ paddingHorizontal: h(24), paddingTop: h(12), paddingBottom: insets.bottom + h(24) }}>
-        <CustomElevatedButton testID="set-up-location-continue" text={tr('lbl_continue')} onPressed={navigateToSetUpSuccess} />
+        <CustomElevatedButton
+          testID="set-up-location-continue"
+          text={tr('lbl_continue')}
+          onPressed={navigateToSetUpSuccess}
+        />
       </View>
     </SafeAreaView>
   );

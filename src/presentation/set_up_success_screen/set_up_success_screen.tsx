@@ -28,10 +28,20 @@ export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (
-    <SafeAreaView edges={['top']} style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]} testID="set-up-success-screen">
+    <SafeAreaView
+      edges={['top']}
+      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
+      testID="set-up-success-screen"
+    >
       <CustomAppBar
         leadingWidth={h(72)}
-        leading={<AppbarLeadingIconbutton testID="set-up-success-back" margin={{ start: h(24) }} onTap={onTapArrowleftone} />}
+        leading={
+          <AppbarLeadingIconbutton
+            testID="set-up-success-back"
+            margin={{ start: h(24) }}
+            onTap={onTapArrowleftone}
+          />
+        }
       />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(24) }}>
         <View
@@ -44,13 +54,23 @@ export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
         >
           <CustomImageView imagePath={ImageConstant.imgCheckmark} width={h(42)} height={h(26)} />
         </View>
-        <Text style={[text.headlineSmall, { marginTop: h(24), textAlign: 'center' }]}>{tr('msg_profile_setup_complete')}</Text>
-        <Text numberOfLines={2} ellipsizeMode="tail" style={[text.bodyMedium, { marginTop: h(8), textAlign: 'center' }]}>
+        <Text style={[text.headlineSmall, { marginTop: h(24), textAlign: 'center' }]}>
+          {tr('msg_profile_setup_complete')}
+        </Text>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[text.bodyMedium, { marginTop: h(8), textAlign: 'center' }]}
+        >
           {tr('msg_you_re_all_set_to')}
         </Text>
       </View>
       <View style={{ paddingHorizontal: h(24), paddingBottom: insets.bottom + h(24) }}>
-        <CustomElevatedButton testID="set-up-success-start-shopping" text={tr('lbl_start_shopping')} onPressed={onTapArrowleftone} />
+        <CustomElevatedButton
+          testID="set-up-success-start-shopping"
+          text={tr('lbl_start_shopping')}
+          onPressed={onTapArrowleftone}
+        />
       </View>
     </SafeAreaView>
   );

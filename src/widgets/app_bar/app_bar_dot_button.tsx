@@ -11,7 +11,8 @@ import { IconButtonStyleHelper } from '../icon_button_style_helper';
 
 /** A plain red dot while the count is at least 1, else nothing. It shows no number. */
 export function CountDot({ count, testID }: { count: number; testID?: string }) {
-  if (!(count >= 1)) return <View testID={testID ? `${testID}-none` : undefined} style={{ width: 0, height: 0 }} />;
+  if (!(count >= 1))
+    return <View testID={testID ? `${testID}-none` : undefined} style={{ width: 0, height: 0 }} />;
   return (
     <View
       testID={testID}
@@ -41,7 +42,13 @@ interface Props {
 }
 
 /** The 48-unit outlined icon of the top bars with a dot over its corner; the whole button is the tap area. */
-export const AppBarDotButton = observer(function AppBarDotButton({ imagePath, margin, onTap, dot, testID }: Props) {
+export const AppBarDotButton = observer(function AppBarDotButton({
+  imagePath,
+  margin,
+  onTap,
+  dot,
+  testID,
+}: Props) {
   return (
     <View style={marginStyle(margin)}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>

@@ -32,7 +32,12 @@ export const AppbarLeadingIconbutton = observer(function AppbarLeadingIconbutton
   return (
     <View style={marginStyle(margin)}>
       <Pressable testID={testID ?? 'appbar-leading'} accessibilityRole="button" onPress={onTap}>
-        <CustomIconButton height={h(48)} width={h(48)} padding={{ top: h(12), bottom: h(12), start: h(12), end: h(12) }} decoration={IconButtonStyleHelper.fillBlueGray}>
+        <CustomIconButton
+          height={h(48)}
+          width={h(48)}
+          padding={{ top: h(12), bottom: h(12), start: h(12), end: h(12) }}
+          decoration={IconButtonStyleHelper.fillBlueGray}
+        >
           <CustomImageView imagePath={imagePath ?? backArrowPath()} />
         </CustomIconButton>
       </Pressable>

@@ -25,7 +25,12 @@ export const AppbarLeadingIconbuttonOne = observer(function AppbarLeadingIconbut
   return (
     <View style={marginStyle(margin)}>
       <Pressable testID={testID ?? 'appbar-leading'} accessibilityRole="button" onPress={onTap}>
-        <CustomIconButton height={h(48)} width={h(48)} padding={{ top: h(12), bottom: h(12), start: h(12), end: h(12) }} decoration={IconButtonStyleHelper.fillGreenA}>
+        <CustomIconButton
+          height={h(48)}
+          width={h(48)}
+          padding={{ top: h(12), bottom: h(12), start: h(12), end: h(12) }}
+          decoration={IconButtonStyleHelper.fillGreenA}
+        >
           <CustomImageView imagePath={arrow} />
         </CustomIconButton>
       </Pressable>

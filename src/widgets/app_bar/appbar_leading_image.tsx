@@ -15,11 +15,27 @@ export interface AppbarLeadingImageProps {
 }
 
 /** A leading picture in a tap area; without onTap a tap does nothing. */
-export const AppbarLeadingImage = observer(function AppbarLeadingImage({ imagePath, height, width, onTap, margin, testID }: AppbarLeadingImageProps) {
+export const AppbarLeadingImage = observer(function AppbarLeadingImage({
+  imagePath,
+  height,
+  width,
+  onTap,
+  margin,
+  testID,
+}: AppbarLeadingImageProps) {
   return (
     <View style={marginStyle(margin)}>
-      <Pressable testID={testID ?? 'appbar-leading-image'} onPress={() => onTap?.()} android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}>
-        <CustomImageView imagePath={imagePath} height={height ?? h(24)} width={width ?? h(24)} fit="contain" />
+      <Pressable
+        testID={testID ?? 'appbar-leading-image'}
+        onPress={() => onTap?.()}
+        android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}
+      >
+        <CustomImageView
+          imagePath={imagePath}
+          height={height ?? h(24)}
+          width={width ?? h(24)}
+          fit="contain"
+        />
       </Pressable>
     </View>
   );

@@ -7,10 +7,18 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { marginStyle, type EdgeInsets } from '../edge_insets';
 
 /** The bar's heading: a message key (or a ready text), translated. */
-export const AppbarSubtitle = observer(function AppbarSubtitle({ text, margin }: { text: string; margin?: EdgeInsets }) {
+export const AppbarSubtitle = observer(function AppbarSubtitle({
+  text,
+  margin,
+}: {
+  text: string;
+  margin?: EdgeInsets;
+}) {
   return (
     <View style={marginStyle(margin)}>
-      <Text style={[CustomTextStyles.titleMediumBold, { color: new LightCodeColors().black900 }]}>{tr(text)}</Text>
+      <Text style={[CustomTextStyles.titleMediumBold, { color: new LightCodeColors().black900 }]}>
+        {tr(text)}
+      </Text>
     </View>
   );
 });

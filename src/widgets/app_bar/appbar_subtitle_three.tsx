@@ -11,7 +11,11 @@ export interface AppbarSubtitleThreeProps {
 }
 
 /** A green tappable text, shown as given. */
-export const AppbarSubtitleThree = observer(function AppbarSubtitleThree({ text, onTap, margin }: AppbarSubtitleThreeProps) {
+export const AppbarSubtitleThree = observer(function AppbarSubtitleThree({
+  text,
+  onTap,
+  margin,
+}: AppbarSubtitleThreeProps) {
   return (
     <View style={marginStyle(margin)}>
       <Pressable accessibilityRole="button" onPress={onTap}>

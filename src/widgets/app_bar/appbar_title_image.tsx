@@ -12,7 +12,12 @@ export interface AppbarTitleImageProps {
 }
 
 /** A title picture across the full width offered. */
-export const AppbarTitleImage = observer(function AppbarTitleImage({ imagePath, height, width, margin }: AppbarTitleImageProps) {
+export const AppbarTitleImage = observer(function AppbarTitleImage({
+  imagePath,
+  height,
+  width,
+  margin,
+}: AppbarTitleImageProps) {
   return (
     <View style={[{ alignSelf: 'stretch' }, marginStyle(margin)]}>
       <Pressable android_ripple={{ color: 'rgba(0,0,0,0.12)' }}>

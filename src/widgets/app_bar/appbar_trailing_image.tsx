@@ -14,7 +14,14 @@ export interface AppbarTrailingImageProps {
 }
 
 /** A trailing picture in a tap area without a splash. */
-export const AppbarTrailingImage = observer(function AppbarTrailingImage({ imagePath, height, width, onTap, margin, testID }: AppbarTrailingImageProps) {
+export const AppbarTrailingImage = observer(function AppbarTrailingImage({
+  imagePath,
+  height,
+  width,
+  onTap,
+  margin,
+  testID,
+}: AppbarTrailingImageProps) {
   return (
     <View style={marginStyle(margin)}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>

@@ -16,7 +16,13 @@ const ABOVE_SHELL = [
 ] as const;
 
 /** The main pages of the tabs. */
-const TAB_PAGES = ['home_initial_page', 'explore_page', 'orders_page', 'wallet_page', 'my_account_screen'] as const;
+const TAB_PAGES = [
+  'home_initial_page',
+  'explore_page',
+  'orders_page',
+  'wallet_page',
+  'my_account_screen',
+] as const;
 
 const LOG = '[CommonCartButton] ';
 

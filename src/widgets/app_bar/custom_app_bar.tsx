@@ -34,7 +34,15 @@ const Strip = observer(function Strip({ styleType }: { styleType: Style }) {
   const at = { position: 'absolute', top: 0, start: 0, width: h(374) } as const;
   switch (styleType) {
     case Style.bgFillOnPrimaryContainer:
-      return <View testID="appbar-strip" style={[at, { height: h(72), backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer }]} />;
+      return (
+        <View
+          testID="appbar-strip"
+          style={[
+            at,
+            { height: h(72), backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer },
+          ]}
+        />
+      );
     case Style.bgFillBluegray50_1:
       return (
         <View testID="appbar-strip" style={[at, { height: h(76) }]}>
@@ -66,20 +74,29 @@ export const CustomAppBar = observer(function CustomAppBar(props: CustomAppBarPr
   const height = props.height ?? h(56);
   const leadingWidth = props.leadingWidth ?? 0;
   return (
-    <View testID={testID ?? 'custom-app-bar'} style={[{ height, alignSelf: 'stretch', backgroundColor: 'transparent' }, directionStyle()]}>
+    <View
+      testID={testID ?? 'custom-app-bar'}
+      style={[{ height, alignSelf: 'stretch', backgroundColor: 'transparent' }, directionStyle()]}
+    >
       {styleType ? <Strip styleType={styleType} /> : null}
       <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
-        <View style={{ width: leadingWidth, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' }}>
+        <View
+          style={{ width: leadingWidth, alignSelf: 'stretch', justifyContent: 'center', overflow: 'hidden' }}
+        >
           {leadingWidth > 0 ? leading : null}
         </View>
-        <View style={{ flex: 1, marginStart: TITLE_SPACING, marginEnd: TITLE_SPACING, alignItems: 'flex-start' }}>
+        <View
+          style={{ flex: 1, marginStart: TITLE_SPACING, marginEnd: TITLE_SPACING, alignItems: 'flex-start' }}
+        >
           {centerTitle ? null : title}
         </View>
-        {actions && actions.length > 0 ? <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {actions && actions.length > 0 ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {actions.map((action, i) => (
               <Fragment key={i}>{action}</Fragment>
             ))}
-          </View> : null}
+          </View>
+        ) : null}
       </View>
       {centerTitle && title ? (
         <View

@@ -11,7 +11,8 @@ export function formatCartPrice(text: string | undefined): string {
   return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
-const priceOf = (text: string | undefined): number => (text === undefined ? 0 : (parseDecimalText(text) ?? 0));
+const priceOf = (text: string | undefined): number =>
+  text === undefined ? 0 : (parseDecimalText(text) ?? 0);
 
 /**
  * The product a cart line shows. A line without a product gets a placeholder named after its

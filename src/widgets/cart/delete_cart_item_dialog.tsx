@@ -10,10 +10,23 @@ import { directionStyle } from '../../theme/direction';
 import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 
-const DeleteCartItemDialog = observer(function DeleteCartItemDialog({ itemName, close }: { itemName: string; close: (confirmed?: boolean) => void }) {
+const DeleteCartItemDialog = observer(function DeleteCartItemDialog({
+  itemName,
+  close,
+}: {
+  itemName: string;
+  close: (confirmed?: boolean) => void;
+}) {
   const name = itemName !== '' ? itemName : tr('msg_this_item');
   return (
-    <View testID="delete-cart-item-dialog" style={[{ backgroundColor: ToolkitColors.white, padding: h(24) }, BorderRadiusStyle.roundedBorder14, directionStyle()]}>
+    <View
+      testID="delete-cart-item-dialog"
+      style={[
+        { backgroundColor: ToolkitColors.white, padding: h(24) },
+        BorderRadiusStyle.roundedBorder14,
+        directionStyle(),
+      ]}
+    >
       <Text style={copyWith(theme.textTheme.titleLarge, { fontWeight: 600 })}>{tr('lbl_delete_item')}</Text>
       <View style={{ height: h(16) }} />
       <Text testID="delete-cart-item-message" style={theme.textTheme.bodyMedium}>
@@ -22,10 +35,14 @@ const DeleteCartItemDialog = observer(function DeleteCartItemDialog({ itemName, 
       <View style={{ height: h(24) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', columnGap: h(16) }}>
         <Pressable testID="delete-cart-item-cancel" accessibilityRole="button" onPress={() => close(false)}>
-          <Text style={copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.grey })}>{tr('lbl_cancel')}</Text>
+          <Text style={copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.grey })}>
+            {tr('lbl_cancel')}
+          </Text>
         </Pressable>
         <Pressable testID="delete-cart-item-confirm" accessibilityRole="button" onPress={() => close(true)}>
-          <Text style={copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.red, fontWeight: 600 })}>{tr('lbl_delete')}</Text>
+          <Text style={copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.red, fontWeight: 600 })}>
+            {tr('lbl_delete')}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -37,8 +54,11 @@ const DeleteCartItemDialog = observer(function DeleteCartItemDialog({ itemName, 
  * as cancelling. The dialog has closed by the time the answer arrives.
  */
 export async function showDeleteConfirmationDialog(itemName: string): Promise<boolean> {
-  const confirmed = await Overlay.showDialog<boolean>((close) => <DeleteCartItemDialog itemName={itemName} close={close} />, {
-    barrierDismissible: true,
-  });
+  const confirmed = await Overlay.showDialog<boolean>(
+    (close) => <DeleteCartItemDialog itemName={itemName} close={close} />,
+    {
+      barrierDismissible: true,
+    },
+  );
   return confirmed === true;
 }

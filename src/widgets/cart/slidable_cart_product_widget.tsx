@@ -22,7 +22,12 @@ export interface SlidableCartProductWidgetProps {
  * A cart line row: the line's card, slid sideways to reveal Delete at its end; Delete asks for
  * confirmation first. Lists of these rows call `closeOpenSlidables` when they start scrolling.
  */
-export const SlidableCartProductWidget = observer(function SlidableCartProductWidget({ cartItem, onIncrement, onDecrement, onDelete }: SlidableCartProductWidgetProps) {
+export const SlidableCartProductWidget = observer(function SlidableCartProductWidget({
+  cartItem,
+  onIncrement,
+  onDecrement,
+  onDelete,
+}: SlidableCartProductWidgetProps) {
   // Converted at every build, so the shown product follows the line the screen passes now.
   const product = convertCartItemToProduct(cartItem);
   // The line's own product follows the line's quantity too, before the frame is drawn.
@@ -44,7 +49,13 @@ export const SlidableCartProductWidget = observer(function SlidableCartProductWi
         onPressed: () => void askAndDelete(),
       }}
     >
-      <CartProductWidget product={product} unitPrice={cartItem.unitPrice} totalPrice={cartItem.totalPrice} onIncrement={onIncrement} onDecrement={onDecrement} />
+      <CartProductWidget
+        product={product}
+        unitPrice={cartItem.unitPrice}
+        totalPrice={cartItem.totalPrice}
+        onIncrement={onIncrement}
+        onDecrement={onDecrement}
+      />
     </SlidableRow>
   );
 });

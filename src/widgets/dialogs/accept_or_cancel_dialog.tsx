@@ -26,7 +26,13 @@ export interface AcceptOrCancelDialogProps {
 const insetBeyondHost = () => h(24) - 24;
 
 /** A question with Cancel and Accept; neither button closes the dialog by itself. */
-export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({ title, acceptText, acceptColor, onAccept, onCancel }: AcceptOrCancelDialogProps) {
+export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({
+  title,
+  acceptText,
+  acceptColor,
+  onAccept,
+  onCancel,
+}: AcceptOrCancelDialogProps) {
   const scheme = ColorSchemes.lightCodeColorScheme;
   const accept = CustomButtonStyles.fillPrimary;
   if (acceptColor) accept.backgroundColor = acceptColor;
@@ -34,12 +40,18 @@ export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({ tit
     <View
       testID="accept-or-cancel-dialog"
       style={[
-        { marginHorizontal: insetBeyondHost(), backgroundColor: SchemeRoles.onPrimaryContainer(scheme), padding: h(24) },
+        {
+          marginHorizontal: insetBeyondHost(),
+          backgroundColor: SchemeRoles.onPrimaryContainer(scheme),
+          padding: h(24),
+        },
         BorderRadiusStyle.roundedBorder14,
         directionStyle(),
       ]}
     >
-      <Text style={[copyWith(CustomTextStyles.titleMedium18, { fontWeight: 700 }), { textAlign: 'center' }]}>{tr(title)}</Text>
+      <Text style={[copyWith(CustomTextStyles.titleMedium18, { fontWeight: 700 }), { textAlign: 'center' }]}>
+        {tr(title)}
+      </Text>
       <View style={{ height: h(24) }} />
       <View style={{ flexDirection: 'row' }}>
         <View style={{ flex: 1 }}>

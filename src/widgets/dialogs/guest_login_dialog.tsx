@@ -11,7 +11,10 @@ export const LOG_IN_ROUTE = '/log_in_screen';
  * "msg_please_login_first" with the case's message; "lbl_sign_in" closes it and replaces the whole
  * navigation stack with the log-in screen.
  */
-export function showGuestLoginDialog(messageKey: string, imagePath: string = ImageConstant.imgShoppingCart): Promise<void> {
+export function showGuestLoginDialog(
+  messageKey: string,
+  imagePath: string = ImageConstant.imgShoppingCart,
+): Promise<void> {
   return Overlay.showDialog<void>(
     (close) => (
       <CustomDialogBox

@@ -13,7 +13,12 @@ import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../custom_elevated_button';
 import { CustomImageView } from '../custom_image_view';
 import { ToolkitGlyphs } from '../image_assets/toolkit_glyphs';
-import { hasAvailableItems, stockDescriptionKey, stockLineState, type StockLineState } from './stock_line_state';
+import {
+  hasAvailableItems,
+  stockDescriptionKey,
+  stockLineState,
+  type StockLineState,
+} from './stock_line_state';
 
 export interface StockAvailabilityDialogProps {
   data: StockAvailabilityData;
@@ -29,7 +34,8 @@ interface LineLook {
 
 function lookOf(state: StockLineState): LineLook {
   const c = new LightCodeColors();
-  if (state === 'available') return { background: c.orange50, color: c.orange300, icon: ToolkitGlyphs.warningAmberOutlined };
+  if (state === 'available')
+    return { background: c.orange50, color: c.orange300, icon: ToolkitGlyphs.warningAmberOutlined };
   return { background: c.red50, color: c.red500, icon: ToolkitGlyphs.cancelOutlined };
 }
 
@@ -38,7 +44,10 @@ function statusText(item: StockItem, state: StockLineState): string {
     case 'outOfStock':
       return tr('msg_out_of_stock');
     case 'short':
-      return trParams('msg_insufficient_for_min_order', { available: item.availableStock, required: item.orderedQuantity });
+      return trParams('msg_insufficient_for_min_order', {
+        available: item.availableStock,
+        required: item.orderedQuantity,
+      });
     case 'available':
       return tr('msg_available');
   }
@@ -50,11 +59,27 @@ const StockLineTile = observer(function StockLineTile({ item }: { item: StockIte
   return (
     <View
       testID={`stock-line-${state}`}
-      style={{ flexDirection: 'row', alignItems: 'center', columnGap: 12, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: look.color, backgroundColor: look.background }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        columnGap: 12,
+        padding: 12,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: look.color,
+        backgroundColor: look.background,
+      }}
     >
       <CustomImageView imagePath={look.icon} width={20} height={20} color={look.color} />
       <View style={{ flex: 1 }}>
-        <Text style={copyWith(theme.textTheme.bodyMedium, { fontWeight: 500, color: new LightCodeColors().black900 })}>{item.productName}</Text>
+        <Text
+          style={copyWith(theme.textTheme.bodyMedium, {
+            fontWeight: 500,
+            color: new LightCodeColors().black900,
+          })}
+        >
+          {item.productName}
+        </Text>
         <Text testID="stock-line-status" style={copyWith(theme.textTheme.bodySmall, { color: look.color })}>
           {statusText(item, state)}
         </Text>
@@ -67,12 +92,19 @@ const StockLineTile = observer(function StockLineTile({ item }: { item: StockIte
  * The stock check's result for an unpaid order: every line with its state, and the choice to cancel
  * the order or pay for what is available. It only reports; the actions close it.
  */
-export const StockAvailabilityDialog = observer(function StockAvailabilityDialog({ data, onCancelOrder, onReorder }: StockAvailabilityDialogProps) {
+export const StockAvailabilityDialog = observer(function StockAvailabilityDialog({
+  data,
+  onCancelOrder,
+  onReorder,
+}: StockAvailabilityDialogProps) {
   const colors = new LightCodeColors();
   const available = hasAvailableItems(data.items);
   const buttonText = copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.white, fontWeight: 600 });
   return (
-    <View testID="stock-availability-dialog" style={[{ backgroundColor: ToolkitColors.white, borderRadius: 16, padding: 20 }, directionStyle()]}>
+    <View
+      testID="stock-availability-dialog"
+      style={[{ backgroundColor: ToolkitColors.white, borderRadius: 16, padding: 20 }, directionStyle()]}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 8 }}>
         <CustomImageView
           testID={available ? 'stock-header-warning' : 'stock-header-cancel'}
@@ -81,14 +113,23 @@ export const StockAvailabilityDialog = observer(function StockAvailabilityDialog
           height={28}
           color={available ? colors.orange300 : colors.red500}
         />
-        <Text style={[copyWith(theme.textTheme.titleLarge, { fontWeight: 600 }), { flex: 1 }]}>{tr('msg_stock_availability_issue')}</Text>
+        <Text style={[copyWith(theme.textTheme.titleLarge, { fontWeight: 600 }), { flex: 1 }]}>
+          {tr('msg_stock_availability_issue')}
+        </Text>
       </View>
       <View style={{ height: 12 }} />
-      <Text testID="stock-description" style={copyWith(theme.textTheme.bodyMedium, { color: colors.gray700 })}>
+      <Text
+        testID="stock-description"
+        style={copyWith(theme.textTheme.bodyMedium, { color: colors.gray700 })}
+      >
         {tr(stockDescriptionKey(data.items))}
       </Text>
       {data.items.length > 0 ? (
-        <ScrollView testID="stock-lines" style={{ maxHeight: 200, marginTop: 16 }} contentContainerStyle={{ rowGap: 8 }}>
+        <ScrollView
+          testID="stock-lines"
+          style={{ maxHeight: 200, marginTop: 16 }}
+          contentContainerStyle={{ rowGap: 8 }}
+        >
           {data.items.map((item, i) => (
             <StockLineTile key={`${item.id}-${i}`} item={item} />
           ))}
@@ -122,5 +163,7 @@ export const StockAvailabilityDialog = observer(function StockAvailabilityDialog
 
 /** Opens the dialog; a tap outside closes it without running either action. */
 export function showStockAvailabilityDialog(props: StockAvailabilityDialogProps): Promise<void> {
-  return Overlay.showDialog<void>(() => <StockAvailabilityDialog {...props} />, { barrierDismissible: true }).then(() => undefined);
+  return Overlay.showDialog<void>(() => <StockAvailabilityDialog {...props} />, {
+    barrierDismissible: true,
+  }).then(() => undefined);
 }

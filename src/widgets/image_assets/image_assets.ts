@@ -32,7 +32,10 @@ export const ImageAssets = {
 };
 
 const kit: Record<string, ImageAsset> = {
-  [IMAGE_NOT_FOUND]: { kind: 'raster', source: require('../../../assets/images/image_not_found.png') as number },
+  [IMAGE_NOT_FOUND]: {
+    kind: 'raster',
+    source: require('../../../assets/images/image_not_found.png') as number,
+  },
   [`${IMAGE_FOLDER}/icon_unchecked.png`]: {
     kind: 'raster',
     source: require('../../../assets/images/icon_unchecked.png') as number,

@@ -13,7 +13,8 @@ const COLD_CHAIN_BLUE = '#2196F3';
 const COLD_STORAGE = ['chilled', 'frozen'];
 
 /** The toolkit's small label style (11 px) at weight 600. */
-const labelSmall = (color: string, size = 11) => textStyle({ family: FontFamilies.plusJakartaSans, weight: 600, size, color });
+const labelSmall = (color: string, size = 11) =>
+  textStyle({ family: FontFamilies.plusJakartaSans, weight: 600, size, color });
 
 /** Exactly "chilled" or "frozen"; the product's cold-chain flag plays no part. */
 export function showsColdChain(storageType: string | undefined): boolean {
@@ -21,13 +22,27 @@ export function showsColdChain(storageType: string | undefined): boolean {
 }
 
 /** The discount and cold-chain badges of the product card's picture. */
-export const ProductBadges = observer(function ProductBadges({ discount, storageType }: { discount?: string; storageType?: string }) {
+export const ProductBadges = observer(function ProductBadges({
+  discount,
+  storageType,
+}: {
+  discount?: string;
+  storageType?: string;
+}) {
   const colors = new LightCodeColors();
   const cold = showsColdChain(storageType);
   return (
     <View style={{ alignItems: 'flex-start' }}>
       {discount !== undefined ? (
-        <View testID="discount-badge" style={{ backgroundColor: colors.red300, borderRadius: 12, paddingHorizontal: h(6), paddingVertical: h(2) }}>
+        <View
+          testID="discount-badge"
+          style={{
+            backgroundColor: colors.red300,
+            borderRadius: 12,
+            paddingHorizontal: h(6),
+            paddingVertical: h(2),
+          }}
+        >
           <Text style={labelSmall(colors.red700)}>{`${discount} %`}</Text>
         </View>
       ) : null}
@@ -45,7 +60,12 @@ export const ProductBadges = observer(function ProductBadges({ discount, storage
             columnGap: h(4),
           }}
         >
-          <CustomImageView imagePath={ToolkitGlyphs.acUnit} width={h(18)} height={h(18)} color={COLD_CHAIN_BLUE} />
+          <CustomImageView
+            imagePath={ToolkitGlyphs.acUnit}
+            width={h(18)}
+            height={h(18)}
+            color={COLD_CHAIN_BLUE}
+          />
           <Text style={labelSmall(COLD_CHAIN_BLUE, h(10))}>{tr('lbl_cold_chain')}</Text>
         </View>
       ) : null}

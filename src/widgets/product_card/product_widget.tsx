@@ -23,16 +23,29 @@ import { productPriceText } from './product_price';
 import { ProductWidgetState, type ProductCardDialogs } from './product_widget_state';
 
 const dialogs: ProductCardDialogs = {
-  showGuestCartDialog: () => void showGuestLoginDialog('msg_login_to_add_product_cart', ImageConstant.imgShoppingCart),
-  showGuestLoginDialog: () => void showGuestLoginDialog('msg_login_to_add_product_favorites', ImageConstant.imgHeartFill),
+  showGuestCartDialog: () =>
+    void showGuestLoginDialog('msg_login_to_add_product_cart', ImageConstant.imgShoppingCart),
+  showGuestLoginDialog: () =>
+    void showGuestLoginDialog('msg_login_to_add_product_favorites', ImageConstant.imgHeartFill),
 };
 
 /** The heart, or a spinner of the same size while a toggle from this card runs. */
-const FavoriteHeart = observer(function FavoriteHeart({ state, product }: { state: ProductWidgetState; product: ProductModel }) {
+const FavoriteHeart = observer(function FavoriteHeart({
+  state,
+  product,
+}: {
+  state: ProductWidgetState;
+  product: ProductModel;
+}) {
   if (state.isTogglingFavorite) {
     return (
       <View style={{ width: h(26), height: h(24), alignItems: 'center', justifyContent: 'center' }}>
-        <CircularSpinner testID="favorite-spinner" size={Math.min(h(26), h(24))} strokeWidth={2} color={ColorSchemes.lightCodeColorScheme.primary} />
+        <CircularSpinner
+          testID="favorite-spinner"
+          size={Math.min(h(26), h(24))}
+          strokeWidth={2}
+          color={ColorSchemes.lightCodeColorScheme.primary}
+        />
       </View>
     );
   }
@@ -71,10 +84,23 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
       <Pressable
         testID="product-picture"
         onPress={() => state.openProductDetail()}
-        style={[{ height: h(152), alignSelf: 'stretch', backgroundColor: ToolkitColors.grey100, overflow: 'hidden' }, BorderRadiusStyle.roundedBorder14]}
+        style={[
+          {
+            height: h(152),
+            alignSelf: 'stretch',
+            backgroundColor: ToolkitColors.grey100,
+            overflow: 'hidden',
+          },
+          BorderRadiusStyle.roundedBorder14,
+        ]}
       >
         {hasImage ? (
-          <Image testID="product-image" source={{ uri: product.imageUrl }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          <Image
+            testID="product-image"
+            source={{ uri: product.imageUrl }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
         ) : (
           <View style={StyleSheet.absoluteFill}>
             <CustomImageView testID="product-image-not-found" imagePath={IMAGE_NOT_FOUND} />
@@ -88,12 +114,17 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
         >
           <FavoriteHeart state={state} product={product} />
         </Pressable>
-        <View style={[{ position: 'absolute', top: 4 }, rtl ? { right: h(8) } : { left: h(8) }]} pointerEvents="box-none">
+        <View
+          style={[{ position: 'absolute', top: 4 }, rtl ? { right: h(8) } : { left: h(8) }]}
+          pointerEvents="box-none"
+        >
           <ProductBadges discount={product.discount} storageType={product.storageType} />
         </View>
       </Pressable>
       <View style={{ height: h(4) }} />
-      <View style={{ height: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8), overflow: 'hidden' }}>
+      <View
+        style={{ height: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8), overflow: 'hidden' }}
+      >
         <Text testID="product-name" numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.titleSmall}>
           {product.name ?? ''}
         </Text>

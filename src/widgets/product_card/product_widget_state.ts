@@ -9,7 +9,11 @@ import { Util } from '../../core/utils/utils';
 import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';
 import { CartRepository } from '../../repositories/cart_repository';
-import { findCartController, findSearchController, type CartControllerView } from '../commerce/screen_controllers';
+import {
+  findCartController,
+  findSearchController,
+  type CartControllerView,
+} from '../commerce/screen_controllers';
 
 /** Quiet time after the last plus before the new quantity is sent. */
 export const RAISE_DELAY_MS = 700;
@@ -60,7 +64,10 @@ export class ProductWidgetState {
     private readonly dialogs: ProductCardDialogs,
     private readonly cartRepository: CartRepository = new CartRepository(),
   ) {
-    makeObservable<ProductWidgetState, 'setToggling'>(this, { isTogglingFavorite: observable, setToggling: action });
+    makeObservable<ProductWidgetState, 'setToggling'>(this, {
+      isTogglingFavorite: observable,
+      setToggling: action,
+    });
   }
 
   private session(): UserController {
@@ -152,9 +159,17 @@ export class ProductWidgetState {
       const alreadyInCart = cart.cartItems.some((item) => item.productId === id);
       const result = await this.cartRepository.addToCart(id, quantity);
       if (result.success === true) {
-        Log.info(alreadyInCart ? 'Product updated in cart successfully: ' : 'Product added to cart successfully: ', name);
+        Log.info(
+          alreadyInCart ? 'Product updated in cart successfully: ' : 'Product added to cart successfully: ',
+          name,
+        );
         this.settle(product, change, quantity, true);
-        Util.snackBar(alreadyInCart ? UPDATED_IN_CART_MESSAGE : (nonEmpty(result.message) ?? tr('msg_product_added_to_cart_success')), true);
+        Util.snackBar(
+          alreadyInCart
+            ? UPDATED_IN_CART_MESSAGE
+            : (nonEmpty(result.message) ?? tr('msg_product_added_to_cart_success')),
+          true,
+        );
         await reloadCart(cart);
         return;
       }

@@ -43,8 +43,12 @@ export interface CustomShimmerProps {
   testID?: string;
 }
 
-export function shimmerRadius(shape: ShimmerShape, borderRadius: number | BorderRadius | undefined): BorderRadius {
-  if (borderRadius !== undefined) return typeof borderRadius === 'number' ? circular(borderRadius) : borderRadius;
+export function shimmerRadius(
+  shape: ShimmerShape,
+  borderRadius: number | BorderRadius | undefined,
+): BorderRadius {
+  if (borderRadius !== undefined)
+    return typeof borderRadius === 'number' ? circular(borderRadius) : borderRadius;
   return circular(shape === ShimmerShape.circle ? h(100) : h(16));
 }
 
@@ -68,7 +72,10 @@ export function CustomShimmer({
   testID,
 }: CustomShimmerProps) {
   const progress = useSweepAnimation(duration, isLoading);
-  if (!isLoading) return <>{child ?? <View testID={testID ? `${testID}-empty` : undefined} style={{ width: 0, height: 0 }} />}</>;
+  if (!isLoading)
+    return (
+      <>{child ?? <View testID={testID ? `${testID}-empty` : undefined} style={{ width: 0, height: 0 }} />}</>
+    );
   const colors = new LightCodeColors();
   return (
     <SweepBox

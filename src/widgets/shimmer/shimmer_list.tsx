@@ -17,14 +17,23 @@ export interface ShimmerListProps {
 }
 
 /** A column of placeholder rows, as tall as its rows; it lives inside the screen's own scrolling. */
-export function ShimmerList({ itemCount, itemHeight, spacing, borderRadius, baseColor, itemBuilder }: ShimmerListProps) {
+export function ShimmerList({
+  itemCount,
+  itemHeight,
+  spacing,
+  borderRadius,
+  baseColor,
+  itemBuilder,
+}: ShimmerListProps) {
   const rows = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
   return (
     <View testID="shimmer-list">
       {rows.map((i) => (
         <Fragment key={i}>
           {i > 0 ? <View style={{ height: spacing }} /> : null}
-          {itemBuilder ? itemBuilder(i) : ShimmerWidgets.listItem({ height: itemHeight, baseColor, borderRadius })}
+          {itemBuilder
+            ? itemBuilder(i)
+            : ShimmerWidgets.listItem({ height: itemHeight, baseColor, borderRadius })}
         </Fragment>
       ))}
     </View>

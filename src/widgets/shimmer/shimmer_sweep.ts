@@ -42,7 +42,12 @@ export function useSweepAnimation(durationMs: number, running: boolean): Animate
     if (!running) return undefined;
     progress.setValue(0);
     const loop = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration: durationMs, easing: SWEEP_EASING, useNativeDriver: USE_NATIVE_DRIVER }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: durationMs,
+        easing: SWEEP_EASING,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -71,7 +76,12 @@ const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
  * layer is big enough that the band always covers the box where it should; outside it the box's
  * own base colour shows.
  */
-export function sweepGeometry(width: number, height: number, turnRadians: number, highlightWidth: number): SweepGeometry | undefined {
+export function sweepGeometry(
+  width: number,
+  height: number,
+  turnRadians: number,
+  highlightWidth: number,
+): SweepGeometry | undefined {
   const cos = Math.cos(turnRadians);
   const sin = Math.sin(turnRadians);
   // The top-left → bottom-right vector, turned (y grows downwards, so positive turns are clockwise).

@@ -24,7 +24,18 @@ export interface SweepBoxProps {
  * A placeholder block: its base colour with the highlight band moving over it. Only the band's
  * transform changes while it runs, so nothing is re-rendered per frame.
  */
-export function SweepBox({ progress, width, height, radius, baseColor, highlightColor, turnRadians, highlightWidth, style, testID }: SweepBoxProps) {
+export function SweepBox({
+  progress,
+  width,
+  height,
+  radius,
+  baseColor,
+  highlightColor,
+  turnRadians,
+  highlightWidth,
+  style,
+  testID,
+}: SweepBoxProps) {
   const [measured, setMeasured] = useState<{ width: number; height: number } | undefined>(undefined);
   const w = width ?? measured?.width;
   const hgt = height ?? measured?.height;
@@ -35,7 +46,8 @@ export function SweepBox({ progress, width, height, radius, baseColor, highlight
           if (measured?.width !== lw || measured?.height !== lh) setMeasured({ width: lw, height: lh });
         }
       : undefined;
-  const geometry = w !== undefined && hgt !== undefined ? sweepGeometry(w, hgt, turnRadians, highlightWidth) : undefined;
+  const geometry =
+    w !== undefined && hgt !== undefined ? sweepGeometry(w, hgt, turnRadians, highlightWidth) : undefined;
   return (
     <View
       testID={testID}
@@ -58,8 +70,18 @@ export function SweepBox({ progress, width, height, radius, baseColor, highlight
             left: w / 2 - geometry.layerSize / 2,
             top: hgt / 2 - geometry.layerSize / 2,
             transform: [
-              { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [geometry.from.x, geometry.to.x] }) },
-              { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [geometry.from.y, geometry.to.y] }) },
+              {
+                translateX: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [geometry.from.x, geometry.to.x],
+                }),
+              },
+              {
+                translateY: progress.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [geometry.from.y, geometry.to.y],
+                }),
+              },
             ],
           }}
         >

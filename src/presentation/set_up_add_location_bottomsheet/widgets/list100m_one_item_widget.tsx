@@ -8,7 +8,11 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import type { List100MOneItemModel } from '../models/list100m_one_item_model';
 
 /** One sample address: pin, block over street, and the distance at the end. Not tappable. */
-export const List100MOneItemWidget = observer(function List100MOneItemWidget({ model }: { model: List100MOneItemModel }) {
+export const List100MOneItemWidget = observer(function List100MOneItemWidget({
+  model,
+}: {
+  model: List100MOneItemModel;
+}) {
   return (
     <View testID="address-row" style={{ flexDirection: 'row', alignItems: 'center', gap: h(12) }}>
       <CustomImageView imagePath={ImageConstant.imgMapPinFilled} height={h(24)} width={h(24)} />

@@ -64,7 +64,9 @@ export class SetUpBusinessVerificationController extends Controller {
   readonly idImages: IObservableArray<UserImageModel> = observable.array([], { deep: false });
   readonly isNextButtonEnabled = observable.box(false);
   readonly isLoading = observable.box(false);
-  readonly setUpBusinessVerificationModelObj = observable.box(new SetUpBusinessVerificationModel(), { deep: false });
+  readonly setUpBusinessVerificationModelObj = observable.box(new SetUpBusinessVerificationModel(), {
+    deep: false,
+  });
   /** Why the last picked file was not taken into a slot; shown under the empty slot. */
   readonly pickErrors = observable.map<BusinessDocumentType, string>();
 
@@ -72,7 +74,10 @@ export class SetUpBusinessVerificationController extends Controller {
   private readonly pickImage: DocumentImagePicker;
   private ruleWatcher?: IReactionDisposer;
 
-  constructor(setupProfileRepo: BusinessDocumentsRepo = new SetupProfileRepo(), pickImage: DocumentImagePicker = pickDocumentImage) {
+  constructor(
+    setupProfileRepo: BusinessDocumentsRepo = new SetupProfileRepo(),
+    pickImage: DocumentImagePicker = pickDocumentImage,
+  ) {
     super();
     this.setupProfileRepo = setupProfileRepo;
     this.pickImage = pickImage;

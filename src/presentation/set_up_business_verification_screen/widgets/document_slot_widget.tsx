@@ -40,13 +40,18 @@ const EmptySlot = observer(function EmptySlot({ slot, controller }: Props) {
         padding={{ top: h(8), bottom: h(8), start: h(8), end: h(8) }}
         decoration={IconButtonStyleHelper.fillPrimaryTL20}
         onTap={() =>
-          showCustomImagePicker({ onCamera: () => add(controller, slot, true), onGallery: () => add(controller, slot, false) })
+          showCustomImagePicker({
+            onCamera: () => add(controller, slot, true),
+            onGallery: () => add(controller, slot, false),
+          })
         }
       >
         <CustomImageView imagePath={ImageConstant.imgFrameOnprimarycontainer} />
       </CustomIconButton>
       <Text style={[text.titleSmall, { marginTop: h(10) }]}>{tr('msg_upload_your_documents')}</Text>
-      <Text style={[text.bodySmall, { marginTop: h(4), textAlign: 'center' }]}>{tr('msg_upload_your_supporting')}</Text>
+      <Text style={[text.bodySmall, { marginTop: h(4), textAlign: 'center' }]}>
+        {tr('msg_upload_your_supporting')}
+      </Text>
     </View>
   );
 });
@@ -76,12 +81,18 @@ const Badge = observer(function Badge({ image, testID }: { image: UserImageModel
       ) : (
         <MaterialIcon name="checkCircle" size={h(14)} color={white} />
       )}
-      <Text style={[CustomTextStyles.bodySmallOnPrimaryContainer, { color: white }]}>{tr(uploading ? 'lbl_uploading' : 'lbl_uploaded')}</Text>
+      <Text style={[CustomTextStyles.bodySmallOnPrimaryContainer, { color: white }]}>
+        {tr(uploading ? 'lbl_uploading' : 'lbl_uploaded')}
+      </Text>
     </View>
   );
 });
 
-const FilledSlot = observer(function FilledSlot({ slot, controller, image }: Props & { image: UserImageModel }) {
+const FilledSlot = observer(function FilledSlot({
+  slot,
+  controller,
+  image,
+}: Props & { image: UserImageModel }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center' }}>
       <Image
@@ -108,18 +119,34 @@ const FilledSlot = observer(function FilledSlot({ slot, controller, image }: Pro
 });
 
 /** Why the slot holds no usable image: a failed upload (with a retry) or a refused file. */
-const SlotProblem = observer(function SlotProblem({ slot, controller, image }: Props & { image?: UserImageModel }) {
+const SlotProblem = observer(function SlotProblem({
+  slot,
+  controller,
+  image,
+}: Props & { image?: UserImageModel }) {
   const c = new LightCodeColors();
   const failedUpload = image?.hasFailed === true;
-  const message = failedUpload ? image.uploadError.get() : image ? '' : (controller.pickErrors.get(slot.type) ?? '');
+  const message = failedUpload
+    ? image.uploadError.get()
+    : image
+      ? ''
+      : (controller.pickErrors.get(slot.type) ?? '');
   if (message === '') return null;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(6), gap: h(8) }}>
-      <Text testID={`${slot.type}-error`} style={[CustomTextStyles.bodySmallRed700, { flex: 1, color: c.red700 }]}>
+      <Text
+        testID={`${slot.type}-error`}
+        style={[CustomTextStyles.bodySmallRed700, { flex: 1, color: c.red700 }]}
+      >
         {tr(message)}
       </Text>
       {failedUpload ? (
-        <Pressable testID={`${slot.type}-retry`} accessibilityRole="button" onPress={() => void controller.retryUpload(slot.type)} hitSlop={h(8)}>
+        <Pressable
+          testID={`${slot.type}-retry`}
+          accessibilityRole="button"
+          onPress={() => void controller.retryUpload(slot.type)}
+          hitSlop={h(8)}
+        >
           <Text style={CustomTextStyles.titleSmallPrimarySemiBold}>{tr('lbl_try_again')}</Text>
         </Pressable>
       ) : null}
@@ -145,7 +172,11 @@ export const DocumentSlotWidget = observer(function DocumentSlotWidget({ slot, c
           overflow: 'hidden',
         }}
       >
-        {image ? <FilledSlot slot={slot} controller={controller} image={image} /> : <EmptySlot slot={slot} controller={controller} />}
+        {image ? (
+          <FilledSlot slot={slot} controller={controller} image={image} />
+        ) : (
+          <EmptySlot slot={slot} controller={controller} />
+        )}
       </View>
       <SlotProblem slot={slot} controller={controller} image={image} />
     </View>

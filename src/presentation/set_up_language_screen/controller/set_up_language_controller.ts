@@ -7,7 +7,11 @@ import { Util } from '../../../core/utils/utils';
 import { localeState, setLiveLanguage, tr } from '../../../localization/app_localization';
 import { requireMap } from '../../../repositories/answer_reading';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
-import { languageCodeOfTile, SET_UP_LANGUAGE_TILES, SetUpLanguageModel } from '../models/set_up_language_model';
+import {
+  languageCodeOfTile,
+  SET_UP_LANGUAGE_TILES,
+  SetUpLanguageModel,
+} from '../models/set_up_language_model';
 
 /** What the step needs of the set-up repository. */
 export interface LanguagePreferenceRepo {
@@ -52,7 +56,9 @@ export class SetUpLanguageController extends Controller {
   onTileTapped(index: number): void {
     if (this.isLoading.get()) return;
     runInAction(() => {
-      this.setUpLanguageModelObj.get().autolayoutItemList.forEach((tile, i) => tile.isSelected.set(i === index));
+      this.setUpLanguageModelObj
+        .get()
+        .autolayoutItemList.forEach((tile, i) => tile.isSelected.set(i === index));
     });
     this.updateSelectedLanguage(languageCodeOfTile(index));
   }

@@ -16,7 +16,11 @@ interface Props {
 }
 
 /** One language tile: the name at the start, a check mark at the end when it is the marked one. */
-export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({ model, index, controller }: Props) {
+export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({
+  model,
+  index,
+  controller,
+}: Props) {
   const selected = model.isSelected.get();
   const c = new LightCodeColors();
   const primary = ColorSchemes.lightCodeColorScheme.primary;
@@ -43,7 +47,14 @@ export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({ mod
       ]}
     >
       <Text style={CustomTextStyles.titleMediumMedium}>{model.title}</Text>
-      {selected ? <MaterialIcon testID={`language-tile-${index}-check`} name="checkCircle" size={h(24)} color={primary} /> : null}
+      {selected ? (
+        <MaterialIcon
+          testID={`language-tile-${index}-check`}
+          name="checkCircle"
+          size={h(24)}
+          color={primary}
+        />
+      ) : null}
     </Pressable>
   );
 });

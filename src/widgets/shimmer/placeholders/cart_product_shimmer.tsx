@@ -7,7 +7,13 @@ import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration'
 import { Block, CircleBlock, GREY_SWEEP, HGap, Spacer, VGap } from './placeholder_blocks';
 
 /** The cart lines of one wholesaler group while the cart loads. */
-export const CartProductShimmer = observer(function CartProductShimmer({ isLoading = true, itemCount = 3 }: { isLoading?: boolean; itemCount?: number }) {
+export const CartProductShimmer = observer(function CartProductShimmer({
+  isLoading = true,
+  itemCount = 3,
+}: {
+  isLoading?: boolean;
+  itemCount?: number;
+}) {
   if (!isLoading) return null;
   const c = GREY_SWEEP;
   return (
@@ -15,7 +21,14 @@ export const CartProductShimmer = observer(function CartProductShimmer({ isLoadi
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
         <Fragment key={i}>
           {i > 0 ? <VGap size={h(16)} /> : null}
-          <View testID="cart-product-shimmer-line" style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder14, { padding: h(12), flexDirection: 'row', alignItems: 'center' }]}>
+          <View
+            testID="cart-product-shimmer-line"
+            style={[
+              AppDecoration.outlineBlack,
+              BorderRadiusStyle.roundedBorder14,
+              { padding: h(12), flexDirection: 'row', alignItems: 'center' },
+            ]}
+          >
             <CircleBlock size={h(62)} colours={c} />
             <HGap size={h(8)} />
             <View style={{ flex: 1 }}>
@@ -32,7 +45,14 @@ export const CartProductShimmer = observer(function CartProductShimmer({ isLoadi
                   style={[
                     AppDecoration.greyscale25,
                     BorderRadiusStyle.roundedBorder14,
-                    { width: h(84), height: h(33), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: h(4) },
+                    {
+                      width: h(84),
+                      height: h(33),
+                      flexDirection: 'row',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      paddingHorizontal: h(4),
+                    },
                   ]}
                 >
                   <CircleBlock size={h(24)} colours={c} />
@@ -49,10 +69,17 @@ export const CartProductShimmer = observer(function CartProductShimmer({ isLoadi
 });
 
 /** The header of a cart group while the cart loads: the logo and the store name. */
-export const WholesalerHeaderShimmer = observer(function WholesalerHeaderShimmer({ isLoading = true }: { isLoading?: boolean }) {
+export const WholesalerHeaderShimmer = observer(function WholesalerHeaderShimmer({
+  isLoading = true,
+}: {
+  isLoading?: boolean;
+}) {
   if (!isLoading) return null;
   return (
-    <View testID="wholesaler-header-shimmer" style={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' }}>
+    <View
+      testID="wholesaler-header-shimmer"
+      style={{ alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' }}
+    >
       <CircleBlock size={h(40)} colours={GREY_SWEEP} />
       <HGap size={h(8)} />
       <Block width={h(150)} height={h(18)} radius={h(4)} colours={GREY_SWEEP} />

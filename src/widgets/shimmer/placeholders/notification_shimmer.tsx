@@ -7,7 +7,13 @@ import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
 import { Block, CircleBlock, HGap, VGap } from './placeholder_blocks';
 
 /** Notification rows while they load. */
-export const NotificationShimmer = observer(function NotificationShimmer({ itemCount = 3, isLoading = true }: { itemCount?: number; isLoading?: boolean }) {
+export const NotificationShimmer = observer(function NotificationShimmer({
+  itemCount = 3,
+  isLoading = true,
+}: {
+  itemCount?: number;
+  isLoading?: boolean;
+}) {
   if (!isLoading) return null;
   const palette = new LightCodeColors();
   const c = { base: palette.gray200, highlight: palette.gray100 };
@@ -51,7 +57,11 @@ export const NotificationShimmer = observer(function NotificationShimmer({ itemC
 const SECTION_ROWS = [3, 2, 2] as const;
 
 /** The notification screen while it loads: three date sections of rows. */
-export const NotificationListShimmer = observer(function NotificationListShimmer({ isLoading = true }: { isLoading?: boolean }) {
+export const NotificationListShimmer = observer(function NotificationListShimmer({
+  isLoading = true,
+}: {
+  isLoading?: boolean;
+}) {
   if (!isLoading) return null;
   return (
     <View testID="notification-list-shimmer">

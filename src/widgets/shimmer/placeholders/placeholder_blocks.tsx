@@ -14,7 +14,10 @@ export interface BlockColours {
 }
 
 /** The grey tones of the placeholders that run their own sweep. */
-export const GREY_SWEEP: Required<BlockColours> = { base: ToolkitColors.grey300, highlight: ToolkitColors.grey100 };
+export const GREY_SWEEP: Required<BlockColours> = {
+  base: ToolkitColors.grey300,
+  highlight: ToolkitColors.grey100,
+};
 
 /** A sweeping rectangle; a missing size follows the parent. */
 export function Block({
@@ -46,7 +49,14 @@ export function Block({
 /** A sweeping circle of the circle default corners. */
 export function CircleBlock({ size, colours = {} }: { size: number; colours?: BlockColours }) {
   return (
-    <CustomShimmer isLoading width={size} height={size} shape={ShimmerShape.circle} baseColor={colours.base} highlightColor={colours.highlight} />
+    <CustomShimmer
+      isLoading
+      width={size}
+      height={size}
+      shape={ShimmerShape.circle}
+      baseColor={colours.base}
+      highlightColor={colours.highlight}
+    />
   );
 }
 
@@ -145,11 +155,17 @@ export function PlaceholderGrid({
       {Array.from({ length: rows }, (_, row) => (
         <Fragment key={row}>
           {row > 0 ? <VGap size={mainAxisSpacing} /> : null}
-          <View testID={testID ? `${testID}-row` : undefined} style={{ flexDirection: 'row', columnGap: crossAxisSpacing }}>
+          <View
+            testID={testID ? `${testID}-row` : undefined}
+            style={{ flexDirection: 'row', columnGap: crossAxisSpacing }}
+          >
             {Array.from({ length: perRow }, (_, col) => {
               const index = row * perRow + col;
               return (
-                <View key={col} style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}>
+                <View
+                  key={col}
+                  style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}
+                >
                   {index < count ? renderTile(index) : null}
                 </View>
               );

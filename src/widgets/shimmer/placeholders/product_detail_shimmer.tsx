@@ -7,11 +7,22 @@ import { SHIMMER_DURATION_MS, SHIMMER_TURN_RADIANS, useSweepAnimation } from '..
 import { HGap, SharedSweepBlock, Spacer, VGap } from './placeholder_blocks';
 
 /** The product detail page while it loads: one turned sweep for all its blocks, every 1500 ms. */
-export const ProductDetailShimmer = observer(function ProductDetailShimmer({ isLoading = true }: { isLoading?: boolean }) {
+export const ProductDetailShimmer = observer(function ProductDetailShimmer({
+  isLoading = true,
+}: {
+  isLoading?: boolean;
+}) {
   const progress = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
   if (!isLoading) return null;
   const block = (width: number | undefined, height: number, radius: number, style?: object) => (
-    <SharedSweepBlock progress={progress} turnRadians={SHIMMER_TURN_RADIANS} width={width} height={height} radius={radius} style={style} />
+    <SharedSweepBlock
+      progress={progress}
+      turnRadians={SHIMMER_TURN_RADIANS}
+      width={width}
+      height={height}
+      radius={radius}
+      style={style}
+    />
   );
   const fact = (labelWidth: number) => (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -21,7 +32,10 @@ export const ProductDetailShimmer = observer(function ProductDetailShimmer({ isL
     </View>
   );
   return (
-    <ScrollView testID="product-detail-shimmer" contentContainerStyle={{ paddingHorizontal: h(14), paddingTop: h(20) }}>
+    <ScrollView
+      testID="product-detail-shimmer"
+      contentContainerStyle={{ paddingHorizontal: h(14), paddingTop: h(20) }}
+    >
       {block(undefined, h(304), h(14))}
       <VGap size={h(16)} />
       <View style={{ flexDirection: 'row' }}>
@@ -46,7 +60,13 @@ export const ProductDetailShimmer = observer(function ProductDetailShimmer({ isL
       <VGap size={h(4)} />
       {block(h(200), h(16), h(8))}
       <VGap size={h(12)} />
-      <View style={[AppDecoration.greyscale25, BorderRadiusStyle.roundedBorder14, { paddingStart: h(12), paddingVertical: h(4) }]}>
+      <View
+        style={[
+          AppDecoration.greyscale25,
+          BorderRadiusStyle.roundedBorder14,
+          { paddingStart: h(12), paddingVertical: h(4) },
+        ]}
+      >
         {[200, 180, 160].map((width) => (
           <View key={width}>
             <VGap size={h(2)} />

@@ -27,7 +27,14 @@ export const ProductGridShimmer = observer(function ProductGridShimmer({
 }: ProductGridShimmerProps) {
   const progress = useSweepAnimation(PRODUCT_GRID_SWEEP_MS, true);
   const block = (width: number | undefined, height: number | undefined, radius: number, style?: object) => (
-    <SharedSweepBlock progress={progress} turnRadians={0} width={width} height={height} radius={radius} style={style} />
+    <SharedSweepBlock
+      progress={progress}
+      turnRadians={0}
+      width={width}
+      height={height}
+      radius={radius}
+      style={style}
+    />
   );
   return (
     <PlaceholderGrid
@@ -38,7 +45,14 @@ export const ProductGridShimmer = observer(function ProductGridShimmer({
       crossAxisSpacing={h(crossAxisSpacing)}
       aspectRatio={childAspectRatio}
       renderTile={() => (
-        <View style={{ flex: 1, backgroundColor: new LightCodeColors().gray100, borderRadius: h(16), padding: h(10) }}>
+        <View
+          style={{
+            flex: 1,
+            backgroundColor: new LightCodeColors().gray100,
+            borderRadius: h(16),
+            padding: h(10),
+          }}
+        >
           {block(undefined, undefined, h(12), { aspectRatio: 1.2 })}
           <VGap size={h(8)} />
           {block(undefined, h(10), h(6))}

@@ -5,7 +5,12 @@ import { h } from '../../../core/utils/size_utils';
 import { LightCodeColors, ToolkitColors, withOpacity } from '../../../theme/colors';
 import { Block, CircleBlock, HGap, Spacer, VGap, type BlockColours } from './placeholder_blocks';
 
-const lowerCorners = (r: number) => ({ borderTopLeftRadius: 0, borderTopRightRadius: 0, borderBottomLeftRadius: r, borderBottomRightRadius: r });
+const lowerCorners = (r: number) => ({
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomLeftRadius: r,
+  borderBottomRightRadius: r,
+});
 
 /** The driver's ongoing order page while it loads. */
 export const ViewOngoingOrderDetailsShimmer = observer(function ViewOngoingOrderDetailsShimmer() {
@@ -37,7 +42,12 @@ export const ViewOngoingOrderDetailsShimmer = observer(function ViewOngoingOrder
   );
   return (
     <View testID="view-ongoing-order-details-shimmer" style={{ flex: 1, backgroundColor: palette.gray50 }}>
-      <View style={[{ height: h(200), backgroundColor: palette.gray100, overflow: 'hidden' }, lowerCorners(h(20))]}>
+      <View
+        style={[
+          { height: h(200), backgroundColor: palette.gray100, overflow: 'hidden' },
+          lowerCorners(h(20)),
+        ]}
+      >
         <View style={[StyleSheet.absoluteFill, lowerCorners(h(20)), { overflow: 'hidden' }]}>
           <Block height={h(200)} radius={lowerCorners(h(20))} colours={c} />
         </View>

@@ -43,7 +43,12 @@ export const WholesalerDetailShimmer = observer(function WholesalerDetailShimmer
               <StillBlock
                 height={h(120)}
                 color={inner}
-                radius={{ borderTopLeftRadius: h(8), borderTopRightRadius: h(8), borderBottomLeftRadius: 0, borderBottomRightRadius: 0 }}
+                radius={{
+                  borderTopLeftRadius: h(8),
+                  borderTopRightRadius: h(8),
+                  borderBottomLeftRadius: 0,
+                  borderBottomRightRadius: 0,
+                }}
               />
               <View style={{ padding: h(8) }}>
                 <StillBlock height={h(12)} radius={2} color={inner} />

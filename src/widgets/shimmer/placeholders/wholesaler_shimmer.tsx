@@ -11,9 +11,32 @@ export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
   const palette = new LightCodeColors();
   const c = { base: palette.gray200, highlight: palette.gray50 };
   return (
-    <View testID="wholesaler-card-shimmer" style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder14, { paddingHorizontal: h(12), paddingVertical: h(10) }]}>
-      <View style={[BorderRadiusStyle.roundedBorder10, { padding: h(8), flexDirection: 'row', alignItems: 'flex-start', backgroundColor: ToolkitColors.grey100, overflow: 'hidden' }]}>
-        <View style={[BorderRadiusStyle.roundedBorder10, { padding: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }]}>
+    <View
+      testID="wholesaler-card-shimmer"
+      style={[
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder14,
+        { paddingHorizontal: h(12), paddingVertical: h(10) },
+      ]}
+    >
+      <View
+        style={[
+          BorderRadiusStyle.roundedBorder10,
+          {
+            padding: h(8),
+            flexDirection: 'row',
+            alignItems: 'flex-start',
+            backgroundColor: ToolkitColors.grey100,
+            overflow: 'hidden',
+          },
+        ]}
+      >
+        <View
+          style={[
+            BorderRadiusStyle.roundedBorder10,
+            { padding: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+          ]}
+        >
           <Block width={h(12)} height={h(12)} radius={h(2)} colours={c} />
           <HGap size={0.5} />
           <Block width={h(20)} height={h(12)} radius={h(2)} colours={c} />
@@ -41,7 +64,13 @@ export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
  * The home page's wholesaler row while it loads: cards side by side in a row that scrolls
  * sideways. `isVertical` stacks them instead; the home page leaves it off.
  */
-export const WholesalerShimmer = observer(function WholesalerShimmer({ itemCount = 3, isVertical = false }: { itemCount?: number; isVertical?: boolean }) {
+export const WholesalerShimmer = observer(function WholesalerShimmer({
+  itemCount = 3,
+  isVertical = false,
+}: {
+  itemCount?: number;
+  isVertical?: boolean;
+}) {
   if (isVertical) return <WholesalerVerticalShimmer itemCount={itemCount} />;
   return (
     <ScrollView testID="wholesaler-shimmer" horizontal showsHorizontalScrollIndicator={false}>
@@ -55,7 +84,11 @@ export const WholesalerShimmer = observer(function WholesalerShimmer({ itemCount
 });
 
 /** The top wholesalers list while it loads. */
-export const WholesalerVerticalShimmer = observer(function WholesalerVerticalShimmer({ itemCount = 6 }: { itemCount?: number }) {
+export const WholesalerVerticalShimmer = observer(function WholesalerVerticalShimmer({
+  itemCount = 6,
+}: {
+  itemCount?: number;
+}) {
   return (
     <View testID="wholesaler-vertical-shimmer">
       {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
