@@ -235,6 +235,39 @@ describe('changePassword', () => {
   });
 });
 
+describe('an accepted account change on a device store that cannot be written', () => {
+  const form = new LocalResetPassModel({
+    currentPassword: 'Old-pass1',
+    newPassword: 'New-pass1!',
+    newPasswordConfirmation: 'New-pass1!',
+  });
+
+  it('still confirms the deletion and opens sign-up', async () => {
+    const session = await signedIn(h);
+    h.backends.storage.setItem = async () => {
+      throw new Error('disk full');
+    };
+    h.service.reply('POST', 'profile/delete-account', { success: true });
+    await act(() => session.deleteAccount('3'));
+    expect(bannerText()).toBe(tr('msg_delete_success'));
+    expect(bannerWasSuccess()).toBe(true);
+    expect(Nav.stack()).toEqual(['/sign_up_screen']);
+    expect(h.logs).toContain('Error clearing the local session: disk full');
+  });
+
+  it('still shows the password-changed dialog', async () => {
+    const session = await signedIn(h, '/chnage_password_screen');
+    h.backends.secure.setItem = async () => {
+      throw new Error('keystore locked');
+    };
+    h.service.reply('POST', 'profile/change-password', { success: true });
+    await act(() => session.changePassword(form));
+    expect(bannerText()).toBeUndefined();
+    expect(overlayStore.layers).toHaveLength(1);
+    expect(h.logs).toContain('Error clearing the local session: keystore locked');
+  });
+});
+
 describe('unread notification count', () => {
   it.each([
     ['a message and a total', { message: 'ok', data: { total: 5 } }, 5],

@@ -345,6 +345,18 @@ export class UserController extends Controller {
     this.endRealtimeConnection();
   }
 
+  /**
+   * The local end of a session after an account change the service has already accepted: a store
+   * that cannot be written is logged, and the user still sees the change as done.
+   */
+  private async clearLocalSessionAfterAccountChange(): Promise<void> {
+    try {
+      await this.clearLocalSession();
+    } catch (error) {
+      Log.error('Error clearing the local session: ', error);
+    }
+  }
+
   /** Ends the session locally and starts over at the log-in screen (also what a 401 answer does). */
   async logoutLocally(): Promise<void> {
     await this.clearLocalSession();
@@ -383,7 +395,7 @@ export class UserController extends Controller {
       if (isSuccess(answer)) {
         Util.snackBar('msg_delete_success', { isSuccess: true });
         // The deleted account's session must not survive on the device.
-        await this.clearLocalSession();
+        await this.clearLocalSessionAfterAccountChange();
         Nav.offAllNamed(SIGN_UP_ROUTE);
         this.update();
         return;
@@ -401,7 +413,7 @@ export class UserController extends Controller {
       const answer = answerMap(await new ProfileRepo().changePasswordRepo(form));
       if (isSuccess(answer)) {
         // The old password's session ends here; the user signs in again with the new one.
-        await this.clearLocalSession();
+        await this.clearLocalSessionAfterAccountChange();
         navigateToResetPasswordDialog();
         return;
       }

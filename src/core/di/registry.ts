@@ -86,7 +86,11 @@ export const Registry = {
     return entries.has(key) ? Registry.find(key) : undefined;
   },
 
-  /** Finds a live instance by its registry name without creating it (used by list patches). */
+  /**
+   * Finds a live instance by its registry name without creating it (used by list patches).
+   * Release bundles minify class names, so a class looked up this way must declare
+   * `static readonly registryName = '<ClassName>'`.
+   */
   findLiveByName<T = unknown>(name: string): T | undefined {
     for (const [key, entry] of entries) {
       if (entry.hasInstance && nameOf(key) === name) return entry.instance as T;
