@@ -3,7 +3,7 @@ import { defineConfig, devices } from '@playwright/test';
 const webPort = Number(process.env.E2E_PORT ?? 8089);
 const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
 
-// The web export is built against the stand-in at 127.0.0.1:8787 (the app's default origin).
+// The web export is built against the stand-in on STANDIN_PORT (scripts/test_all.sh sets the origin).
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',

@@ -3,8 +3,12 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
+export STANDIN_PORT="${STANDIN_PORT:-8787}"
+export APP_SERVICE_ORIGIN="${APP_SERVICE_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
+export APP_WEB_HOST="${APP_WEB_HOST:-http://127.0.0.1:${STANDIN_PORT}/}"
+export APP_PUSHER_PORT="${APP_PUSHER_PORT:-${STANDIN_PORT}}"
 npx expo export --platform web --output-dir dist
-STANDIN_PORT="${STANDIN_PORT:-8787}" npx tsx standin/main.ts &
+npx tsx standin/main.ts &
 standin=$!
 trap 'kill $standin 2>/dev/null' EXIT
 PORT="${PORT:-8081}"
