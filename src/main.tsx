@@ -26,6 +26,7 @@ import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from '.
 import { keyValueStore } from './services/key_value_store';
 import { orientationLock } from './services/orientation';
 import { useAppFonts } from './theme/fonts';
+import { hideBrowserFocusRing } from './theme/web_input_focus';
 // Side effect: the UI kit's looks for the top banners.
 import './widgets/top_banner_looks';
 
@@ -86,6 +87,7 @@ export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
   useState(() => {
     // Android lays out right to left only after a reload; the sync does it once, when it differs.
     onLanguageApplied((code) => void syncNativeLayoutDirection(code));
+    hideBrowserFocusRing();
     setLiveLanguage(locale || FALLBACK_LOCALE);
     new InitialBindings().dependencies();
     return true;

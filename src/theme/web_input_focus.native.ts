@@ -1,0 +1,2 @@
+/** Native fields have no browser focus ring. */
+export function hideBrowserFocusRing(): void {}
