@@ -10,6 +10,16 @@ export function withKey(json: JsonMap, key: string, value: unknown): JsonMap {
   return copy;
 }
 
+/** Money never fails: a number as sent, a numeric text read, anything else 0. */
+export const moneyCases: [unknown, number][] = [
+  [12, 12],
+  [12.5, 12.5],
+  ['12.5', 12.5],
+  ['lots', 0],
+  [null, 0],
+  [{ amount: 1 }, 0],
+];
+
 export const documentJson = (overrides: JsonMap = {}): JsonMap => ({
   id: 3,
   type: 'civil_id',

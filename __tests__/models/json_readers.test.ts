@@ -13,6 +13,7 @@ import {
   textForm,
   wholeFromText,
 } from '../../src/data/models/global/json_readers';
+import { moneyCases } from './fixtures';
 
 describe('numbers from text', () => {
   test.each([
@@ -141,14 +142,7 @@ describe('order field rules', () => {
     expect(() => readCoordinate({ lat: true }, 'lat')).toThrow(JsonTypeError);
   });
 
-  test.each([
-    [12, 12],
-    [12.5, 12.5],
-    ['12.5', 12.5],
-    ['lots', 0],
-    [null, 0],
-    [{ amount: 1 }, 0],
-  ])('money %j → %p', (value, expected) => {
+  test.each(moneyCases)('money %j → %p', (value, expected) => {
     expect(readMoney({ refund_amount: value }, 'refund_amount')).toBe(expected);
   });
 });

@@ -13,7 +13,14 @@ import {
 } from '../../src/data/models/refund_requests_list_response';
 import { TransactionModel } from '../../src/data/models/transaction_model';
 import { tr } from '../../src/localization/app_localization';
-import { absent, notificationJson, refundListItemJson, transactionJson, withKey } from './fixtures';
+import {
+  absent,
+  moneyCases,
+  notificationJson,
+  refundListItemJson,
+  transactionJson,
+  withKey,
+} from './fixtures';
 
 describe('refunds', () => {
   test('the request body has exactly three keys in order', () => {
@@ -54,14 +61,7 @@ describe('refunds', () => {
     },
   );
 
-  test.each([
-    [12, 12],
-    [12.5, 12.5],
-    ['12.5', 12.5],
-    ['lots', 0],
-    [null, 0],
-    [{ value: 1 }, 0],
-  ])('refund_amount %j reads %p', (value, expected) => {
+  test.each(moneyCases)('refund_amount %j reads %p', (value, expected) => {
     expect(RefundRequestListItem.fromJson(refundListItemJson({ refund_amount: value })).refundAmount).toBe(
       expected,
     );

@@ -19,6 +19,21 @@ const listAnswer = (
   data: { orders, pagination },
 });
 
+/** The first eleven keys, written first and in this order by a list row and an order in full. */
+const orderHeadKeys = [
+  'id',
+  'order_number',
+  'status',
+  'total_amount',
+  'order_date',
+  'wholesaler',
+  'item_count',
+  'pickup_lat',
+  'pickup_lng',
+  'dropoff_lat',
+  'dropoff_lng',
+];
+
 describe('order list', () => {
   test('reads a page of orders with its paging block', () => {
     const answer = RetailOrdersResponse.fromJson(
@@ -163,17 +178,7 @@ describe('order row fields', () => {
     const order = RetailOrder.fromJson(retailOrderJson());
     const written = order.toJson();
     expect(Object.keys(written)).toEqual([
-      'id',
-      'order_number',
-      'status',
-      'total_amount',
-      'order_date',
-      'wholesaler',
-      'item_count',
-      'pickup_lat',
-      'pickup_lng',
-      'dropoff_lat',
-      'dropoff_lng',
+      ...orderHeadKeys,
       'delivery_address',
       'is_schedule',
       'preferred_delivery_date',
@@ -214,17 +219,7 @@ describe('order detail', () => {
     const detail = RetailOrderDetail.fromJson(orderDetailJson());
     const written = detail.toJson();
     expect(Object.keys(written)).toEqual([
-      'id',
-      'order_number',
-      'status',
-      'total_amount',
-      'order_date',
-      'wholesaler',
-      'item_count',
-      'pickup_lat',
-      'pickup_lng',
-      'dropoff_lat',
-      'dropoff_lng',
+      ...orderHeadKeys,
       'subtotal',
       'delivery_fee',
       'discount',

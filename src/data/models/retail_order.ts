@@ -1,43 +1,25 @@
-import type { IsoDateTime } from './global/iso_date_time';
 import { asJsonMap, type JsonMap, readText, strictBool } from './global/json_readers';
 import type { ModelInit } from './global/model_init';
-import { readOrderHead, writeOrderHead } from './retail_order_head';
-import type { RetailWholesaler } from './retail_wholesaler';
+import {
+  readOrderHead,
+  RetailOrderHead,
+  type RetailOrderHeadInit,
+  writeOrderHead,
+} from './retail_order_head';
 
 /**
  * One row of the retailer's order list. Money and coordinates stay texts as sent; the
  * status stays the service's text (screens turn it into `OrderStatus`).
  */
-export class RetailOrder {
-  readonly id: number;
-  readonly orderNumber: string;
-  readonly status: string;
-  readonly totalAmount: string;
-  readonly orderDate?: IsoDateTime;
-  readonly wholesaler?: RetailWholesaler;
-  readonly itemCount: number;
-  readonly pickupLat?: string;
-  readonly pickupLng?: string;
-  readonly dropoffLat?: string;
-  readonly dropoffLng?: string;
+export class RetailOrder extends RetailOrderHead {
   readonly deliveryAddress?: string;
   readonly isSchedule?: boolean;
   readonly preferredDeliveryDate?: string;
   readonly preferredDeliveryTime?: string;
   readonly preferredDeliveryEndtime?: string;
 
-  constructor(init: Pick<RetailOrder, 'id'> & ModelInit<RetailOrder>) {
-    this.id = init.id;
-    this.orderNumber = init.orderNumber ?? '';
-    this.status = init.status ?? '';
-    this.totalAmount = init.totalAmount ?? '0';
-    this.orderDate = init.orderDate;
-    this.wholesaler = init.wholesaler;
-    this.itemCount = init.itemCount ?? 0;
-    this.pickupLat = init.pickupLat;
-    this.pickupLng = init.pickupLng;
-    this.dropoffLat = init.dropoffLat;
-    this.dropoffLng = init.dropoffLng;
+  constructor(init: RetailOrderHeadInit & ModelInit<RetailOrder>) {
+    super(init);
     this.deliveryAddress = init.deliveryAddress;
     this.isSchedule = init.isSchedule;
     this.preferredDeliveryDate = init.preferredDeliveryDate;

@@ -9,25 +9,18 @@ import {
   strictObject,
 } from './global/json_readers';
 import type { ModelInit } from './global/model_init';
-import { readOrderHead, writeOrderHead } from './retail_order_head';
+import {
+  readOrderHead,
+  RetailOrderHead,
+  type RetailOrderHeadInit,
+  writeOrderHead,
+} from './retail_order_head';
 import { RetailOrderItem } from './retail_order_item';
 import { RetailOrderProgress } from './retail_order_progress';
-import type { RetailWholesaler } from './retail_wholesaler';
 import { User } from './user';
 
 /** One order in full: lines, progress, buyer and driver. */
-export class RetailOrderDetail {
-  readonly id: number;
-  readonly orderNumber: string;
-  readonly status: string;
-  readonly totalAmount: string;
-  readonly orderDate?: IsoDateTime;
-  readonly wholesaler?: RetailWholesaler;
-  readonly itemCount: number;
-  readonly pickupLat?: string;
-  readonly pickupLng?: string;
-  readonly dropoffLat?: string;
-  readonly dropoffLng?: string;
+export class RetailOrderDetail extends RetailOrderHead {
   readonly subtotal: string;
   readonly deliveryFee: string;
   readonly discount: string;
@@ -48,18 +41,8 @@ export class RetailOrderDetail {
   readonly user?: User;
   readonly driver?: Driver;
 
-  constructor(init: Pick<RetailOrderDetail, 'id'> & ModelInit<RetailOrderDetail>) {
-    this.id = init.id;
-    this.orderNumber = init.orderNumber ?? '';
-    this.status = init.status ?? '';
-    this.totalAmount = init.totalAmount ?? '0';
-    this.orderDate = init.orderDate;
-    this.wholesaler = init.wholesaler;
-    this.itemCount = init.itemCount ?? 0;
-    this.pickupLat = init.pickupLat;
-    this.pickupLng = init.pickupLng;
-    this.dropoffLat = init.dropoffLat;
-    this.dropoffLng = init.dropoffLng;
+  constructor(init: RetailOrderHeadInit & ModelInit<RetailOrderDetail>) {
+    super(init);
     this.subtotal = init.subtotal ?? '0';
     this.deliveryFee = init.deliveryFee ?? '0';
     this.discount = init.discount ?? '0';

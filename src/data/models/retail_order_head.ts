@@ -1,23 +1,44 @@
 import type { IsoDateTime } from './global/iso_date_time';
 import { type JsonMap, readDate, readId, readText, readWhole, strictObject } from './global/json_readers';
+import type { ModelInit } from './global/model_init';
 import { RetailWholesaler } from './retail_wholesaler';
 
-/** The first eleven keys, read the same in a list row and in an order in full. */
-export interface RetailOrderHead {
-  id: number;
-  orderNumber: string;
-  status: string;
-  totalAmount: string;
-  orderDate?: IsoDateTime;
-  wholesaler?: RetailWholesaler;
-  itemCount: number;
-  pickupLat?: string;
-  pickupLng?: string;
-  dropoffLat?: string;
-  dropoffLng?: string;
+/** What makes an order head: the id, and any of the other head fields. */
+export type RetailOrderHeadInit = Pick<RetailOrderHead, 'id'> & ModelInit<RetailOrderHead>;
+
+/**
+ * The first eleven keys, held, defaulted, read and written the same in a list row
+ * (`RetailOrder`) and in an order in full (`RetailOrderDetail`).
+ */
+export abstract class RetailOrderHead {
+  readonly id: number;
+  readonly orderNumber: string;
+  readonly status: string;
+  readonly totalAmount: string;
+  readonly orderDate?: IsoDateTime;
+  readonly wholesaler?: RetailWholesaler;
+  readonly itemCount: number;
+  readonly pickupLat?: string;
+  readonly pickupLng?: string;
+  readonly dropoffLat?: string;
+  readonly dropoffLng?: string;
+
+  protected constructor(init: RetailOrderHeadInit) {
+    this.id = init.id;
+    this.orderNumber = init.orderNumber ?? '';
+    this.status = init.status ?? '';
+    this.totalAmount = init.totalAmount ?? '0';
+    this.orderDate = init.orderDate;
+    this.wholesaler = init.wholesaler;
+    this.itemCount = init.itemCount ?? 0;
+    this.pickupLat = init.pickupLat;
+    this.pickupLng = init.pickupLng;
+    this.dropoffLat = init.dropoffLat;
+    this.dropoffLng = init.dropoffLng;
+  }
 }
 
-export function readOrderHead(map: JsonMap): RetailOrderHead {
+export function readOrderHead(map: JsonMap): RetailOrderHeadInit {
   return {
     id: readId(map, 'id'),
     orderNumber: readText(map, 'order_number', ''),

@@ -7,57 +7,53 @@ import type { ModelInit } from '../global/model_init';
 import { UserDocument } from '../user_document';
 import { StoredFields, writeFields } from './stored_fields';
 
-// Both document kinds share one layout: 0 id, 1 type, 2 filePath, 3 createdAt, 4 updatedAt.
+/**
+ * Both document kinds share one layout: 0 id, 1 type, 2 filePath, 3 createdAt, 4 updatedAt.
+ * Only the type id, the kind's name in read errors and the class made on reading differ.
+ */
+abstract class DocumentAdapter<T extends DocumentRecord> extends TypeAdapter<T> {
+  protected constructor(
+    readonly typeId: number,
+    private readonly kind: string,
+    private readonly documentClass: new (init: ModelInit<DocumentRecord>) => T,
+  ) {
+    super();
+  }
 
-function writeDocument(writer: BinaryWriter, document: DocumentRecord): void {
-  writeFields(writer, [
-    document.id,
-    document.type,
-    document.filePath,
-    document.createdAt,
-    document.updatedAt,
-  ]);
+  handles(value: unknown): value is T {
+    return value instanceof this.documentClass;
+  }
+
+  write(writer: BinaryWriter, document: T): void {
+    writeFields(writer, [
+      document.id,
+      document.type,
+      document.filePath,
+      document.createdAt,
+      document.updatedAt,
+    ]);
+  }
+
+  read(reader: BinaryReader): T {
+    const fields = StoredFields.read(reader, this.kind);
+    return new this.documentClass({
+      id: fields.integer(0),
+      type: fields.text(1),
+      filePath: fields.text(2),
+      createdAt: fields.text(3),
+      updatedAt: fields.text(4),
+    });
+  }
 }
 
-function readDocument(reader: BinaryReader, kind: string): ModelInit<DocumentRecord> {
-  const fields = StoredFields.read(reader, kind);
-  return {
-    id: fields.integer(0),
-    type: fields.text(1),
-    filePath: fields.text(2),
-    createdAt: fields.text(3),
-    updatedAt: fields.text(4),
-  };
-}
-
-export class UserDocumentAdapter extends TypeAdapter<UserDocument> {
-  readonly typeId = 4;
-
-  handles(value: unknown): value is UserDocument {
-    return value instanceof UserDocument;
-  }
-
-  write(writer: BinaryWriter, record: UserDocument): void {
-    writeDocument(writer, record);
-  }
-
-  read(reader: BinaryReader): UserDocument {
-    return new UserDocument(readDocument(reader, 'UserDocument'));
+export class UserDocumentAdapter extends DocumentAdapter<UserDocument> {
+  constructor() {
+    super(4, 'UserDocument', UserDocument);
   }
 }
 
-export class DriverDocumentAdapter extends TypeAdapter<DriverDocument> {
-  readonly typeId = 1;
-
-  handles(value: unknown): value is DriverDocument {
-    return value instanceof DriverDocument;
-  }
-
-  write(writer: BinaryWriter, record: DriverDocument): void {
-    writeDocument(writer, record);
-  }
-
-  read(reader: BinaryReader): DriverDocument {
-    return new DriverDocument(readDocument(reader, 'DriverDocument'));
+export class DriverDocumentAdapter extends DocumentAdapter<DriverDocument> {
+  constructor() {
+    super(1, 'DriverDocument', DriverDocument);
   }
 }
