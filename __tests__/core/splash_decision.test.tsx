@@ -150,6 +150,40 @@ describe('first screen', () => {
     expect(Registry.isRegistered(SplashController)).toBe(stack[0] === '/splash_screen');
   });
 
+  describe('a session that ends while the splash decides leaves the log-in screen alone', () => {
+    /** What a 401 does: the session is cleared and "/log_in_screen" becomes the only route. */
+    function endSession(session: FakeSession) {
+      session.isLogin = false;
+      session.user = {};
+      Nav.offAllNamed('/log_in_screen');
+    }
+
+    test('the profile refresh is answered 401', async () => {
+      storeFlags({});
+      const session = new FakeSession(true, false, verified, undefined);
+      session.fetchProfileData = async () => {
+        endSession(session);
+        return undefined;
+      };
+      Registry.put(UserController, session as unknown as UserController, { permanent: true });
+      render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} />);
+      await advance(2500);
+      expect(Nav.stack()).toEqual(['/log_in_screen']);
+    });
+
+    test('the restore ends the session during the wait', async () => {
+      storeFlags({ skipOnBoarding: false });
+      const session = new FakeSession(true, false, verified, true);
+      Registry.put(UserController, session as unknown as UserController, { permanent: true });
+      render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} />);
+      await advance(1000);
+      await act(async () => endSession(session));
+      await advance(2000);
+      expect(Nav.stack()).toEqual(['/log_in_screen']);
+      expect(session.fetches).toBe(0);
+    });
+  });
+
   test('a signed-in account with no session controller leaves the splash showing', async () => {
     storeFlags({ isLogin: true });
     render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} />);

@@ -6,6 +6,7 @@ import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
 import { Log } from '../../../core/utils/logger';
+import { RouteNames } from '../../../routes/route_names';
 import { SplashModel } from '../models/splash_model';
 import {
   decideFirstScreen,
@@ -28,6 +29,8 @@ export interface SplashDependencies {
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function navigate(target: FirstScreen): void {
+  // A session that ended meanwhile (a 401) has already opened the log-in screen: leave it there.
+  if (Nav.currentRoute !== RouteNames.splashScreen) return;
   if (target.form === 'replace') void Nav.offNamed(target.route);
   else if (target.form === 'push') void Nav.toNamed(target.route, target.args);
   else Nav.offAllNamed(target.route);
