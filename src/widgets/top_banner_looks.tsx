@@ -2,10 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { registerBannerLook } from '../core/overlay/banner_looks';
 import type { BannerState } from '../core/overlay/overlay_store';
+import { ImageConstant } from '../core/utils/image_constant';
 import { fSize, h } from '../core/utils/size_utils';
 import { ColorSchemes, PALETTE, argb } from '../theme/colors';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { copyWith } from '../theme/text_style';
+import { CustomImageView } from './custom_image_view';
 import { MaterialIcon } from './material_icon';
 
 const TOOLKIT_GREEN = '#4CAF50';
@@ -20,7 +22,7 @@ function MessageBanner({ banner }: { banner: BannerState }) {
   return (
     <View
       style={[
-        styles.box,
+        styles.message,
         { backgroundColor: argb(banner.success ? PALETTE.greenPrimary500 : PALETTE.snackBarError) },
       ]}
     >
@@ -29,28 +31,25 @@ function MessageBanner({ banner }: { banner: BannerState }) {
         size={h(24)}
         color={banner.success ? TOOLKIT_GREEN : '#FFFFFF'}
       />
-      <Text style={[text, styles.text]} numberOfLines={1}>
+      <Text style={[text, styles.fill]} numberOfLines={1}>
         {banner.message}
       </Text>
     </View>
   );
 }
 
-/** A foreground push message: bell, title and body on the primary colour. */
+/** A foreground push message: the bell, the title and (when there is one) the body on the primary colour. */
 function PushBanner({ banner }: { banner: BannerState }) {
-  const title = copyWith(CustomTextStyles.bodySmallPrimary, {
-    color: '#FFFFFF',
-    fontWeight: 700,
-    fontSize: fSize(14),
-  });
-  const body = copyWith(CustomTextStyles.bodySmallPrimary, { color: '#FFFFFF', fontSize: fSize(13) });
+  const line = copyWith(CustomTextStyles.bodyMediumBlack900, { color: argb(PALETTE.gray50) });
   return (
-    <View style={[styles.box, { backgroundColor: ColorSchemes.lightCodeColorScheme.primary }]}>
-      <MaterialIcon name="notifications" size={h(24)} color="#FFFFFF" />
-      <View style={styles.text}>
-        {banner.title ? <Text style={title}>{banner.title}</Text> : null}
+    <View style={[styles.push, { backgroundColor: ColorSchemes.lightCodeColorScheme.primary }]}>
+      <View style={styles.bell}>
+        <CustomImageView imagePath={ImageConstant.imgBell} height={h(24)} width={h(24)} />
+      </View>
+      <View style={styles.fill}>
+        <Text style={line}>{banner.title ?? ''}</Text>
         {banner.message ? (
-          <Text style={body} numberOfLines={3}>
+          <Text style={line} numberOfLines={3} ellipsizeMode="tail">
             {banner.message}
           </Text>
         ) : null}
@@ -59,10 +58,28 @@ function PushBanner({ banner }: { banner: BannerState }) {
   );
 }
 
-registerBannerLook('message', (banner) => <MessageBanner banner={banner} />);
-registerBannerLook('push', (banner) => <PushBanner banner={banner} />);
+registerBannerLook('message', {
+  render: (banner) => <MessageBanner banner={banner} />,
+  top: (statusBar) => statusBar + h(16),
+  horizontalMargin: h(16),
+  slideMs: 400,
+});
+registerBannerLook('push', {
+  render: (banner) => <PushBanner banner={banner} />,
+  top: () => h(44),
+  horizontalMargin: h(16),
+  slideMs: 1000,
+});
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', padding: h(16), borderRadius: h(8), gap: h(12) },
-  text: { flex: 1 },
+  message: { flexDirection: 'row', alignItems: 'center', padding: h(16), borderRadius: h(8), gap: h(12) },
+  push: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: h(12),
+    paddingVertical: h(14),
+    borderRadius: 12,
+  },
+  bell: { marginHorizontal: h(8) },
+  fill: { flex: 1 },
 });

@@ -2,8 +2,14 @@ import type { ReactNode } from 'react';
 
 import type { BannerKind, BannerState } from './overlay_store';
 
-/** Draws a banner's content; the host adds position, slide and swipe. */
-export type BannerLook = (banner: BannerState) => ReactNode;
+/** How one kind of banner looks: its content, where it floats and how fast it slides in. */
+export interface BannerLook {
+  render: (banner: BannerState) => ReactNode;
+  /** Distance from the screen's top edge, given the status bar height. */
+  top: (statusBarHeight: number) => number;
+  horizontalMargin: number;
+  slideMs: number;
+}
 
 const looks = new Map<BannerKind, BannerLook>();
 

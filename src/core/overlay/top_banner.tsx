@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { bannerLook } from './banner_looks';
 import { overlayStore, type BannerState } from './overlay_store';
 
-const SLIDE_MS = 400;
+const DEFAULT_SLIDE_MS = 400;
 const SWIPE_AWAY = 80;
 
 function PlainBanner({ banner }: { banner: BannerState }) {
@@ -21,17 +21,19 @@ function PlainBanner({ banner }: { banner: BannerState }) {
 /** The banner on screen: slides in from the top, can be swiped away sideways. */
 function ShownBanner({ banner }: { banner: BannerState }) {
   const insets = useSafeAreaInsets();
+  const look = bannerLook(banner.kind);
+  const slideMs = look?.slideMs ?? DEFAULT_SLIDE_MS;
   const [slide] = useState(() => new Animated.Value(0));
   const [dragX] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     Animated.timing(slide, {
       toValue: 1,
-      duration: SLIDE_MS,
+      duration: slideMs,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
     }).start();
-  }, [slide]);
+  }, [slide, slideMs]);
 
   const [pan] = useState(() =>
     PanResponder.create({
@@ -45,14 +47,18 @@ function ShownBanner({ banner }: { banner: BannerState }) {
   );
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
-  const look = bannerLook(banner.kind);
+  const top = look ? look.top(insets.top) : insets.top + 16;
+  const side = look?.horizontalMargin ?? 16;
   return (
     <Animated.View
       {...pan.panHandlers}
-      style={[styles.frame, { top: insets.top + 16, transform: [{ translateY }, { translateX: dragX }] }]}
+      style={[
+        styles.frame,
+        { top, left: side, right: side, transform: [{ translateY }, { translateX: dragX }] },
+      ]}
     >
       <Pressable testID="top-banner" onPress={banner.onTap} accessibilityRole="alert">
-        {look ? look(banner) : <PlainBanner banner={banner} />}
+        {look ? look.render(banner) : <PlainBanner banner={banner} />}
       </Pressable>
     </Animated.View>
   );
@@ -64,7 +70,7 @@ export const TopBanner = observer(function TopBanner() {
 });
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', left: 16, right: 16, elevation: 6 },
+  frame: { position: 'absolute', elevation: 6 },
   plain: { borderRadius: 8, padding: 16 },
   ok: { backgroundColor: '#1B8E3E' },
   error: { backgroundColor: '#C62828' },
