@@ -7,7 +7,8 @@ export STANDIN_PORT="${STANDIN_PORT:-8787}"
 export APP_SERVICE_ORIGIN="${APP_SERVICE_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
 export APP_WEB_HOST="${APP_WEB_HOST:-http://127.0.0.1:${STANDIN_PORT}/}"
 export APP_PUSHER_PORT="${APP_PUSHER_PORT:-${STANDIN_PORT}}"
-npx expo export --platform web --output-dir dist
+# --clear: the settings are inlined at build time and a warm bundler cache would keep old ones.
+npx expo export --platform web --output-dir dist --clear
 npx tsx standin/main.ts &
 standin=$!
 trap 'kill $standin 2>/dev/null' EXIT

@@ -23,9 +23,10 @@ echo "== jest"
 npx jest --ci
 
 echo "== web export"
-npx expo export --platform web --output-dir dist >/tmp/zarvo-export-web.log 2>&1 || { tail -n 40 /tmp/zarvo-export-web.log; exit 1; }
+# --clear: the build-time settings are inlined, and a warm bundler cache would keep older ones.
+npx expo export --platform web --output-dir dist --clear >/tmp/zarvo-export-web.log 2>&1 || { tail -n 40 /tmp/zarvo-export-web.log; exit 1; }
 echo "== android export"
-npx expo export --platform android --output-dir dist-android >/tmp/zarvo-export-android.log 2>&1 || { tail -n 40 /tmp/zarvo-export-android.log; exit 1; }
+npx expo export --platform android --output-dir dist-android --clear >/tmp/zarvo-export-android.log 2>&1 || { tail -n 40 /tmp/zarvo-export-android.log; exit 1; }
 echo "bundle sizes:"
 find dist-android -name '*.hbc' -printf '  android %f %s bytes\n'
 find dist -name '*.js' -path '*_expo*' -printf '  web %f %s bytes\n'
