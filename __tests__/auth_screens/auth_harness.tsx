@@ -10,6 +10,7 @@ import { HiveData } from '../../src/core/utils/hive_data';
 import { AppRoutes } from '../../src/routes/app_routes';
 import { ControllablePushMessaging } from '../../src/services/fcm/controllable_push_messaging';
 import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
+import { deferred, type FakeService } from '../session/fake_service';
 import { freshRun, registerSession, settle, type Harness } from '../session/session_harness';
 
 export { bannerText, bannerWasSuccess, bannerCount, settle } from '../session/session_harness';
@@ -35,6 +36,26 @@ export function endRun(): void {
   Registry.reset();
   PushMessagingProvider.set();
   jest.restoreAllMocks();
+}
+
+/**
+ * A fresh run before each test of the calling file, ended after it. The object handed back is
+ * refilled for every test, so the file keeps one reference to it.
+ */
+export function runEachTest(): AuthHarness {
+  const run = {} as AuthHarness;
+  beforeEach(async () => {
+    Object.assign(run, await startRun());
+  });
+  afterEach(endRun);
+  return run;
+}
+
+/** Holds the service's answer to `method path` back until the test resolves it. */
+export function holdAnswer(service: FakeService, method: string, path: string) {
+  const answer = deferred<{ status: number; body: unknown }>();
+  service.on(method, path, () => answer.promise);
+  return answer;
 }
 
 // A blank first page, so no test starts the splash and its timed decision.
@@ -70,6 +91,15 @@ export async function typeInto(testID: string, text: string): Promise<void> {
 export async function press(testID: string): Promise<void> {
   await act(async () => {
     fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
+/** Two presses in one go, as a quick double tap lands before the first press's work has started. */
+export async function doubleTap(testID: string): Promise<void> {
+  const button = screen.getByTestId(testID);
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
   });
 }
 

@@ -1,13 +1,11 @@
 import { tr } from '../../src/localization/app_localization';
-import { endRun, fieldError, openRoute, press, startRun, typeInto, type AuthHarness } from './auth_harness';
+import { fieldError, openRoute, press, runEachTest, typeInto } from './auth_harness';
 
-let h: AuthHarness;
-beforeEach(async () => {
-  h = await startRun();
+const h = runEachTest();
+beforeEach(() => {
   h.service.reply('POST', 'auth/login', { success: false, message: 'no' }, 422);
   h.service.reply('POST', 'auth/register', { success: false, message: 'no' }, 422);
 });
-afterEach(endRun);
 
 const VALID_PASSWORD = 'Fresh@Pass1';
 const VALID = 'valid, sent';

@@ -3,29 +3,24 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { tr } from '../../src/localization/app_localization';
-import { deferred } from '../session/fake_service';
 import {
   accountJson,
   bannerCount,
   bannerText,
   bannerWasSuccess,
-  endRun,
+  doubleTap,
+  holdAnswer,
   openRoute,
   press,
   PUSH_TOKEN,
   pushRoute,
+  runEachTest,
   settle,
-  startRun,
   storedSession,
   typeInto,
-  type AuthHarness,
 } from './auth_harness';
 
-let h: AuthHarness;
-beforeEach(async () => {
-  h = await startRun();
-});
-afterEach(endRun);
+const h = runEachTest();
 
 const TOKEN = '88|bearer-token-for-tests';
 
@@ -95,6 +90,23 @@ describe('phone log-in by account', () => {
     expect(h.service.sent('POST', 'auth/login')[0]?.body).toMatchObject({ country_code: '+966' });
     expect(await storedSession()).toEqual(nothingStored);
   });
+
+  test('the code screen gets the number that logged in, even when the field changed meanwhile', async () => {
+    const answer = holdAnswer(h.service, 'POST', 'auth/login');
+    await openRoute('/log_in_screen');
+    await typeInto('log-in-phone', '22345678');
+    await typeInto('log-in-password', 'Secret@Pass1');
+    await press('log-in-submit');
+    await typeInto('log-in-phone', '99999999');
+    await act(async () =>
+      answer.resolve({
+        status: 200,
+        body: { success: true, data: { token: TOKEN, user: accountJson({ phone_verified_at: null }) } },
+      }),
+    );
+    await settle();
+    expect(Nav.currentRouteInfo()?.params).toMatchObject({ phone: '22345678', country_code: '+965' });
+  });
 });
 
 describe('refused or failed log-in', () => {
@@ -153,16 +165,11 @@ test('the request carries the trimmed password, the push token and the device ty
 });
 
 test('a double tap on Sign In sends one request, with the spinner meanwhile', async () => {
-  const answer = deferred<{ status: number; body: unknown }>();
-  h.service.on('POST', 'auth/login', () => answer.promise);
+  const answer = holdAnswer(h.service, 'POST', 'auth/login');
   await openRoute('/log_in_screen');
   await typeInto('log-in-phone', '12345678');
   await typeInto('log-in-password', 'Secret@Pass1');
-  const button = screen.getByTestId('log-in-submit');
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  await doubleTap('log-in-submit');
   await settle();
   expect(screen.getByTestId('log-in-submit-loading')).toBeTruthy();
   await act(async () =>
@@ -219,14 +226,9 @@ describe('guest log-in', () => {
   });
 
   test('a double tap sends one guest log-in', async () => {
-    const answer = deferred<{ status: number; body: unknown }>();
-    h.service.on('POST', 'guest/login', () => answer.promise);
+    const answer = holdAnswer(h.service, 'POST', 'guest/login');
     await openRoute('/log_in_screen');
-    const button = screen.getByTestId('log-in-guest');
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await doubleTap('log-in-guest');
     await settle();
     await act(async () =>
       answer.resolve({ status: 200, body: { success: true, data: { token: 'g', user: {} } } }),

@@ -5,18 +5,17 @@ import { ScrollView } from 'react-native';
 import { Nav } from '../../src/core/navigation/nav';
 import { HiveData } from '../../src/core/utils/hive_data';
 import { tr } from '../../src/localization/app_localization';
-import { bannerCount, endRun, openRoute, press, startRun } from './auth_harness';
+import { bannerCount, openRoute, press, runEachTest } from './auth_harness';
 
 const WIDTH = 375;
 
-beforeEach(async () => {
-  await startRun();
+runEachTest();
+beforeEach(() => {
   // The dots' slide runs on the animation clock; these tests look at where the dots end up.
   jest.useFakeTimers();
 });
 afterEach(() => {
   jest.useRealTimers();
-  endRun();
 });
 
 /** Opens the onboarding with its pager measured, as it is once drawn. */

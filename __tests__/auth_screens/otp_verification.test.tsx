@@ -8,31 +8,27 @@ import { HiveData } from '../../src/core/utils/hive_data';
 import { UserModel } from '../../src/data/models/user_model';
 import { tr } from '../../src/localization/app_localization';
 import { SplashController } from '../../src/presentation/splash_screen/controller/splash_controller';
-import { deferred } from '../session/fake_service';
 import {
   accountJson,
   bannerText,
   bannerWasSuccess,
-  endRun,
+  holdAnswer,
   openRoute,
   press,
   pushRoute,
+  runEachTest,
   settle,
-  startRun,
   storedSession,
   typeInto,
-  type AuthHarness,
 } from './auth_harness';
 
-let h: AuthHarness;
-beforeEach(async () => {
-  h = await startRun();
+const h = runEachTest();
+beforeEach(() => {
   h.service.reply('POST', 'auth/forgot-password', { success: true, message: 'sent' });
 });
 afterEach(() => {
   jest.useRealTimers();
   fakeTimers = false;
-  endRun();
 });
 
 let fakeTimers = false;
@@ -127,8 +123,7 @@ describe('countdown and resend link', () => {
 
   test('taps on the link while a resend runs send one request', async () => {
     useFakeTimers();
-    const answer = deferred<{ status: number; body: unknown }>();
-    h.service.on('POST', 'auth/forgot-password', () => answer.promise);
+    const answer = holdAnswer(h.service, 'POST', 'auth/forgot-password');
     await openCode(OtpVerificationSource.signup);
     await advance(60_000);
     await press('otp-resend');

@@ -3,28 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { tr } from '../../src/localization/app_localization';
-import { deferred } from '../session/fake_service';
 import {
   accountJson,
   bannerCount,
   bannerText,
-  endRun,
+  doubleTap,
+  holdAnswer,
   openRoute,
   press,
   PUSH_TOKEN,
   pushRoute,
+  runEachTest,
   settle,
-  startRun,
   storedSession,
   typeInto,
-  type AuthHarness,
 } from './auth_harness';
 
-let h: AuthHarness;
-beforeEach(async () => {
-  h = await startRun();
-});
-afterEach(endRun);
+const h = runEachTest();
 
 const PASSWORD = 'Fresh@Pass1';
 
@@ -103,20 +98,26 @@ test.each([
 });
 
 test('a double tap on Sign Up sends one registration', async () => {
-  const answer = deferred<{ status: number; body: unknown }>();
-  h.service.on('POST', 'auth/register', () => answer.promise);
+  const answer = holdAnswer(h.service, 'POST', 'auth/register');
   await fillForm();
-  const button = screen.getByTestId('sign-up-submit');
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
+  await doubleTap('sign-up-submit');
   await settle();
   expect(screen.getByTestId('sign-up-submit-loading')).toBeTruthy();
   await act(async () => answer.resolve({ status: 201, body: { success: true, data: {} } }));
   await settle();
   expect(h.service.sent('POST', 'auth/register')).toHaveLength(1);
   expect(Nav.stack()).toEqual(['/sign_up_screen', '/otp_verification_screen']);
+});
+
+test('the code screen gets the number registered, even when the field changed meanwhile', async () => {
+  const answer = holdAnswer(h.service, 'POST', 'auth/register');
+  await fillForm();
+  await press('sign-up-submit');
+  await typeInto('sign-up-phone', '69999999');
+  await act(async () => answer.resolve({ status: 201, body: { success: true, data: {} } }));
+  await settle();
+  expect(h.service.sent('POST', 'auth/register')[0]?.body).toMatchObject({ mobile_number: '61234567' });
+  expect(Nav.currentRouteInfo()?.params).toMatchObject({ phone: '61234567', country_code: '+965' });
 });
 
 test('the picked country travels with the registration and to the code screen', async () => {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
@@ -11,11 +10,11 @@ import { RouteNames } from '../../routes/route_names';
 import { ColorSchemes, SchemeRoles } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { WhitePage } from '../../widgets/white_page';
 import { GetStartedController } from './controller/get_started_controller';
 
 /** Sign up or sign in; either choice starts a new stack, so the onboarding is left behind. */
@@ -24,10 +23,7 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
   const model = controller.getStartedModel;
   const white = SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme);
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: white }, directionStyle()]}
-      testID="get_started_screen"
-    >
+    <WhitePage testID="get_started_screen">
       <ScrollView contentContainerStyle={{ alignItems: 'center', paddingBottom: h(24) }}>
         <CustomImageView imagePath={model.image} height={h(300)} width={h(375)} fit="cover" />
         <Text
@@ -74,8 +70,6 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
           onPressed={() => Nav.offAllNamed(RouteNames.logInScreen)}
         />
       </View>
-    </SafeAreaView>
+    </WhitePage>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
@@ -10,18 +9,13 @@ import { h } from '../../core/utils/size_utils';
 import { passwordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
-import { ColorSchemes, SchemeRoles } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
+import { AuthFormPage } from '../../widgets/auth_form_page';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
-import { Form } from '../../widgets/form';
-import { LabeledField } from '../../widgets/labeled_field';
 import { OrDivider } from '../../widgets/or_divider';
-import { PasswordFormField } from '../../widgets/password_form_field';
-import { ScreenHeading } from '../../widgets/screen_heading';
+import { PhonePasswordFields } from '../../widgets/phone_password_fields';
 import { QuestionWithLink, TextLink } from '../../widgets/text_link';
 import { LogInController } from './controller/log_in_controller';
 
@@ -47,64 +41,12 @@ export const LogInScreen = Object.assign(
       if (controller.formKey.validate()) actions.navigateToHomeScreen(controller);
     };
     return (
-      <SafeAreaView
-        style={[styles.page, { backgroundColor: white() }, directionStyle()]}
+      <AuthFormPage
         testID="log_in_screen"
-      >
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ paddingHorizontal: h(24), paddingTop: h(32), paddingBottom: h(24) }}
-        >
-          <Form formKey={controller.formKey}>
-            <ScreenHeading title={tr('msg_welcome_back')} subtitle={tr('msg_log_in_to_manage')} />
-            <View style={{ height: h(32) }} />
-            <LabeledField label={tr('lbl_phone_number')}>
-              <CustomPhoneNumber
-                testID="log-in-phone"
-                country={controller.selectedCountry}
-                onTap={(country) => controller.changeCountry(country)}
-                controller={controller.phoneNumberController}
-              />
-            </LabeledField>
-            <View style={{ height: h(16) }} />
-            <LabeledField label={tr('lbl_password')}>
-              <PasswordFormField
-                testID="log-in-password"
-                controller={controller.passwordController}
-                hintText={tr('msg_enter_your_password')}
-                obscured={controller.isShowPassword}
-                onToggleObscured={() => controller.togglePasswordVisibility()}
-                validator={(value) => passwordValidator(value, { forLogin: true })}
-              />
-            </LabeledField>
-            <View style={[styles.endRow, { marginTop: h(12) }]}>
-              <TextLink
-                testID="log-in-forgot-password"
-                text={tr('msg_forgot_password')}
-                onTap={() => actions.navigateToFrogetPassword(controller)}
-              />
-            </View>
-            <CustomElevatedButton
-              testID="log-in-submit"
-              text={tr('lbl_sign_in')}
-              isLoading={controller.isLoading}
-              onPressed={signIn}
-              margin={{ top: h(24) }}
-            />
-            <View style={{ height: h(24) }} />
-            <OrDivider text={tr('msg_or_continue_with')} />
-            <CustomOutlinedButton
-              testID="log-in-guest"
-              text={tr('lbl_continue_as_guest')}
-              height={h(48)}
-              buttonStyle={CustomButtonStyles.outlineGray}
-              buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
-              onPressed={() => actions.navigateToHomeScreenAsGuest(controller)}
-              margin={{ top: h(24) }}
-            />
-          </Form>
-        </ScrollView>
-        <View style={{ paddingVertical: h(20), paddingHorizontal: h(24) }}>
+        formKey={controller.formKey}
+        title={tr('msg_welcome_back')}
+        subtitle={tr('msg_log_in_to_manage')}
+        footer={
           <QuestionWithLink
             testID="log-in-sign-up"
             question={tr('msg_don_t_have_an_account')}
@@ -114,16 +56,44 @@ export const LogInScreen = Object.assign(
               backOrPush(RouteNames.signUpScreen);
             }}
           />
+        }
+      >
+        <PhonePasswordFields
+          form={controller}
+          testIDPrefix="log-in"
+          passwordValidator={(value) => passwordValidator(value, { forLogin: true })}
+        />
+        <View style={[styles.endRow, { marginTop: h(12) }]}>
+          <TextLink
+            testID="log-in-forgot-password"
+            text={tr('msg_forgot_password')}
+            onTap={() => actions.navigateToFrogetPassword(controller)}
+          />
         </View>
-      </SafeAreaView>
+        <CustomElevatedButton
+          testID="log-in-submit"
+          text={tr('lbl_sign_in')}
+          isLoading={controller.isLoading}
+          onPressed={signIn}
+          margin={{ top: h(24) }}
+        />
+        <View style={{ height: h(24) }} />
+        <OrDivider text={tr('msg_or_continue_with')} />
+        <CustomOutlinedButton
+          testID="log-in-guest"
+          text={tr('lbl_continue_as_guest')}
+          height={h(48)}
+          buttonStyle={CustomButtonStyles.outlineGray}
+          buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
+          onPressed={() => actions.navigateToHomeScreenAsGuest(controller)}
+          margin={{ top: h(24) }}
+        />
+      </AuthFormPage>
     );
   }),
   actions,
 );
 
-const white = () => SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme);
-
 const styles = StyleSheet.create({
-  page: { flex: 1, width: '100%' },
   endRow: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,16 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ColorSchemes, SchemeRoles } from '../../theme/colors';
-import { directionStyle } from '../../theme/direction';
 import { AppbarSubtitleThree } from '../../widgets/app_bar/appbar_subtitle_three';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { WhitePage } from '../../widgets/white_page';
 import { OnboardingController } from './controller/onboarding_controller';
 import { OnboardingPager } from './widgets/onboarding_pager';
 import { PageDots } from './widgets/page_dots';
@@ -19,14 +17,7 @@ import { PageDots } from './widgets/page_dots';
 export const OnboardingScreen = observer(function OnboardingScreen() {
   const [controller] = useState(() => Registry.find(OnboardingController));
   return (
-    <SafeAreaView
-      style={[
-        styles.page,
-        { backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
-        directionStyle(),
-      ]}
-      testID="onboarding_screen"
-    >
+    <WhitePage testID="onboarding_screen">
       <CustomAppBar
         actions={[
           <View key="skip" testID="onboarding-skip">
@@ -46,8 +37,6 @@ export const OnboardingScreen = observer(function OnboardingScreen() {
         onPressed={() => void controller.nextPage()}
         margin={{ start: h(24), end: h(24), top: h(32), bottom: h(32) }}
       />
-    </SafeAreaView>
+    </WhitePage>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

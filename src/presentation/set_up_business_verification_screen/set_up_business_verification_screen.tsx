@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
-import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
-import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { Form, FormKey } from '../../widgets/form';
-import { SetupProgressBar } from '../../widgets/setup_progress_bar';
+import { SetUpStepHeading } from '../../widgets/set_up_step_heading';
+import { WhitePage } from '../../widgets/white_page';
 import { SetUpBusinessVerificationController } from './controller/set_up_business_verification_controller';
 import { DOCUMENT_SLOTS } from './models/document_slot';
 import { DocumentSlotWidget } from './widgets/document_slot_widget';
@@ -43,27 +40,21 @@ export const SetUpBusinessVerificationScreen = observer(function SetUpBusinessVe
   const controller = Registry.find(SetUpBusinessVerificationController);
   const [formKey] = useState(() => new FormKey());
   const insets = useSafeAreaInsets();
-  const text = theme.textTheme;
   const label = [CustomTextStyles.titleSmallSemiBold, { marginTop: h(16), marginBottom: h(8) }];
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
-      testID="set-up-business-screen"
-    >
+    <WhitePage edges={['top']} testID="set-up-business-screen">
       <Form formKey={formKey}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom + h(24) }}
         >
-          <SetupProgressBar currentStep={1} totalSteps={3} labels={[]} />
-          <View style={{ paddingHorizontal: h(24), paddingTop: h(16) }}>
-            <View style={{ alignItems: 'flex-start' }}>
-              <AppbarLeadingIconbutton testID="set-up-business-back" margin={{}} onTap={() => Nav.back()} />
-            </View>
-            <Text style={[text.headlineSmall, { marginTop: h(24) }]}>{tr('msg_business_verification')}</Text>
-            <Text style={[text.bodyMedium, { marginTop: h(8) }]}>{tr('msg_verify_your_business')}</Text>
-
+          <SetUpStepHeading
+            step={1}
+            backTestID="set-up-business-back"
+            title={tr('msg_business_verification')}
+            subtitle={tr('msg_verify_your_business')}
+          />
+          <View style={{ paddingHorizontal: h(24) }}>
             <Text style={label}>{tr('lbl_business_name')}</Text>
             <CustomTextFormField
               testID="business-name"
@@ -89,6 +80,6 @@ export const SetUpBusinessVerificationScreen = observer(function SetUpBusinessVe
           </View>
         </ScrollView>
       </Form>
-    </SafeAreaView>
+    </WhitePage>
   );
 });

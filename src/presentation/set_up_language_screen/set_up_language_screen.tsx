@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
-import { theme } from '../../theme/theme_helper';
-import { directionStyle } from '../../theme/direction';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { SetupProgressBar } from '../../widgets/setup_progress_bar';
+import { SetUpStepHeading } from '../../widgets/set_up_step_heading';
+import { WhitePage } from '../../widgets/white_page';
 import { SetUpLanguageController } from './controller/set_up_language_controller';
 import { AutolayoutItemWidget } from './widgets/autolayout_item_widget';
 
@@ -29,22 +27,15 @@ async function onContinue(controller: SetUpLanguageController): Promise<void> {
 export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
   const controller = Registry.find(SetUpLanguageController);
   const insets = useSafeAreaInsets();
-  const text = theme.textTheme;
   const tiles = controller.setUpLanguageModelObj.get().autolayoutItemList;
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
-      testID="set-up-language-screen"
-    >
-      <SetupProgressBar currentStep={0} totalSteps={3} labels={[]} />
-      <View style={{ paddingHorizontal: h(24), paddingTop: h(16) }}>
-        <View style={{ alignItems: 'flex-start' }}>
-          <AppbarLeadingIconbutton testID="set-up-language-back" margin={{}} onTap={() => Nav.back()} />
-        </View>
-        <Text style={[text.headlineSmall, { marginTop: h(24) }]}>{tr('msg_select_your_language')}</Text>
-        <Text style={[text.bodyMedium, { marginTop: h(8) }]}>{tr('msg_choose_your_preferred')}</Text>
-      </View>
+    <WhitePage edges={['top']} testID="set-up-language-screen">
+      <SetUpStepHeading
+        step={0}
+        backTestID="set-up-language-back"
+        title={tr('msg_select_your_language')}
+        subtitle={tr('msg_choose_your_preferred')}
+      />
       <ScrollView
         bounces
         style={{ flex: 1 }}
@@ -62,6 +53,6 @@ export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
           onPressed={() => void onContinue(controller)}
         />
       </View>
-    </SafeAreaView>
+    </WhitePage>
   );
 });

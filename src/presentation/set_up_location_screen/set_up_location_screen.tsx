@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
@@ -14,7 +14,6 @@ import { RouteNames } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { LightCodeColors } from '../../theme/colors';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomAppBar, Style } from '../../widgets/app_bar/custom_app_bar';
@@ -26,6 +25,7 @@ import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { DecoratedBox } from '../../widgets/decorated_box';
 import { Form, FormKey } from '../../widgets/form';
 import { SetupProgressBar } from '../../widgets/setup_progress_bar';
+import { WhitePage } from '../../widgets/white_page';
 import { SetUpAddLocationController } from '../set_up_add_location_bottomsheet/controller/set_up_add_location_controller';
 import { SetUpAddLocationBottomsheet } from '../set_up_add_location_bottomsheet/set_up_add_location_bottomsheet';
 import { SetUpLocationController } from './controller/set_up_location_controller';
@@ -53,11 +53,7 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
-      testID="set-up-location-screen"
-    >
+    <WhitePage edges={['top']} testID="set-up-location-screen">
       <CustomAppBar
         height={h(76)}
         leadingWidth={h(72)}
@@ -137,6 +133,6 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
           onPressed={navigateToSetUpSuccess}
         />
       </View>
-    </SafeAreaView>
+    </WhitePage>
   );
 });

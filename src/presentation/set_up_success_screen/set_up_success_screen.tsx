@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
@@ -9,12 +9,12 @@ import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
-import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { WhitePage } from '../../widgets/white_page';
 import { SetUpSuccessController } from './controller/set_up_success_controller';
 
 /** Leaves the set-up for good: the home route becomes the only route. */
@@ -28,11 +28,7 @@ export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={[{ flex: 1, backgroundColor: '#FFFFFF' }, directionStyle()]}
-      testID="set-up-success-screen"
-    >
+    <WhitePage edges={['top']} testID="set-up-success-screen">
       <CustomAppBar
         leadingWidth={h(72)}
         leading={
@@ -72,6 +68,6 @@ export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
           onPressed={onTapArrowleftone}
         />
       </View>
-    </SafeAreaView>
+    </WhitePage>
   );
 });

@@ -1,8 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Keyboard } from 'react-native';
-
 import { UserController } from '../../../controller/user_controller';
-import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
 import { Log } from '../../../core/utils/logger';
@@ -11,52 +7,13 @@ import { Util } from '../../../core/utils/utils';
 import { asJsonMap, hasValue, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';
 import { RouteNames } from '../../../routes/route_names';
-import { FormKey } from '../../../widgets/form';
-import { KUWAIT, type PhoneCountry } from '../../../widgets/phone_countries';
-import { TextEditingController } from '../../../widgets/text_editing_controller';
+import { PhonePasswordFormController } from '../../../widgets/phone_password_form';
 import { guestUserFrom } from '../models/guest_user';
 import { LogInModel } from '../models/log_in_model';
 
 /** The phone log-in and the guest log-in. Nothing is stored until an outcome says so. */
-export class LogInController extends Controller {
-  readonly phoneNumberController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
+export class LogInController extends PhonePasswordFormController {
   readonly logInModelObj = new LogInModel();
-  readonly formKey = new FormKey();
-  selectedCountry: PhoneCountry = KUWAIT;
-  /** The password field masks its text. */
-  isShowPassword = true;
-  /** A phone or guest log-in is running. */
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      selectedCountry: observableRef,
-      isShowPassword: observable,
-      isLoading: observable,
-      changeCountry: action,
-      togglePasswordVisibility: action,
-    });
-  }
-
-  private get countryCode(): string {
-    return `+${this.selectedCountry.phoneCode}`;
-  }
-
-  changeCountry(country: PhoneCountry): void {
-    this.selectedCountry = country;
-  }
-
-  togglePasswordVisibility(): void {
-    this.isShowPassword = !this.isShowPassword;
-  }
-
-  private setLoading(value: boolean): void {
-    runInAction(() => {
-      this.isLoading = value;
-    });
-  }
 
   /** The phone log-in, after the form validated. A press while one runs sends nothing. */
   async onTap(): Promise<void> {
@@ -91,10 +48,11 @@ export class LogInController extends Controller {
       return;
     }
     if (!hasValue(user.phone_verified_at)) {
-      // The code screen stores the session once the phone is verified.
+      // The code screen stores the session once the phone is verified. It checks the number that
+      // logged in, not what the field holds now: the field stays editable while the request runs.
       void Nav.toNamed(RouteNames.otpVerificationScreen, {
-        country_code: this.countryCode,
-        phone: this.phoneNumberController.text.trim(),
+        country_code: this.logInModelObj.countryCode,
+        phone: this.logInModelObj.phoneNumber,
         source: OtpVerificationSource.loginVerification,
       });
       return;
@@ -141,24 +99,11 @@ export class LogInController extends Controller {
     try {
       const session = UserController.register();
       const guest = guestUserFrom(user);
-      runInAction(() => {
-        session.isGuestLogin = true;
-        session.isGuestMode = true;
-        session.isLogin = true;
-        session.user = guest;
-        session.token = token;
-      });
+      session.markGuestSignedIn(guest, token);
       await session.saveGuestUserInHive(guest, token);
       session.update();
     } catch (error) {
       Log.error('[LogInController] the guest session could not be kept: ', error);
     }
-  }
-
-  clearFields(): void {
-    this.phoneNumberController.clear();
-    this.passwordController.clear();
-    this.formKey.reset();
-    Keyboard.dismiss();
   }
 }

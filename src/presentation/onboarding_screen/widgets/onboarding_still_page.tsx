@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 
 import { h, SizeUtils } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { ColorSchemes, SchemeRoles } from '../../../theme/colors';
-import { directionStyle } from '../../../theme/direction';
 import { AppbarSubtitleThree } from '../../../widgets/app_bar/appbar_subtitle_three';
 import { CustomAppBar } from '../../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { WhitePage } from '../../../widgets/white_page';
 import type { OnboardingModel } from '../models/onboarding_model';
 import { OnboardingPageView } from './onboarding_page_view';
 import { PageDots } from './page_dots';
@@ -29,14 +27,7 @@ export interface OnboardingStillPageProps {
 export const OnboardingStillPage = observer(function OnboardingStillPage(props: OnboardingStillPageProps) {
   const { page, dot, dotCount, buttonKey, onButton, onSkip, testID } = props;
   return (
-    <SafeAreaView
-      style={[
-        styles.page,
-        { backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
-        directionStyle(),
-      ]}
-      testID={testID}
-    >
+    <WhitePage testID={testID}>
       <CustomAppBar
         actions={[
           <View key="skip" testID={`${testID}-skip`}>
@@ -54,8 +45,6 @@ export const OnboardingStillPage = observer(function OnboardingStillPage(props: 
         onPressed={onButton}
         margin={{ start: h(24), end: h(24), top: h(32), bottom: h(32) }}
       />
-    </SafeAreaView>
+    </WhitePage>
   );
 });
-
-const styles = StyleSheet.create({ page: { flex: 1, width: '100%' } });

@@ -1,7 +1,3 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { Keyboard } from 'react-native';
-
-import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
 import { Log } from '../../../core/utils/logger';
@@ -10,44 +6,12 @@ import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';
 import { RouteNames } from '../../../routes/route_names';
-import { FormKey } from '../../../widgets/form';
-import { KUWAIT, type PhoneCountry } from '../../../widgets/phone_countries';
+import { PhonePasswordFormController } from '../../../widgets/phone_password_form';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 
 /** Registers a retailer account; the session starts only once the code screen verified the phone. */
-export class SignUpController extends Controller {
+export class SignUpController extends PhonePasswordFormController {
   readonly nameController = new TextEditingController();
-  readonly phoneNumberController = new TextEditingController();
-  readonly passwordController = new TextEditingController();
-  readonly formKey = new FormKey();
-  selectedCountry: PhoneCountry = KUWAIT;
-  /** The password field masks its text. */
-  isShowPassword = true;
-  /** A registration request is running. */
-  isLoading = false;
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      selectedCountry: observableRef,
-      isShowPassword: observable,
-      isLoading: observable,
-      changeCountry: action,
-      togglePasswordVisibility: action,
-    });
-  }
-
-  private get countryCode(): string {
-    return `+${this.selectedCountry.phoneCode}`;
-  }
-
-  changeCountry(country: PhoneCountry): void {
-    this.selectedCountry = country;
-  }
-
-  togglePasswordVisibility(): void {
-    this.isShowPassword = !this.isShowPassword;
-  }
 
   /** Sends the registration, after the form validated. A press while one runs sends nothing. */
   async registerUser(): Promise<void> {
@@ -55,42 +19,37 @@ export class SignUpController extends Controller {
     const phone = this.phoneNumberController.text.trim();
     const password = this.passwordController.text.trim();
     const name = this.nameController.text.trim();
-    runInAction(() => {
-      this.isLoading = true;
-    });
+    const countryCode = this.countryCode;
+    this.setLoading(true);
     let answer: unknown;
     try {
-      answer = await new AuthRepo().registerRepo(this.countryCode, name, password, phone);
+      answer = await new AuthRepo().registerRepo(countryCode, name, password, phone);
     } catch (error) {
       Log.error('[SignUpController] registration failed: ', error);
       answer = undefined;
     } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
+      this.setLoading(false);
     }
     if (isJsonMap(answer) && answer.success === true) {
-      this.navigateToOtpScreen();
+      // The number registered, not what the field holds now: it stays editable while the request runs.
+      this.navigateToOtpScreen(phone, countryCode);
       return;
     }
     // A refusal keeps the fields as typed, so the user can correct them and try again.
     Util.snackBar(refusalMessage(answer, 'msg_went_wrong'));
   }
 
-  navigateToOtpScreen(): void {
+  navigateToOtpScreen(phone = this.phoneNumberController.text.trim(), countryCode = this.countryCode): void {
     void Nav.toNamed(RouteNames.otpVerificationScreen, {
       source: OtpVerificationSource.signup,
-      phone: this.phoneNumberController.text.trim(),
-      country_code: this.countryCode,
+      phone,
+      country_code: countryCode,
     });
   }
 
-  clearFields(): void {
+  override clearFields(): void {
     this.nameController.clear();
-    this.phoneNumberController.clear();
-    this.passwordController.clear();
-    this.formKey.reset();
-    Keyboard.dismiss();
+    super.clearFields();
   }
 
   override onClose(): void {
