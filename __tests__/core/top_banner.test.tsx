@@ -40,8 +40,8 @@ describe('top banners', () => {
   test('a push banner with an empty body shows the title line only', () => {
     render(<OverlayHost />);
     act(() => Overlay.showBanner({ kind: 'push', title: 'Only a title', message: '' }));
-    const texts = screen.getByTestId('top-banner').findAll((n) => n.type === 'Text');
-    expect(texts.map((t) => t.props.children)).toEqual(['Only a title']);
+    const texts = screen.getByTestId('top-banner').findAll((n: { type: unknown }) => n.type === 'Text');
+    expect(texts.map((t: { props: { children?: unknown } }) => t.props.children)).toEqual(['Only a title']);
   });
 
   test('dismissing the shown banner brings the next at once', () => {
