@@ -91,6 +91,15 @@ describe('request shape', () => {
     expect(stand.requests().map((entry) => entry.path)).toEqual(['/api/notifications/7%2F..%2Fclear-all']);
   });
 
+  // The URL parser would resolve these as dot segments: ".." would patch "/api/", "." and "" the list.
+  test.each(['..', '.', ''])('notification id %j sends nothing and the error is logged', async (id) => {
+    await expect(notifications().markSingleReadNotification(id)).rejects.toThrow('not a path segment');
+    expect(stand.requests()).toEqual([]);
+    expect(stand.logs.some((line) => line.startsWith('Exception in markSingleReadNotification => '))).toBe(
+      true,
+    );
+  });
+
   test('a wholesaler id that is not whole sends no review', async () => {
     await expect(reviews().addReviewAgainstWholesaler(2.5, 5, null)).rejects.toThrow('not a whole number');
     expect(stand.requests()).toEqual([]);

@@ -82,6 +82,29 @@ describe('route', () => {
       'a first route without its polyline',
       () => stand.answerOnce(DIRECTIONS, 200, { routes: [{ legs: [] }] }),
     ],
+    [
+      'a polyline cut short',
+      () =>
+        stand.answerOnce(DIRECTIONS, 200, {
+          routes: [
+            {
+              overview_polyline: {
+                points: encode(
+                  [
+                    [29.3759, 47.9774],
+                    [29.3, 48],
+                  ],
+                  5,
+                ).slice(0, -1),
+              },
+            },
+          ],
+        }),
+    ],
+    [
+      'a polyline with characters outside the encoding',
+      () => stand.answerOnce(DIRECTIONS, 200, { routes: [{ overview_polyline: { points: 'knhrD wqycH' } }] }),
+    ],
     ['a refused key', () => (mockMaps.mapsApiKey = '')],
     ['500', () => stand.answerOnce(DIRECTIONS, 500, { error_message: 'Backend error' })],
     ['offline', () => stand.setConnection(['none'])],

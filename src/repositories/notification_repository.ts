@@ -1,6 +1,6 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
 import { endpointUrl, loggedRequest } from './repository_support';
-import { withQuery } from './request_url';
+import { textSegment, withQuery } from './request_url';
 
 /** The six push preferences, each on or off. */
 export interface NotificationSettingsChoice {
@@ -26,11 +26,11 @@ export class NotificationRepository extends ApiHelper {
     return this.get('unread notification count', url, this.getAuthHeader());
   }
 
-  /** The id goes into the path percent-encoded, as the text it is. */
+  /** The id goes into the path percent-encoded, as the text it is; a dot or empty id sends nothing. */
   markSingleReadNotification(notificationId: string): Promise<ApiAnswer> {
     return loggedRequest('markSingleReadNotification', () =>
       this.patch(
-        `${this.baseURL}notifications/${encodeURIComponent(notificationId)}`,
+        `${this.baseURL}notifications/${textSegment(notificationId, 'notification id')}`,
         this.getAuthHeader(),
         {},
       ),

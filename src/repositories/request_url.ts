@@ -5,8 +5,8 @@ export type PathId = number | string;
 
 /** An id that cannot go into a URL path; no request is sent for it. */
 export class InvalidPathIdError extends Error {
-  constructor(what: string) {
-    super(`${what} is not a whole number`);
+  constructor(what: string, problem = 'is not a whole number') {
+    super(`${what} ${problem}`);
     this.name = 'InvalidPathIdError';
   }
 }
@@ -16,6 +16,15 @@ export function wholeId(id: PathId | null | undefined, what = 'id'): string {
   const value = typeof id === 'string' ? parseWholeText(id) : id;
   if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw new InvalidPathIdError(what);
   return String(value);
+}
+
+/**
+ * A text id as one percent-encoded path segment. An empty text, "." or ".." is refused: the URL parser
+ * would resolve it as a dot segment (or drop it) and the request would reach another path.
+ */
+export function textSegment(id: string, what = 'id'): string {
+  if (id === '' || id === '.' || id === '..') throw new InvalidPathIdError(what, 'is not a path segment');
+  return encodeURIComponent(id);
 }
 
 /** Replaces every `{name}` placeholder in a URL with the id's decimal text. */

@@ -14,6 +14,23 @@ export function straightLine(origin: LatLng, destination: LatLng): LatLng[] {
 }
 
 /**
+ * Whether the text is a complete encoded polyline: only the algorithm's characters, the last value
+ * ended, and the values in pairs. The decoder reads anything, so a cut-short or garbled text would
+ * otherwise become points that are not on the route.
+ */
+function isCompletePolyline(encoded: string): boolean {
+  let values = 0;
+  let open = false;
+  for (let i = 0; i < encoded.length; i += 1) {
+    const chunk = encoded.charCodeAt(i) - 63;
+    if (chunk < 0 || chunk > 63) return false;
+    open = chunk >= 0x20;
+    if (!open) values += 1;
+  }
+  return !open && values % 2 === 0;
+}
+
+/**
  * The first route's overview polyline, decoded (precision 5, latitude first) in the service's
  * order; nothing when the answer has no route. A first route of the wrong shape throws.
  */
@@ -23,5 +40,6 @@ export function firstRoutePoints(answer: unknown): LatLng[] | undefined {
   const overview = isJsonMap(route) ? route.overview_polyline : undefined;
   const points = isJsonMap(overview) ? overview.points : undefined;
   if (typeof points !== 'string') throw new TypeError('the first route has no overview polyline');
+  if (!isCompletePolyline(points)) throw new TypeError('the overview polyline is not complete');
   return decode(points, 5).map(([latitude, longitude]) => latLng(latitude, longitude));
 }
