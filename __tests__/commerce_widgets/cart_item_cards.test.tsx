@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 
+import { appConfig } from '../../src/config/app_config';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { ImageConstant } from '../../src/core/utils/image_constant';
@@ -122,11 +124,23 @@ describe('the cart line card', () => {
   });
 
   it.each([
-    ['an empty image text', '', 'cart-line-image', true],
-    ['an app asset', 'assets/images/img_image_1.png', 'cart-line-image', false],
-    ['a web address', 'https://cdn.example/t.png', 'cart-line-network-image', false],
-    ['a relative address', 'storage/products/t.png', 'cart-line-network-image', false],
-  ])('shows %s from the right source', (_label, imageUrl, testID, bundled) => {
+    ['an empty image text', '', 'cart-line-image', true, undefined],
+    ['an app asset', 'assets/images/img_image_1.png', 'cart-line-image', false, undefined],
+    [
+      'a web address',
+      'https://cdn.example/t.png',
+      'cart-line-network-image',
+      false,
+      'https://cdn.example/t.png',
+    ],
+    [
+      'a relative address',
+      'storage/products/t.png',
+      'cart-line-network-image',
+      false,
+      `${appConfig.serviceOrigin}storage/products/t.png`,
+    ],
+  ])('shows %s from the right source', (_label, imageUrl, testID, bundled, uri) => {
     render(
       <CartProductWidget
         product={product({ imageUrl })}
@@ -139,6 +153,7 @@ describe('the cart line card', () => {
     // The not-found picture is the bundled raster; an app asset not bundled here draws nothing.
     const source = screen.queryByTestId('cart-line-image')?.props.source as unknown;
     if (bundled) expect([source].flat()).toEqual([ImageAssets.raster(IMAGE_NOT_FOUND)]);
+    if (uri) expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
     expect(text('cart-line-total')).toBe('0');
   });
 });

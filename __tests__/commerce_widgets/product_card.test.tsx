@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
+import { appConfig } from '../../src/config/app_config';
 import { Registry, Token } from '../../src/core/di/registry';
+import { SizeUtils } from '../../src/core/utils/size_utils';
 import { Nav } from '../../src/core/navigation/nav';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { ImageConstant } from '../../src/core/utils/image_constant';
@@ -97,6 +100,24 @@ describe('what the card shows', () => {
     expect(screen.getByTestId('product-minimum').props.children).toBe('Min 5');
     expect(screen.getByTestId('product-image-not-found')).toBeTruthy();
     expect(screen.getByTestId('product-stepper-value').props.children).toBe(12);
+  });
+
+  it.each([
+    // screen width, discount text size (unscaled), cold-chain text size (design units)
+    [375, 10, 10],
+    [750, 10, 20],
+  ])('at width %p the badges read in the label-small style: %p and %p', (width, discount, cold) => {
+    SizeUtils.setScreenSize(width, 2 * width);
+    render(<ProductWidget product={product({ discount: '15', storageType: 'chilled' })} />);
+    expect(styleOf(screen.getByText('15 %'))).toMatchObject({ fontSize: discount, letterSpacing: 1.5 });
+    expect(styleOf(screen.getByText('Cold Chain'))).toMatchObject({ fontSize: cold, letterSpacing: 1.5 });
+  });
+
+  it('loads a picture path the service gave relative to its host from that host', () => {
+    render(<ProductWidget product={product({ imageUrl: 'storage/products/7.png' })} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: `${appConfig.serviceOrigin}storage/products/7.png`,
+    });
   });
 
   it('puts the heart at the reading end and the badges at the reading start', () => {
@@ -216,14 +237,19 @@ describe('overlapping sends of one product', () => {
     );
   }
 
+  /** A card at 3, its minimum, whose cart repository holds each answer until the test releases it. */
+  function heldCard() {
+    jest.useFakeTimers();
+    const shown = product({ quantity: 3, minimumOrderQuantity: 3 });
+    const { repository, calls } = heldRepository();
+    return { shown, calls, state: cardState(shown, repository) };
+  }
+
   const refused: CartChangeResult = { success: false, message: 'No' };
   const accepted: CartChangeResult = { success: true, message: 'Yes' };
 
   it('does not let an older refusal overwrite what a newer tap shows', async () => {
-    jest.useFakeTimers();
-    const shown = product({ quantity: 3, minimumOrderQuantity: 3 });
-    const { repository, calls } = heldRepository();
-    const state = cardState(shown, repository);
+    const { shown, calls, state } = heldCard();
 
     state.incrementQuantity();
     jest.advanceTimersByTime(700);
@@ -238,10 +264,7 @@ describe('overlapping sends of one product', () => {
   });
 
   it('goes back to the last quantity the service accepted, not to the one before the first tap', async () => {
-    jest.useFakeTimers();
-    const shown = product({ quantity: 3, minimumOrderQuantity: 3 });
-    const { repository, calls } = heldRepository();
-    const state = cardState(shown, repository);
+    const { shown, calls, state } = heldCard();
 
     state.incrementQuantity();
     jest.advanceTimersByTime(700);

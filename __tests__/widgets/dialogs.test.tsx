@@ -15,11 +15,9 @@ import { atDesignWidth, styleOf } from './test_support';
 jest.mock('../../src/core/navigation/nav', () => ({
   Nav: { offAllNamed: jest.fn(), toNamed: jest.fn(), offNamed: jest.fn(), back: jest.fn(), until: jest.fn() },
 }));
-jest.mock('../../src/localization/app_localization', () => {
-  const actual = jest.requireActual('../../src/localization/app_localization');
-  // A text that is no key passes unchanged, as with the real tables.
-  return { ...actual, tr: (key: string) => (key.startsWith('[') ? key : `[${key}]`) };
-});
+jest.mock('../../src/localization/app_localization', () =>
+  jest.requireActual<typeof import('./bracket_lookup')>('./bracket_lookup').bracketLookup(),
+);
 
 beforeEach(() => {
   atDesignWidth();

@@ -13,11 +13,9 @@ import { KUWAIT, searchCountries, type PhoneCountry } from '../../src/widgets/ph
 import { TextEditingController } from '../../src/widgets/text_editing_controller';
 import { atDesignWidth } from './test_support';
 
-jest.mock('../../src/localization/app_localization', () => {
-  const actual = jest.requireActual('../../src/localization/app_localization');
-  // A text that is no key passes unchanged, as with the real tables.
-  return { ...actual, tr: (key: string) => (key.startsWith('[') ? key : `[${key}]`) };
-});
+jest.mock('../../src/localization/app_localization', () =>
+  jest.requireActual<typeof import('./bracket_lookup')>('./bracket_lookup').bracketLookup(),
+);
 
 beforeEach(() => {
   atDesignWidth();

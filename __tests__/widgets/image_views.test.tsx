@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
+import { appConfig } from '../../src/config/app_config';
 import { CustomCircularAvatar, getInitials } from '../../src/widgets/custom_circular_avatar';
 import { CustomImageView } from '../../src/widgets/custom_image_view';
 import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/image_assets';
@@ -58,6 +59,20 @@ describe('CustomImageView', () => {
       source: { uri: 'https://cdn/x.png' },
       contentFit: undefined,
     });
+  });
+
+  test.each([
+    // the path as given, what is loaded ('none': nothing is fetched)
+    ['storage/products/1.png', `${appConfig.serviceOrigin}storage/products/1.png`],
+    ['/storage/categories/2.svg', `${appConfig.serviceOrigin}storage/categories/2.svg`],
+    ['https://cdn/x.png', 'https://cdn/x.png'],
+    ['assets/images/not_bundled.png', 'none'],
+    ['blob:http://localhost/1234', 'none'],
+  ])('the path %p is loaded from %p', (path, uri) => {
+    render(<CustomImageView imagePath={path} height={24} width={24} />);
+    const images = screen.UNSAFE_queryAllByType(Image);
+    if (uri === 'none') expect(images).toHaveLength(0);
+    else expect(images.map((img) => img.props.source)).toEqual([{ uri }]);
   });
 
   test('a failed web picture falls back to the untinted not-found picture', () => {

@@ -13,6 +13,7 @@ import { copyWith } from '../theme/text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { TextEditingController } from './text_editing_controller';
+import { ButtonPair } from './button_pair';
 
 export interface CancelReasonDialogProps {
   /** Receives the trimmed reason after the dialog has closed. */
@@ -87,8 +88,9 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({
         </Text>
       ) : null}
       <View style={{ height: h(16) }} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
+      <ButtonPair
+        gap={h(12)}
+        start={
           <CustomElevatedButton
             testID="cancel-reason-cancel"
             height={h(48)}
@@ -101,9 +103,8 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({
             }}
             onPressed={() => Overlay.closeTop()}
           />
-        </View>
-        <View style={{ width: h(12) }} />
-        <View style={{ flex: 1 }}>
+        }
+        end={
           <CustomElevatedButton
             testID="cancel-reason-confirm"
             height={h(48)}
@@ -112,8 +113,8 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({
             buttonStyle={CustomButtonStyles.fillPrimary}
             onPressed={confirm}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 });

@@ -11,6 +11,7 @@ import { theme } from '../theme/theme_helper';
 import { CustomElevatedButton } from './custom_elevated_button';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { paddingStyle } from './edge_insets';
+import { ButtonPair } from './button_pair';
 
 export interface CustomBottomSheetProps {
   /** The texts are shown as passed, already translated. */
@@ -54,8 +55,9 @@ export const CustomBottomSheet = observer(function CustomBottomSheet({
       >
         {message}
       </Text>
-      <View style={{ flexDirection: 'row', alignSelf: 'stretch' }}>
-        <View style={{ flex: 1 }}>
+      <ButtonPair
+        gap={h(16)}
+        start={
           <CustomOutlinedButton
             testID="sheet-cancel"
             text={cancelText}
@@ -63,9 +65,8 @@ export const CustomBottomSheet = observer(function CustomBottomSheet({
             buttonTextStyle={CustomTextStyles.titleMediumRed700_1}
             onPressed={onCancel}
           />
-        </View>
-        <View style={{ width: h(16) }} />
-        <View style={{ flex: 1 }}>
+        }
+        end={
           <CustomElevatedButton
             testID="sheet-confirm"
             text={confirmText}
@@ -73,8 +74,8 @@ export const CustomBottomSheet = observer(function CustomBottomSheet({
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryContainer_1}
             onPressed={onConfirm}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 });

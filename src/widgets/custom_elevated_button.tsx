@@ -15,10 +15,7 @@ export const CustomElevatedButton = observer(function CustomElevatedButton(props
       : CustomButtonStyles.fillPrimary.borderRadius;
     return (
       <SpinnerBox
-        height={props.height}
-        width={props.width}
-        margin={props.margin}
-        testID={props.testID}
+        {...props}
         box={{ backgroundColor: new LightCodeColors().greenA100, borderRadius: radius }}
         spinnerColor={ColorSchemes.lightCodeColorScheme.onPrimary}
       />

@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
+import { getStoreBannerUrl } from '../core/utils/common_function';
 import type { BorderRadius } from '../theme/app_decoration';
 import { circular } from '../theme/app_decoration';
 import { alignStyle, type Alignment } from './alignment';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 import { IMAGE_NOT_FOUND, ImageAssets } from './image_assets/image_assets';
-import { contentFitOf, ImageTypeExtension, type BoxFit } from './image_type';
+import { contentFitOf, ImageTypeExtension, type BoxFit, type ImageType } from './image_type';
 import { NetworkImage } from './network_image';
 import { SvgImage } from './svg_image';
 
@@ -23,6 +24,18 @@ export interface CustomImageViewProps {
   /** Clips the picture to a rounded rectangle. */
   radius?: number | BorderRadius;
   testID?: string;
+}
+
+/**
+ * A picture path the service sent rather than one of the app's own images: every app image lives
+ * under "assets/" and is bundled, so any other asset-looking path is read from the service's host
+ * (relative paths under its origin). Device files ("file://", or a browser's "blob:" address of a
+ * file picked in this run) are never sent by the service and stay local.
+ */
+function isServicePath(kind: ImageType, path: string): boolean {
+  if (kind !== 'svg' && kind !== 'png') return false;
+  if (path.startsWith('assets/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return false;
+  return ImageAssets.get(path) === undefined;
 }
 
 function Picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
@@ -42,18 +55,20 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
       />
     );
   }
-  switch (ImageTypeExtension.imageType(imagePath)) {
-    case 'network':
-      return (
-        <NetworkImage
-          testID={testID}
-          uri={imagePath}
-          height={size.height}
-          width={size.width}
-          fit={fit}
-          color={color}
-        />
-      );
+  const kind = ImageTypeExtension.imageType(imagePath);
+  if (kind === 'network' || isServicePath(kind, imagePath)) {
+    return (
+      <NetworkImage
+        testID={testID}
+        uri={getStoreBannerUrl(imagePath)}
+        height={size.height}
+        width={size.width}
+        fit={fit}
+        color={color}
+      />
+    );
+  }
+  switch (kind) {
     case 'svg':
       return (
         <SvgImage

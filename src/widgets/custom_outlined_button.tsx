@@ -15,10 +15,7 @@ export const CustomOutlinedButton = observer(function CustomOutlinedButton(props
     const style = props.buttonStyle;
     return (
       <SpinnerBox
-        height={props.height}
-        width={props.width}
-        margin={props.margin}
-        testID={props.testID}
+        {...props}
         box={{
           backgroundColor: style?.backgroundColor ?? withOpacity(ToolkitColors.grey, 0.1),
           borderWidth: 1,

@@ -4,10 +4,9 @@ import { Pressable, View } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes, SchemeRoles, ToolkitColors } from '../../theme/colors';
-import { CustomIconButton } from '../custom_icon_button';
-import { CustomImageView } from '../custom_image_view';
 import { marginStyle, type EdgeInsets } from '../edge_insets';
 import { IconButtonStyleHelper } from '../icon_button_style_helper';
+import { AppBarIcon } from './app_bar_icon';
 
 /** A plain red dot while the count is at least 1, else nothing. It shows no number. */
 export function CountDot({ count, testID }: { count: number; testID?: string }) {
@@ -53,14 +52,7 @@ export const AppBarDotButton = observer(function AppBarDotButton({
     <View style={marginStyle(margin)}>
       <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
         <View>
-          <CustomIconButton
-            height={h(48)}
-            width={h(48)}
-            padding={{ top: h(12), bottom: h(12), start: h(12), end: h(12) }}
-            decoration={IconButtonStyleHelper.outlineBlueGray}
-          >
-            <CustomImageView imagePath={imagePath} />
-          </CustomIconButton>
+          <AppBarIcon imagePath={imagePath} decoration={IconButtonStyleHelper.outlineBlueGray} />
           {dot}
         </View>
       </Pressable>

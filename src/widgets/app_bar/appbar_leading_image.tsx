@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
-import { CustomImageView } from '../custom_image_view';
-import { marginStyle, type EdgeInsets } from '../edge_insets';
+import type { EdgeInsets } from '../edge_insets';
+import { AppBarImage } from './app_bar_icon';
 
 export interface AppbarLeadingImageProps {
   imagePath: string;
@@ -24,19 +23,14 @@ export const AppbarLeadingImage = observer(function AppbarLeadingImage({
   testID,
 }: AppbarLeadingImageProps) {
   return (
-    <View style={marginStyle(margin)}>
-      <Pressable
-        testID={testID ?? 'appbar-leading-image'}
-        onPress={() => onTap?.()}
-        android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}
-      >
-        <CustomImageView
-          imagePath={imagePath}
-          height={height ?? h(24)}
-          width={width ?? h(24)}
-          fit="contain"
-        />
-      </Pressable>
-    </View>
+    <AppBarImage
+      imagePath={imagePath}
+      height={height ?? h(24)}
+      width={width ?? h(24)}
+      margin={margin}
+      testID={testID ?? 'appbar-leading-image'}
+      onPress={() => onTap?.()}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)', borderless: true }}
+    />
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
 
-import { CustomImageView } from '../custom_image_view';
-import { marginStyle, type EdgeInsets } from '../edge_insets';
+import type { EdgeInsets } from '../edge_insets';
+import { AppBarImage } from './app_bar_icon';
 
 export interface AppbarTitleImageProps {
   imagePath: string;
@@ -12,17 +11,8 @@ export interface AppbarTitleImageProps {
 }
 
 /** A title picture across the full width offered. */
-export const AppbarTitleImage = observer(function AppbarTitleImage({
-  imagePath,
-  height,
-  width,
-  margin,
-}: AppbarTitleImageProps) {
+export const AppbarTitleImage = observer(function AppbarTitleImage(props: AppbarTitleImageProps) {
   return (
-    <View style={[{ alignSelf: 'stretch' }, marginStyle(margin)]}>
-      <Pressable android_ripple={{ color: 'rgba(0,0,0,0.12)' }}>
-        <CustomImageView imagePath={imagePath} height={height} width={width} fit="contain" />
-      </Pressable>
-    </View>
+    <AppBarImage {...props} style={{ alignSelf: 'stretch' }} android_ripple={{ color: 'rgba(0,0,0,0.12)' }} />
   );
 });

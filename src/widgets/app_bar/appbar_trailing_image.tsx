@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
 
-import { CustomImageView } from '../custom_image_view';
-import { marginStyle, type EdgeInsets } from '../edge_insets';
+import type { EdgeInsets } from '../edge_insets';
+import { AppBarImage } from './app_bar_icon';
 
 export interface AppbarTrailingImageProps {
   imagePath: string;
@@ -15,18 +14,8 @@ export interface AppbarTrailingImageProps {
 
 /** A trailing picture in a tap area without a splash. */
 export const AppbarTrailingImage = observer(function AppbarTrailingImage({
-  imagePath,
-  height,
-  width,
   onTap,
-  margin,
-  testID,
+  ...picture
 }: AppbarTrailingImageProps) {
-  return (
-    <View style={marginStyle(margin)}>
-      <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
-        <CustomImageView imagePath={imagePath} height={height} width={width} fit="contain" />
-      </Pressable>
-    </View>
-  );
+  return <AppBarImage {...picture} accessibilityRole="button" onPress={onTap} />;
 });

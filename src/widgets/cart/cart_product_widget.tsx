@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
+import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { h } from '../../core/utils/size_utils';
 import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';
@@ -26,7 +27,10 @@ export interface CartProductWidgetProps {
 
 const IMAGE_SIZE = 62;
 
-/** An app asset ("assets/…") from the bundle, any other address from the network, nothing: not found. */
+/**
+ * An app asset ("assets/…") from the bundle, any other address from the network (a relative one
+ * under the service's origin), nothing: not found.
+ */
 function LineImage({ imageUrl }: { imageUrl: string | undefined }) {
   const size = h(IMAGE_SIZE);
   const corners = BorderRadiusStyle.roundedBorder10;
@@ -36,7 +40,7 @@ function LineImage({ imageUrl }: { imageUrl: string | undefined }) {
         testID="cart-line-network-image"
         style={[{ width: size, height: size, overflow: 'hidden' }, corners]}
       >
-        <NetworkImage uri={imageUrl} width={size} height={size} fit="cover" />
+        <NetworkImage uri={getStoreBannerUrl(imageUrl)} width={size} height={size} fit="cover" />
       </View>
     );
   }

@@ -10,6 +10,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { directionStyle } from '../../theme/direction';
 import { copyWith } from '../../theme/text_style';
 import { CustomElevatedButton } from '../custom_elevated_button';
+import { ButtonPair } from '../button_pair';
 
 export interface AcceptOrCancelDialogProps {
   /** The question, through the translation lookup. */
@@ -53,8 +54,9 @@ export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({
         {tr(title)}
       </Text>
       <View style={{ height: h(24) }} />
-      <View style={{ flexDirection: 'row' }}>
-        <View style={{ flex: 1 }}>
+      <ButtonPair
+        gap={h(16)}
+        start={
           <CustomElevatedButton
             testID="dialog-cancel"
             height={44}
@@ -63,9 +65,8 @@ export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({
             buttonTextStyle={CustomTextStyles.titleMediumPrimary}
             onPressed={onCancel}
           />
-        </View>
-        <View style={{ width: h(16) }} />
-        <View style={{ flex: 1 }}>
+        }
+        end={
           <CustomElevatedButton
             testID="dialog-accept"
             height={44}
@@ -74,8 +75,8 @@ export const AcceptOrCancelDialog = observer(function AcceptOrCancelDialog({
             buttonTextStyle={CustomTextStyles.titleMediumOnPrimaryContainer}
             onPressed={onAccept}
           />
-        </View>
-      </View>
+        }
+      />
     </View>
   );
 });

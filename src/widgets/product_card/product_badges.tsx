@@ -12,9 +12,14 @@ import { ToolkitGlyphs } from '../image_assets/toolkit_glyphs';
 const COLD_CHAIN_BLUE = '#2196F3';
 const COLD_STORAGE = ['chilled', 'frozen'];
 
-/** The toolkit's small label style (11 px) at weight 600. */
-const labelSmall = (color: string, size = 11) =>
-  textStyle({ family: FontFamilies.plusJakartaSans, weight: 600, size, color });
+/**
+ * The theme's label-small style at weight 600. The app draws with the older Material design
+ * system, whose label-small (the overline) is 10 px, unscaled, with 1.5 px letter spacing.
+ */
+const labelSmall = (color: string, size = 10) => ({
+  ...textStyle({ family: FontFamilies.plusJakartaSans, weight: 600, size, color }),
+  letterSpacing: 1.5,
+});
 
 /** Exactly "chilled" or "frozen"; the product's cold-chain flag plays no part. */
 export function showsColdChain(storageType: string | undefined): boolean {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import type { ProductModel } from '../../data/models/product_model';
@@ -97,7 +98,7 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
         {hasImage ? (
           <Image
             testID="product-image"
-            source={{ uri: product.imageUrl }}
+            source={{ uri: getStoreBannerUrl(product.imageUrl) }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
           />

@@ -46,6 +46,11 @@ function nonEmpty(text: unknown): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
+/** The service's reason for a refused cart change, whether or not the documents are the cause. */
+function refusalMessage(result: { message?: unknown }): string {
+  return nonEmpty(result.message) ?? tr('msg_failed_to_add_to_cart');
+}
+
 /**
  * The product card's behaviour, apart from its drawing: the stepper's debounced sends through the
  * cart repository, the favourite toggle and opening the detail. One instance lives as long as the
@@ -148,6 +153,12 @@ export class ProductWidgetState {
     });
   }
 
+  /** A send the service refused, or one that failed: the user is told, and the quantities settle. */
+  private refuse(product: ProductModel, change: number, sent: number, message: string): void {
+    this.settle(product, change, sent, false);
+    Util.snackBar(message, false);
+  }
+
   private async addToCart(product: ProductModel, quantity: number, change: number): Promise<void> {
     const name = product.name ?? '';
     try {
@@ -174,12 +185,10 @@ export class ProductWidgetState {
         return;
       }
       Log.info('Failed to add product to cart: ', name);
-      this.settle(product, change, quantity, false);
-      Util.snackBar(nonEmpty(result.message) ?? tr('msg_failed_to_add_to_cart'), false);
+      this.refuse(product, change, quantity, refusalMessage(result));
     } catch (error) {
       Log.error('Error adding product to cart: ', error);
-      this.settle(product, change, quantity, false);
-      Util.snackBar(tr('lbl_something_went_wrong'), false);
+      this.refuse(product, change, quantity, tr('lbl_something_went_wrong'));
     }
   }
 
@@ -197,12 +206,10 @@ export class ProductWidgetState {
         return;
       }
       Log.info('Failed to update cart: ', name);
-      this.settle(product, change, quantity, false);
-      Util.snackBar(nonEmpty(result.message) ?? tr('msg_failed_to_add_to_cart'), false);
+      this.refuse(product, change, quantity, refusalMessage(result));
     } catch (error) {
       Log.error('Error updating cart: ', error);
-      this.settle(product, change, quantity, false);
-      Util.snackBar(tr('lbl_something_went_wrong'), false);
+      this.refuse(product, change, quantity, tr('lbl_something_went_wrong'));
     }
   }
 

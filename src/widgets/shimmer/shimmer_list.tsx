@@ -1,8 +1,8 @@
-import { Fragment, type ReactNode } from 'react';
-import { View } from 'react-native';
+import type { ReactNode } from 'react';
 
 import type { BorderRadius } from '../../theme/app_decoration';
 import { ShimmerWidgets } from './shimmer_widgets';
+import { SpacedColumn } from './spaced_column';
 
 export interface ShimmerListProps {
   itemCount: number;
@@ -25,17 +25,16 @@ export function ShimmerList({
   baseColor,
   itemBuilder,
 }: ShimmerListProps) {
-  const rows = Array.from({ length: Math.max(0, itemCount) }, (_, i) => i);
   return (
-    <View testID="shimmer-list">
-      {rows.map((i) => (
-        <Fragment key={i}>
-          {i > 0 ? <View style={{ height: spacing }} /> : null}
-          {itemBuilder
-            ? itemBuilder(i)
-            : ShimmerWidgets.listItem({ height: itemHeight, baseColor, borderRadius })}
-        </Fragment>
-      ))}
-    </View>
+    <SpacedColumn
+      testID="shimmer-list"
+      count={itemCount}
+      spacing={spacing}
+      renderRow={(i) =>
+        itemBuilder
+          ? itemBuilder(i)
+          : ShimmerWidgets.listItem({ height: itemHeight, baseColor, borderRadius })
+      }
+    />
   );
 }

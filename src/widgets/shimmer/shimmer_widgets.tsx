@@ -17,131 +17,53 @@ interface Layout {
   testID?: string;
 }
 
+interface BlockSettings extends Colours, Layout {
+  height: number;
+  width?: number;
+  isLoading?: boolean;
+  borderRadius?: Radius;
+  shape?: ShimmerShape;
+}
+
+/** What every builder draws: a block with the standard sweep, loading unless told otherwise. */
+function block({ isLoading = true, ...settings }: BlockSettings) {
+  return <CustomShimmer isLoading={isLoading} {...settings} />;
+}
+
 /**
  * The standard loading blocks. Sizes are logical pixels as given (callers scale them); every block
  * sweeps with the standard period, turn and band.
  */
 export const ShimmerWidgets = {
   productCard({ height, baseColor, style, testID }: { height: number; baseColor?: string } & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading
-        height={height}
-        baseColor={baseColor}
-        borderRadius={h(12)}
-        style={style}
-      />
-    );
+    return block({ height, baseColor, style, testID, borderRadius: h(12) });
   },
 
-  title({
-    height,
-    width,
-    isLoading = true,
-    style,
-    testID,
-    ...colours
-  }: { height: number; width: number; isLoading?: boolean } & Colours & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading={isLoading}
-        height={height}
-        width={width}
-        borderRadius={h(4)}
-        style={style}
-        {...colours}
-      />
-    );
+  title(settings: { height: number; width: number; isLoading?: boolean } & Colours & Layout) {
+    return block({ ...settings, borderRadius: h(4) });
   },
 
   button({
-    height,
-    width,
     borderRadius,
-    isLoading = true,
-    style,
-    testID,
-    ...colours
+    ...settings
   }: { height: number; width: number; borderRadius?: Radius; isLoading?: boolean } & Colours & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading={isLoading}
-        height={height}
-        width={width}
-        borderRadius={borderRadius ?? h(24)}
-        style={style}
-        {...colours}
-      />
-    );
+    return block({ ...settings, borderRadius: borderRadius ?? h(24) });
   },
 
-  text({
-    height,
-    width,
-    isLoading = true,
-    style,
-    testID,
-    ...colours
-  }: { height: number; width?: number; isLoading?: boolean } & Colours & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading={isLoading}
-        height={height}
-        width={width}
-        borderRadius={h(4)}
-        style={style}
-        {...colours}
-      />
-    );
+  text(settings: { height: number; width?: number; isLoading?: boolean } & Colours & Layout) {
+    return block({ ...settings, borderRadius: h(4) });
   },
 
-  avatar({
-    size,
-    isLoading = true,
-    style,
-    testID,
-    ...colours
-  }: { size: number; isLoading?: boolean } & Colours & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading={isLoading}
-        height={size}
-        width={size}
-        shape={ShimmerShape.circle}
-        style={style}
-        {...colours}
-      />
-    );
+  avatar({ size, ...settings }: { size: number; isLoading?: boolean } & Colours & Layout) {
+    return block({ ...settings, height: size, width: size, shape: ShimmerShape.circle });
   },
 
-  card({ height, isLoading = true, style, testID }: { height: number; isLoading?: boolean } & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading={isLoading}
-        height={height}
-        borderRadius={h(12)}
-        style={style}
-      />
-    );
+  card({ height, isLoading, style, testID }: { height: number; isLoading?: boolean } & Layout) {
+    return block({ height, isLoading, style, testID, borderRadius: h(12) });
   },
 
   banner({ height, baseColor, style, testID }: { height: number; baseColor?: string } & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading
-        height={height}
-        baseColor={baseColor}
-        borderRadius={h(16)}
-        style={style}
-      />
-    );
+    return block({ height, baseColor, style, testID, borderRadius: h(16) });
   },
 
   listItem({
@@ -151,15 +73,6 @@ export const ShimmerWidgets = {
     style,
     testID,
   }: { height: number; baseColor?: string; borderRadius?: Radius } & Layout) {
-    return (
-      <CustomShimmer
-        testID={testID}
-        isLoading
-        height={height}
-        baseColor={baseColor}
-        borderRadius={borderRadius ?? h(8)}
-        style={style}
-      />
-    );
+    return block({ height, baseColor, style, testID, borderRadius: borderRadius ?? h(8) });
   },
 };

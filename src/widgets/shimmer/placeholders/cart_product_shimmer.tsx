@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { SpacedColumn } from '../spaced_column';
 import { Block, CircleBlock, GREY_SWEEP, HGap, Spacer, VGap } from './placeholder_blocks';
 
 /** The cart lines of one wholesaler group while the cart loads. */
@@ -17,54 +17,54 @@ export const CartProductShimmer = observer(function CartProductShimmer({
   if (!isLoading) return null;
   const c = GREY_SWEEP;
   return (
-    <View testID="cart-product-shimmer">
-      {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <VGap size={h(16)} /> : null}
-          <View
-            testID="cart-product-shimmer-line"
-            style={[
-              AppDecoration.outlineBlack,
-              BorderRadiusStyle.roundedBorder14,
-              { padding: h(12), flexDirection: 'row', alignItems: 'center' },
-            ]}
-          >
-            <CircleBlock size={h(62)} colours={c} />
-            <HGap size={h(8)} />
-            <View style={{ flex: 1 }}>
-              <Block width={h(120)} height={h(20)} radius={h(4)} colours={c} />
-              <VGap size={h(8)} />
-              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                <Block width={h(60)} height={h(16)} radius={h(4)} colours={c} />
-                <Spacer />
-                <Block width={h(40)} height={h(12)} radius={h(4)} colours={c} />
-                <HGap size={h(2)} />
-                <Block width={h(20)} height={h(12)} radius={h(4)} colours={c} />
-                <HGap size={h(20)} />
-                <View
-                  style={[
-                    AppDecoration.greyscale25,
-                    BorderRadiusStyle.roundedBorder14,
-                    {
-                      width: h(84),
-                      height: h(33),
-                      flexDirection: 'row',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      paddingHorizontal: h(4),
-                    },
-                  ]}
-                >
-                  <CircleBlock size={h(24)} colours={c} />
-                  <Block width={h(20)} height={h(16)} radius={h(4)} colours={c} />
-                  <CircleBlock size={h(24)} colours={c} />
-                </View>
+    <SpacedColumn
+      testID="cart-product-shimmer"
+      count={itemCount}
+      spacing={h(16)}
+      renderRow={() => (
+        <View
+          testID="cart-product-shimmer-line"
+          style={[
+            AppDecoration.outlineBlack,
+            BorderRadiusStyle.roundedBorder14,
+            { padding: h(12), flexDirection: 'row', alignItems: 'center' },
+          ]}
+        >
+          <CircleBlock size={h(62)} colours={c} />
+          <HGap size={h(8)} />
+          <View style={{ flex: 1 }}>
+            <Block width={h(120)} height={h(20)} radius={h(4)} colours={c} />
+            <VGap size={h(8)} />
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <Block width={h(60)} height={h(16)} radius={h(4)} colours={c} />
+              <Spacer />
+              <Block width={h(40)} height={h(12)} radius={h(4)} colours={c} />
+              <HGap size={h(2)} />
+              <Block width={h(20)} height={h(12)} radius={h(4)} colours={c} />
+              <HGap size={h(20)} />
+              <View
+                style={[
+                  AppDecoration.greyscale25,
+                  BorderRadiusStyle.roundedBorder14,
+                  {
+                    width: h(84),
+                    height: h(33),
+                    flexDirection: 'row',
+                    alignItems: 'center',
+                    justifyContent: 'space-between',
+                    paddingHorizontal: h(4),
+                  },
+                ]}
+              >
+                <CircleBlock size={h(24)} colours={c} />
+                <Block width={h(20)} height={h(16)} radius={h(4)} colours={c} />
+                <CircleBlock size={h(24)} colours={c} />
               </View>
             </View>
           </View>
-        </Fragment>
-      ))}
-    </View>
+        </View>
+      )}
+    />
   );
 });
 

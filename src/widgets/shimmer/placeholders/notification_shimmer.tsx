@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment } from 'react';
 import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
+import { SpacedColumn } from '../spaced_column';
 import { Block, CircleBlock, HGap, VGap } from './placeholder_blocks';
 
 /** Notification rows while they load. */
@@ -18,39 +18,39 @@ export const NotificationShimmer = observer(function NotificationShimmer({
   const palette = new LightCodeColors();
   const c = { base: palette.gray200, highlight: palette.gray100 };
   return (
-    <View testID="notification-shimmer">
-      {Array.from({ length: Math.max(0, itemCount) }, (_, i) => (
-        <Fragment key={i}>
-          {i > 0 ? <VGap size={h(16)} /> : null}
-          <View
-            testID="notification-shimmer-row"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'flex-start',
-              backgroundColor: ToolkitColors.white,
-              borderWidth: 1,
-              borderColor: palette.gray100,
-              borderRadius: h(12),
-              padding: h(16),
-            }}
-          >
-            <CircleBlock size={h(48)} colours={c} />
-            <HGap size={h(12)} />
-            <View style={{ flex: 1 }}>
-              <Block height={h(18)} radius={h(4)} colours={c} />
-              <VGap size={h(8)} />
-              <Block height={h(14)} radius={h(4)} colours={c} />
-              <VGap size={h(4)} />
-              <Block width={h(200)} height={h(14)} radius={h(4)} colours={c} />
-              <VGap size={h(8)} />
-              <Block width={h(80)} height={h(12)} radius={h(4)} colours={c} />
-            </View>
-            <HGap size={h(8)} />
-            <CircleBlock size={h(8)} colours={c} />
+    <SpacedColumn
+      testID="notification-shimmer"
+      count={itemCount}
+      spacing={h(16)}
+      renderRow={() => (
+        <View
+          testID="notification-shimmer-row"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'flex-start',
+            backgroundColor: ToolkitColors.white,
+            borderWidth: 1,
+            borderColor: palette.gray100,
+            borderRadius: h(12),
+            padding: h(16),
+          }}
+        >
+          <CircleBlock size={h(48)} colours={c} />
+          <HGap size={h(12)} />
+          <View style={{ flex: 1 }}>
+            <Block height={h(18)} radius={h(4)} colours={c} />
+            <VGap size={h(8)} />
+            <Block height={h(14)} radius={h(4)} colours={c} />
+            <VGap size={h(4)} />
+            <Block width={h(200)} height={h(14)} radius={h(4)} colours={c} />
+            <VGap size={h(8)} />
+            <Block width={h(80)} height={h(12)} radius={h(4)} colours={c} />
           </View>
-        </Fragment>
-      ))}
-    </View>
+          <HGap size={h(8)} />
+          <CircleBlock size={h(8)} colours={c} />
+        </View>
+      )}
+    />
   );
 });
 

@@ -1,10 +1,11 @@
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { circular, type BorderRadius } from '../../../theme/app_decoration';
 import { ToolkitColors } from '../../../theme/colors';
 import { CustomShimmer, ShimmerShape } from '../custom_shimmer';
 import { SHIMMER_HIGHLIGHT_WIDTH } from '../shimmer_sweep';
+import { SpacedColumn } from '../spaced_column';
 import { SweepBox } from '../sweep_box';
 
 /** Colours of a placeholder's blocks; absent ones take the block defaults. */
@@ -95,6 +96,27 @@ export function SharedSweepBlock({
   );
 }
 
+/** A drawer of the blocks of one placeholder: each takes a size, corners and layout, all sweep in step. */
+export function sharedSweepBlocks(progress: Animated.Value, turnRadians: number) {
+  return function block(
+    width: number | undefined,
+    height: number | undefined,
+    radius: number,
+    style?: StyleProp<ViewStyle>,
+  ) {
+    return (
+      <SharedSweepBlock
+        progress={progress}
+        turnRadians={turnRadians}
+        width={width}
+        height={height}
+        radius={radius}
+        style={style}
+      />
+    );
+  };
+}
+
 /** A still grey box (the wholesaler profile placeholder does not move). */
 export function StillBlock({
   width,
@@ -151,28 +173,25 @@ export function PlaceholderGrid({
   const perRow = Math.max(1, columns);
   const rows = Math.ceil(Math.max(0, count) / perRow);
   return (
-    <View testID={testID}>
-      {Array.from({ length: rows }, (_, row) => (
-        <Fragment key={row}>
-          {row > 0 ? <VGap size={mainAxisSpacing} /> : null}
-          <View
-            testID={testID ? `${testID}-row` : undefined}
-            style={{ flexDirection: 'row', columnGap: crossAxisSpacing }}
-          >
-            {Array.from({ length: perRow }, (_, col) => {
-              const index = row * perRow + col;
-              return (
-                <View
-                  key={col}
-                  style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}
-                >
-                  {index < count ? renderTile(index) : null}
-                </View>
-              );
-            })}
-          </View>
-        </Fragment>
-      ))}
-    </View>
+    <SpacedColumn
+      testID={testID}
+      count={rows}
+      spacing={mainAxisSpacing}
+      renderRow={(row) => (
+        <View
+          testID={testID ? `${testID}-row` : undefined}
+          style={{ flexDirection: 'row', columnGap: crossAxisSpacing }}
+        >
+          {Array.from({ length: perRow }, (_, col) => {
+            const index = row * perRow + col;
+            return (
+              <View key={col} style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}>
+                {index < count ? renderTile(index) : null}
+              </View>
+            );
+          })}
+        </View>
+      )}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { SHIMMER_DURATION_MS, SHIMMER_TURN_RADIANS, useSweepAnimation } from '../shimmer_sweep';
-import { HGap, SharedSweepBlock, Spacer, VGap } from './placeholder_blocks';
+import { HGap, sharedSweepBlocks, Spacer, VGap } from './placeholder_blocks';
 
 /** The product detail page while it loads: one turned sweep for all its blocks, every 1500 ms. */
 export const ProductDetailShimmer = observer(function ProductDetailShimmer({
@@ -14,16 +14,7 @@ export const ProductDetailShimmer = observer(function ProductDetailShimmer({
 }) {
   const progress = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
   if (!isLoading) return null;
-  const block = (width: number | undefined, height: number, radius: number, style?: object) => (
-    <SharedSweepBlock
-      progress={progress}
-      turnRadians={SHIMMER_TURN_RADIANS}
-      width={width}
-      height={height}
-      radius={radius}
-      style={style}
-    />
-  );
+  const block = sharedSweepBlocks(progress, SHIMMER_TURN_RADIANS);
   const fact = (labelWidth: number) => (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {block(h(18), h(16), h(2))}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { h } from '../../../core/utils/size_utils';
 import { LightCodeColors } from '../../../theme/colors';
 import { PRODUCT_GRID_SWEEP_MS, useSweepAnimation } from '../shimmer_sweep';
-import { PlaceholderGrid, SharedSweepBlock, Spacer, VGap } from './placeholder_blocks';
+import { PlaceholderGrid, sharedSweepBlocks, Spacer, VGap } from './placeholder_blocks';
 
 export interface ProductGridShimmerProps {
   itemCount?: number;
@@ -26,16 +26,7 @@ export const ProductGridShimmer = observer(function ProductGridShimmer({
   childAspectRatio = 0.7,
 }: ProductGridShimmerProps) {
   const progress = useSweepAnimation(PRODUCT_GRID_SWEEP_MS, true);
-  const block = (width: number | undefined, height: number | undefined, radius: number, style?: object) => (
-    <SharedSweepBlock
-      progress={progress}
-      turnRadians={0}
-      width={width}
-      height={height}
-      radius={radius}
-      style={style}
-    />
-  );
+  const block = sharedSweepBlocks(progress, 0);
   return (
     <PlaceholderGrid
       testID="product-grid-shimmer"
