@@ -20,13 +20,15 @@ const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
   );
 });
 
+// The dark overlay style: a near-black box at 90 % with a light indicator; the mask is clear but
+// takes every touch, so nothing below can be pressed while a payment step runs.
 const Loading = observer(function Loading() {
   const loading = overlayStore.loading;
   if (!loading) return null;
   return (
     <View style={[StyleSheet.absoluteFill, styles.loading]} testID="loading-overlay">
       <View style={styles.loadingBox}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <ActivityIndicator color={INDICATOR_COLOR} size="large" />
         {loading.text ? <Text style={styles.loadingText}>{loading.text}</Text> : null}
       </View>
     </View>
@@ -46,11 +48,14 @@ export const OverlayHost = observer(function OverlayHost() {
   );
 });
 
+/** The palette's greenA100. */
+const INDICATOR_COLOR = '#C9F7DC';
+
 const styles = StyleSheet.create({
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },
-  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  loadingBox: { backgroundColor: 'rgba(0,0,0,0.75)', borderRadius: 10, padding: 20, alignItems: 'center' },
+  loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  loadingBox: { backgroundColor: 'rgba(20,20,20,0.9)', borderRadius: 10, padding: 20, alignItems: 'center' },
   loadingText: { color: '#FFFFFF', marginTop: 10 },
 });
