@@ -20,7 +20,8 @@ echo "== lint"
 npm run -s lint
 
 echo "== jest"
-npx jest --ci
+mkdir -p e2e-artifacts
+npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
 
 echo "== web export"
 # --clear: the build-time settings are inlined, and a warm bundler cache would keep older ones.
@@ -34,4 +35,7 @@ find dist -name '*.js' -path '*_expo*' -printf '  web %f %s bytes\n'
 echo "== browser tests"
 CHROMIUM_PATH="$(bash scripts/ensure_chromium.sh)"
 export CHROMIUM_PATH
-npx playwright test
+PLAYWRIGHT_JSON_OUTPUT_NAME=e2e-artifacts/playwright-report.json npx playwright test --reporter=list,json
+
+echo "== summary"
+node scripts/summary.mjs e2e-artifacts/jest-report.json e2e-artifacts/playwright-report.json
