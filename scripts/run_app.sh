@@ -3,10 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
-export STANDIN_PORT="${STANDIN_PORT:-8787}"
-export APP_SERVICE_ORIGIN="${APP_SERVICE_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
-export APP_WEB_HOST="${APP_WEB_HOST:-http://127.0.0.1:${STANDIN_PORT}/}"
-export APP_PUSHER_PORT="${APP_PUSHER_PORT:-${STANDIN_PORT}}"
+. scripts/standin_env.sh
 # --clear: the settings are inlined at build time and a warm bundler cache would keep old ones.
 npx expo export --platform web --output-dir dist --clear
 npx tsx standin/main.ts &

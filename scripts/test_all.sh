@@ -4,11 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 export EXPO_NO_TELEMETRY=1
-# The web build talks to the stand-in that the browser tests start on this port.
-export STANDIN_PORT="${STANDIN_PORT:-8787}"
-export APP_SERVICE_ORIGIN="${APP_SERVICE_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
-export APP_WEB_HOST="${APP_WEB_HOST:-http://127.0.0.1:${STANDIN_PORT}/}"
-export APP_PUSHER_PORT="${APP_PUSHER_PORT:-${STANDIN_PORT}}"
+. scripts/standin_env.sh
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 
