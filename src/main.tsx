@@ -3,6 +3,8 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFlavor, FlavorConfig, setAppFlavor } from './config/flavor_config';
@@ -95,16 +97,24 @@ export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
   Util.setEasyLoading();
   const rtl = isRtlLanguage(localeState.languageCode);
   return (
-    <SafeAreaProvider>
-      <Sizer>
-        {/* Edge to edge: the status bar is transparent; its icons are dark. */}
-        <StatusBar style="dark" />
-        <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
-          <RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.splashScreen} title={APP_TITLE} />
-          <OverlayHost />
-        </View>
-      </Sizer>
-    </SafeAreaProvider>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <BottomSheetModalProvider>
+          <Sizer>
+            {/* Edge to edge: the status bar is transparent; its icons are dark. */}
+            <StatusBar style="dark" />
+            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+              <RootNavigator
+                pages={AppRoutes.pages}
+                initialRoute={AppRoutes.splashScreen}
+                title={APP_TITLE}
+              />
+              <OverlayHost />
+            </View>
+          </Sizer>
+        </BottomSheetModalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Tokens } from '../../src/core/di/tokens';
 import { observable, runInAction } from 'mobx';
 
 import { Registry, Token } from '../../src/core/di/registry';
@@ -33,7 +34,7 @@ function onRoute(name: string) {
 }
 
 function tabShell(currentIndex: number, mounted: number[]) {
-  Registry.put(new Token<object>('TabNavController'), { currentIndex });
+  Registry.put(Tokens.tabNavController, { currentIndex });
   for (const id of mounted) NestedNavigators.set(id, {} as Navigation);
 }
 
@@ -42,7 +43,7 @@ function cartController(itemCount = 0) {
     { cartItems: [] as { productId?: number }[], itemCount, fetchCart: jest.fn(async () => {}) },
     { fetchCart: false },
   );
-  Registry.put(new Token<object>('CartController'), cart);
+  Registry.put(Tokens.cartController, cart);
   return cart;
 }
 

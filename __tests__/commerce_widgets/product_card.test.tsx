@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Tokens } from '../../src/core/di/tokens';
 import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
@@ -137,7 +138,7 @@ describe('taps on the card', () => {
   it('records the product as recently viewed and opens its detail from the picture; the name does nothing', () => {
     const navigate = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     const addRecentlyViewed = jest.fn();
-    Registry.put(new Token<object>('SearchController'), { addRecentlyViewed });
+    Registry.put(Tokens.searchController, { addRecentlyViewed });
     const shown = product();
     render(<ProductWidget product={shown} />);
 
@@ -151,7 +152,7 @@ describe('taps on the card', () => {
 
   it('opens the detail even when recording the visit fails', () => {
     const navigate = jest.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
-    Registry.put(new Token<object>('SearchController'), {
+    Registry.put(Tokens.searchController, {
       addRecentlyViewed: () => {
         throw new Error('store full');
       },
@@ -225,7 +226,7 @@ describe('overlapping sends of one product', () => {
   }
 
   function cardState(shown: ProductModel, repository: CartRepository) {
-    Registry.put(new Token<object>('CartController'), {
+    Registry.put(Tokens.cartController, {
       cartItems: [],
       itemCount: 0,
       fetchCart: async () => {},

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Tokens } from '../../src/core/di/tokens';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 
@@ -33,7 +34,7 @@ function products(): ProductModel[] {
 beforeEach(() => {
   freshRun();
   registerSession();
-  Registry.put(new Token<object>('CartController'), {
+  Registry.put(Tokens.cartController, {
     cartItems: [],
     itemCount: 0,
     fetchCart: async () => {},

@@ -1,4 +1,5 @@
 import { ApiEnvironment } from '../../src/core/api_services/api_environment';
+import { Tokens } from '../../src/core/di/tokens';
 import { ApiHelper } from '../../src/core/api_services/api_helper';
 import { ApiKeys } from '../../src/core/api_services/endpoint_table';
 import { Registry } from '../../src/core/di/registry';
@@ -7,6 +8,7 @@ import { setLiveLanguage } from '../../src/localization/app_localization';
 const ORIGIN = 'https://svc.example/';
 
 class UserController {
+  static readonly registryTokens = [Tokens.session];
   constructor(public token: string) {}
   async logoutLocally(): Promise<void> {}
 }

@@ -3,8 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Controller } from '../../src/core/di/controller';
-import { Registry } from '../../src/core/di/registry';
+import { Registry, Token } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
+import { useController } from '../../src/core/di/use_controller';
 import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
 import { RootNavigator } from '../../src/core/navigation/root_navigator';
@@ -150,12 +151,14 @@ describe('registry', () => {
       },
     ],
     [
-      'live lookup by name never creates',
+      'live lookup by token never creates',
       () => {
-        Registry.lazyPut(PageBController, () => new PageBController());
-        expect(Registry.findLiveByName('PageBController')).toBeUndefined();
+        const token = new Token<PageBController>('page b');
+        Registry.lazyPut(PageBController, () => new PageBController(), { provides: [token] });
+        expect(Registry.findLive(token)).toBeUndefined();
         const made = Registry.find(PageBController);
-        expect(Registry.findLiveByName('PageBController')).toBe(made);
+        expect(Registry.findLive(token)).toBe(made);
+        expect(Registry.find(token)).toBe(made);
       },
     ],
   ])('%s', (_name, body) => body());
@@ -185,15 +188,63 @@ describe('routes and controller lifetime', () => {
     expect(Registry.isRegistered(AppWide)).toBe(true);
   });
 
-  test('a controller first looked up under a later route belongs to that route', async () => {
+  test('a controller registered outside a binding belongs to the route on top then, not to a later one', async () => {
     mount();
     await go(() => Nav.toNamed('/a_screen'));
     Registry.lazyPut(PageBController, () => new PageBController());
     await go(() => Nav.toNamed('/b_screen'));
-    // PageBController was created while /b_screen was the newest route.
+    // /b_screen's binding finds the earlier registration and keeps it; its first lookup does not move it.
+    expect(Registry.findAllLive(PageBController)).toHaveLength(1);
+    await go(() => Nav.back());
+    expect(Registry.isRegistered(PageBController)).toBe(true);
     await go(() => Nav.back());
     expect(Registry.isRegistered(PageBController)).toBe(false);
-    expect(Registry.isRegistered(PageAController)).toBe(true);
+    expect(Registry.isRegistered(PageAController)).toBe(false);
+  });
+
+  test('two stacked pages of one route each own their controller, find their own, and both go', async () => {
+    const seen: PageAController[] = [];
+    const own: RouteEntry = {
+      name: '/own_screen',
+      page: function OwnPage() {
+        const controller = useController(PageAController);
+        if (!seen.includes(controller)) seen.push(controller);
+        return <Text>{`own ${seen.indexOf(controller)}`}</Text>;
+      },
+      binding: { dependencies: () => Registry.lazyPut(PageAController, () => new PageAController()) },
+    };
+    render(<RootNavigator pages={[...pages, own]} initialRoute="/splash_screen" />);
+    await go(() => Nav.toNamed('/own_screen'));
+    await go(() => Nav.toNamed('/b_screen'));
+    await go(() => Nav.toNamed('/own_screen'));
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(seen[1]);
+    expect(Registry.findAllLive(PageAController)).toEqual(seen);
+    // A lookup outside a page answers the one on top.
+    expect(Registry.find(PageAController)).toBe(seen[1]);
+    await go(() => Nav.back());
+    expect(Registry.findAllLive(PageAController)).toEqual([seen[0]]);
+    expect(seen[1]?.isClosed).toBe(true);
+    await go(() => Nav.back());
+    await go(() => Nav.back());
+    expect(Registry.isRegistered(PageAController)).toBe(false);
+    expect(seen[0]?.isClosed).toBe(true);
+  });
+
+  test('a controller acts only while its route is on the focused path', async () => {
+    mount();
+    await go(() => Nav.toNamed('/a_screen'));
+    const a = Registry.find(PageAController);
+    expect(a.isCurrentRoute()).toBe(true);
+    await go(() => Nav.toNamed('/b_screen'));
+    expect(a.isCurrentRoute()).toBe(false);
+    await go(() => Nav.back());
+    expect(a.isCurrentRoute()).toBe(true);
+    await go(() => Nav.offAllNamed('/home_screen'));
+    const shell = Registry.find(TabController);
+    // the shell's own route stays on the path while a tab's page is shown
+    expect(shell.isCurrentRoute()).toBe(true);
+    expect(a.isCurrentRoute()).toBe(false);
   });
 
   test('back with a result resolves the push; offAllNamed leaves one route', async () => {

@@ -1,4 +1,5 @@
 import { observable, reaction } from 'mobx';
+import { Tokens } from '../../src/core/di/tokens';
 
 import { Registry } from '../../src/core/di/registry';
 import { CartResponseModel } from '../../src/data/models/cart_response_model';
@@ -281,13 +282,13 @@ describe('list patch', () => {
     expect(search.recentlyViewed[0]?.quantity).toBe(9);
     expect(search.updates).toBe(1);
     // nothing else came into being
-    for (const name of [
-      'ProductDetailController',
-      'KorvelDetailController',
-      'ExploreController',
-      'TopSellingProductController',
+    for (const token of [
+      Tokens.productDetailController,
+      Tokens.korvelDetailController,
+      Tokens.exploreController,
+      Tokens.topSellingProductController,
     ]) {
-      expect(Registry.findLiveByName(name)).toBeUndefined();
+      expect(Registry.findLive(token)).toBeUndefined();
     }
   });
 
@@ -306,7 +307,7 @@ describe('list patch', () => {
     Registry.lazyPut(KorvelDetailController, factory);
     repo().updateQuantityLocally(5, 9);
     expect(factory).not.toHaveBeenCalled();
-    expect(Registry.findLiveByName('KorvelDetailController')).toBeUndefined();
+    expect(Registry.findLive(Tokens.korvelDetailController)).toBeUndefined();
   });
 
   test('the product detail: only its own product, and its observers hear the new quantity', () => {

@@ -1,4 +1,5 @@
 import { Registry } from '../../src/core/di/registry';
+import { Tokens } from '../../src/core/di/tokens';
 import { DriverEarningRepository } from '../../src/repositories/driver_earning_repository';
 import { DriverInfoRepository } from '../../src/repositories/driver_info_repository';
 import { openRepoStand, type RepoStand } from './support/repo_stand';
@@ -161,6 +162,6 @@ describe('answers', () => {
 
   test('the location service finds the registered driver repository by name', () => {
     const repo = Registry.put(DriverInfoRepository, new DriverInfoRepository());
-    expect(Registry.findLiveByName('DriverInfoRepository')).toBe(repo);
+    expect(Registry.findLive(Tokens.positionReporter)).toBe(repo);
   });
 });

@@ -1,4 +1,5 @@
 import { Registry } from '../../src/core/di/registry';
+import { Tokens } from '../../src/core/di/tokens';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import { FavoriteRepository } from '../../src/repositories/favourite_repository';
 import {
@@ -131,7 +132,7 @@ describe('toggles and their patches', () => {
       (stand.session as unknown as { products: { isFavorite: boolean }[] }).products[0]?.isFavorite,
     ).toBe(true);
     expect([home.updates, cart.updates, favourites.updates]).toEqual([1, 1, 1]);
-    expect(Registry.findLiveByName('SearchController')).toBeUndefined();
+    expect(Registry.findLive(Tokens.searchController)).toBeUndefined();
 
     // and off again: it stays in the favourites list with its mark cleared
     await expect(repo().toggleProductFavorite(2, false)).resolves.toBe(true);

@@ -1,4 +1,5 @@
 import { Registry } from '../../src/core/di/registry';
+import { Tokens } from '../../src/core/di/tokens';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { Log } from '../../src/core/utils/logger';
 import { OnlineStatusValidator } from '../../src/core/utils/online_status_validator';
@@ -14,6 +15,7 @@ const M_PER_DEGREE = distanceBetween(0, 0, 1, 0);
 const north = (metres: number) => metres / M_PER_DEGREE;
 
 class DriverInfoRepository implements PositionReporter {
+  static readonly registryTokens = [Tokens.positionReporter];
   reports: [boolean, number, number][] = [];
   updateLocationRepo = jest.fn(async (availability: boolean, latitude: number, longitude: number) => {
     this.reports.push([availability, latitude, longitude]);
@@ -21,6 +23,7 @@ class DriverInfoRepository implements PositionReporter {
 }
 
 class UserController {
+  static readonly registryTokens = [Tokens.session];
   user: { availabilityStatus?: boolean } = {};
 }
 

@@ -1,4 +1,5 @@
 import { Registry } from '../../src/core/di/registry';
+import { Tokens } from '../../src/core/di/tokens';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
 import { Log } from '../../src/core/utils/logger';
 import { ControllablePushMessaging } from '../../src/services/fcm/controllable_push_messaging';
@@ -12,6 +13,7 @@ import { FCMNotifications } from '../../src/services/fcm/fcm_notifications';
 import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
 
 class UserController {
+  static readonly registryTokens = [Tokens.session];
   getUnreadNotificationCount = jest.fn(async () => {});
 }
 

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 
 import { Controller } from '../core/di/controller';
 import { Registry } from '../core/di/registry';
+import { Tokens } from '../core/di/tokens';
 import { Nav } from '../core/navigation/nav';
 import { BoxStore } from '../core/utils/hive/box_store';
 import { HiveData, SessionBoxes, SessionKeys } from '../core/utils/hive_data';
@@ -63,8 +64,8 @@ function afterLanguageChange(): Promise<void> {
  * whole run; it restores itself from the session store when it is registered.
  */
 export class UserController extends Controller {
-  /** Lets the HTTP layer and the services find the session without importing this class. */
-  static readonly registryName = 'UserController';
+  /** The HTTP layer and the services find the session by this token, without importing the class. */
+  static readonly registryTokens = [Tokens.session];
 
   user: UserModel = new UserModel();
   /** The bearer token; empty when there is none. Never logged. */

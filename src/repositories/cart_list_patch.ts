@@ -1,14 +1,15 @@
+import { Tokens } from '../core/di/tokens';
 import { hasId, patchTargets, type PatchTarget } from './list_patch';
 
 /** Every product list on screen that shows a cart quantity, in the order they are patched. */
 const CART_TARGETS: readonly PatchTarget[] = [
-  { controller: 'ProductDetailController', item: 'product' },
-  { controller: 'HomeController', lists: ['promotionalProducts', 'topSellingProducts'] },
-  { controller: 'KorvelDetailController', lists: ['products'] },
-  { controller: 'ExploreController', lists: ['products'] },
-  { controller: 'SearchController', lists: ['results'] },
-  { controller: 'SearchController', lists: ['recentlyViewed'] },
-  { controller: 'TopSellingProductController', lists: ['products'] },
+  { controller: Tokens.productDetailController, item: 'product' },
+  { controller: Tokens.homeController, lists: ['promotionalProducts', 'topSellingProducts'] },
+  { controller: Tokens.korvelDetailController, lists: ['products'] },
+  { controller: Tokens.exploreController, lists: ['products'] },
+  { controller: Tokens.searchController, lists: ['results'] },
+  { controller: Tokens.searchController, lists: ['recentlyViewed'] },
+  { controller: Tokens.topSellingProductController, lists: ['products'] },
 ];
 
 /**

@@ -1,3 +1,4 @@
+import { Tokens } from '../core/di/tokens';
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
 import type { JsonMap } from '../data/models/global/json_readers';
 import { requireMap } from './answer_reading';
@@ -5,10 +6,10 @@ import { endpointUrl, loggedRequest } from './repository_support';
 
 /**
  * The driver's uploaded documents, and the availability with the current position. The location
- * service finds the registered instance by name to report positions.
+ * service finds the registered instance by its token to report positions.
  */
 export class DriverInfoRepository extends ApiHelper {
-  static readonly registryName = 'DriverInfoRepository';
+  static readonly registryTokens = [Tokens.positionReporter];
 
   /** The answer object; nothing without an answer. An answer of another kind is an error. */
   getDocuments(): Promise<JsonMap | undefined> {

@@ -1,26 +1,27 @@
+import { Tokens } from '../core/di/tokens';
 import { hasId, patchTargets, type PatchTarget } from './list_patch';
 
 /** Every list on screen that shows a product's favourite mark, in the order they are patched. */
 const PRODUCT_TARGETS: readonly PatchTarget[] = [
-  { controller: 'ProductDetailController', item: 'product' },
-  { controller: 'HomeController', lists: ['promotionalProducts', 'topSellingProducts'] },
-  { controller: 'KorvelDetailController', lists: ['products'] },
-  { controller: 'ExploreController', lists: ['products'] },
-  { controller: 'SearchController', lists: ['results'] },
-  { controller: 'SearchController', lists: ['recentlyViewed'] },
-  { controller: 'FavoriteController', lists: ['products'] },
-  { controller: 'UserController', lists: ['products'] },
+  { controller: Tokens.productDetailController, item: 'product' },
+  { controller: Tokens.homeController, lists: ['promotionalProducts', 'topSellingProducts'] },
+  { controller: Tokens.korvelDetailController, lists: ['products'] },
+  { controller: Tokens.exploreController, lists: ['products'] },
+  { controller: Tokens.searchController, lists: ['results'] },
+  { controller: Tokens.searchController, lists: ['recentlyViewed'] },
+  { controller: Tokens.favoriteController, lists: ['products'] },
+  { controller: Tokens.session, lists: ['products'] },
   // Cart lines are matched by their product; a line without one never matches.
-  { controller: 'CartController', lists: ['cartItems'], via: 'product' },
-  { controller: 'TopSellingProductController', lists: ['products'] },
+  { controller: Tokens.cartController, lists: ['cartItems'], via: 'product' },
+  { controller: Tokens.topSellingProductController, lists: ['products'] },
 ];
 
 /** Every place on screen that shows a wholesaler's favourite mark. */
 const WHOLESALER_TARGETS: readonly PatchTarget[] = [
-  { controller: 'HomeController', lists: ['wholesalers'] },
-  { controller: 'KorvelDetailController', item: 'wholesaler' },
-  { controller: 'FavoriteOneController', lists: ['wholesalers'] },
-  { controller: 'ExploreController', item: 'bestChoice' },
+  { controller: Tokens.homeController, lists: ['wholesalers'] },
+  { controller: Tokens.korvelDetailController, item: 'wholesaler' },
+  { controller: Tokens.favoriteOneController, lists: ['wholesalers'] },
+  { controller: Tokens.exploreController, item: 'bestChoice' },
 ];
 
 /**

@@ -1,23 +1,26 @@
-import { Registry } from '../core/di/registry';
+import { Registry, type Token } from '../core/di/registry';
+import type { PatchedController } from '../core/di/tokens';
 
 /**
- * The catalog screens' controllers as the list patches see them: found by registry name among the
- * live instances, never created, and read field by field. A repository imports no screen.
+ * The catalog screens' controllers as the list patches see them: found by token among the live
+ * instances (every live one: stacked pages of one route each have their own), never created, and
+ * read field by field. A repository imports no screen.
  */
 type LiveController = Record<string, unknown>;
 
-/** Where one patch step looks: a controller by name, and either lists or a single item field. */
+/** Where one patch step looks: a controller by token, and either lists or a single item field. */
 export interface PatchTarget {
-  controller: string;
+  controller: Token<PatchedController>;
   lists?: readonly string[];
   item?: string;
   /** The element's field that holds the matched object (cart lines hold their product). */
   via?: string;
 }
 
-function liveController(name: string): LiveController | undefined {
-  const found = Registry.findLiveByName<unknown>(name);
-  return typeof found === 'object' && found !== null ? (found as LiveController) : undefined;
+function liveControllers(token: Token<PatchedController>): LiveController[] {
+  return Registry.findAllLive(token).filter(
+    (found): found is LiveController => typeof found === 'object' && found !== null,
+  );
 }
 
 /** Asks every view built from the controller to redraw. */
@@ -33,14 +36,14 @@ function redraw(controller: LiveController): void {
  */
 export function patchTargets(targets: readonly PatchTarget[], change: (element: unknown) => boolean): void {
   for (const target of targets) {
-    const controller = liveController(target.controller);
-    if (!controller) continue;
-    for (const field of target.lists ?? []) {
-      const list = controller[field];
-      if (!Array.isArray(list)) continue;
-      if (list.some((element: unknown) => change(subject(element, target.via)))) redraw(controller);
+    for (const controller of liveControllers(target.controller)) {
+      for (const field of target.lists ?? []) {
+        const list = controller[field];
+        if (!Array.isArray(list)) continue;
+        if (list.some((element: unknown) => change(subject(element, target.via)))) redraw(controller);
+      }
+      if (target.item !== undefined && change(controller[target.item])) redraw(controller);
     }
-    if (target.item !== undefined && change(controller[target.item])) redraw(controller);
   }
 }
 

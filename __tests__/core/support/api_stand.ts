@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { Tokens } from '../../../src/core/di/tokens';
 import type { AddressInfo } from 'node:net';
 
 import { startStandin, type StandinHandle } from '../../../standin/server';
@@ -8,6 +9,7 @@ import type { ConnectionKind } from '../../../src/services/connectivity.types';
 
 /** The session controller as the HTTP layer sees it; logging out starts over at the log-in route. */
 export class UserController {
+  static readonly registryTokens = [Tokens.session];
   token = '';
   logouts = 0;
   constructor(private readonly nav: FakeNavigator) {}

@@ -1,9 +1,10 @@
+import { Tokens } from '../../../src/core/di/tokens';
 import { CartItemModel } from '../../../src/data/models/cart_item_model';
 import { ProductModel } from '../../../src/data/models/product_model';
 import { WholesalerModel } from '../../../src/data/models/wholesaler_model';
 
 /**
- * Small stand-ins for the catalog screens' controllers: registered under the screens' names and
+ * Small stand-ins for the catalog screens' controllers: registered under the screens' tokens and
  * carrying only the fields the list patches write. Each counts the redraws it was asked for.
  */
 abstract class ScreenController {
@@ -14,52 +15,52 @@ abstract class ScreenController {
 }
 
 export class ProductDetailController extends ScreenController {
-  static readonly registryName = 'ProductDetailController';
+  static readonly registryTokens = [Tokens.productDetailController];
   product: ProductModel | undefined;
 }
 
 export class HomeController extends ScreenController {
-  static readonly registryName = 'HomeController';
+  static readonly registryTokens = [Tokens.homeController];
   promotionalProducts: ProductModel[] = [];
   topSellingProducts: ProductModel[] = [];
   wholesalers: WholesalerModel[] = [];
 }
 
 export class KorvelDetailController extends ScreenController {
-  static readonly registryName = 'KorvelDetailController';
+  static readonly registryTokens = [Tokens.korvelDetailController];
   products: ProductModel[] = [];
   wholesaler: WholesalerModel | undefined;
 }
 
 export class ExploreController extends ScreenController {
-  static readonly registryName = 'ExploreController';
+  static readonly registryTokens = [Tokens.exploreController];
   products: ProductModel[] = [];
   bestChoice: WholesalerModel | undefined;
 }
 
 export class SearchController extends ScreenController {
-  static readonly registryName = 'SearchController';
+  static readonly registryTokens = [Tokens.searchController];
   results: ProductModel[] = [];
   recentlyViewed: ProductModel[] = [];
 }
 
 export class TopSellingProductController extends ScreenController {
-  static readonly registryName = 'TopSellingProductController';
+  static readonly registryTokens = [Tokens.topSellingProductController];
   products: ProductModel[] = [];
 }
 
 export class FavoriteController extends ScreenController {
-  static readonly registryName = 'FavoriteController';
+  static readonly registryTokens = [Tokens.favoriteController];
   products: ProductModel[] = [];
 }
 
 export class FavoriteOneController extends ScreenController {
-  static readonly registryName = 'FavoriteOneController';
+  static readonly registryTokens = [Tokens.favoriteOneController];
   wholesalers: WholesalerModel[] = [];
 }
 
 export class CartController extends ScreenController {
-  static readonly registryName = 'CartController';
+  static readonly registryTokens = [Tokens.cartController];
   cartItems: CartItemModel[] = [];
 }
 

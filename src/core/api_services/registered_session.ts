@@ -1,4 +1,5 @@
 import { Registry } from '../di/registry';
+import { Tokens } from '../di/tokens';
 
 /** The part of the session controller the HTTP layer uses. */
 export interface ApiSession {
@@ -7,13 +8,11 @@ export interface ApiSession {
 }
 
 /**
- * The registered session controller, found by its registry name: the controller builds on repositories
+ * The registered session controller, found by its token: the controller builds on repositories
  * that build on this layer, so importing its class here would close a cycle.
  */
 export function registeredSession(): ApiSession | undefined {
-  const found = Registry.findLiveByName<Partial<ApiSession>>('UserController');
-  if (!found || typeof found.logoutLocally !== 'function') return undefined;
-  return found as ApiSession;
+  return Registry.findLive(Tokens.session);
 }
 
 /** The session's bearer token, or the empty text when there is no session. */

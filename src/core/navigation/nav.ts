@@ -9,9 +9,13 @@ import {
 import { Registry } from '../di/registry';
 import { RouteTracker } from '../di/route_tracker';
 import { NestedNavigators } from './nested_navigators';
-import { collectRoutes, focusedRoute, type RouteInfo } from './route_keys';
+import { collectRoutes, focusedPath, focusedRoute, type RouteInfo } from './route_keys';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+RouteTracker.setFocusedPathReader(() =>
+  navigationRef.isReady() ? focusedPath(navigationRef.getRootState() as NavigationState) : null,
+);
 
 type Params = Record<string, unknown> | undefined;
 

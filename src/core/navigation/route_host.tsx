@@ -1,7 +1,9 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { Registry } from '../di/registry';
 import { RouteTracker } from '../di/route_tracker';
+import { RouteKeyContext } from '../di/use_controller';
 import { routeBuilt } from './nav';
 import { NestedNavigators } from './nested_navigators';
 import type { RouteEntry } from './route_entry';
@@ -14,7 +16,8 @@ interface Props {
 }
 
 /**
- * Builds one route: marks it as the most recently pushed, runs its binding once, then the page.
+ * Builds one route: marks it as the most recently pushed, runs its binding once (what it registers
+ * belongs to this route), then the page, which finds its own controllers through the route key.
  * Inside a nested navigator it also makes that navigator reachable by id.
  */
 export function RouteHost({ entry, route, navigation, navigatorId }: Props) {
@@ -22,7 +25,8 @@ export function RouteHost({ entry, route, navigation, navigatorId }: Props) {
     const info = { key: route.key, name: route.name, params: route.params };
     RouteTracker.pushed(info);
     routeBuilt(info);
-    entry.binding?.dependencies();
+    const binding = entry.binding;
+    if (binding) Registry.runBinding(route.key, () => binding.dependencies());
     return true;
   });
   useEffect(() => {
@@ -31,5 +35,9 @@ export function RouteHost({ entry, route, navigation, navigatorId }: Props) {
     return () => NestedNavigators.remove(navigatorId, navigation);
   }, [navigatorId, navigation]);
   const Page = entry.page;
-  return <Page />;
+  return (
+    <RouteKeyContext.Provider value={route.key}>
+      <Page />
+    </RouteKeyContext.Provider>
+  );
 }

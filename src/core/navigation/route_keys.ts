@@ -27,3 +27,12 @@ export function focusedRoute(state: AnyState): RouteInfo | null {
   if (nested) return nested;
   return route.key ? { key: route.key, name: route.name, params: route.params } : null;
 }
+
+/** Keys of the routes on the focused path, from the root navigator down to the focused leaf. */
+export function focusedPath(state: AnyState, out = new Set<string>()): Set<string> {
+  if (!state || state.routes.length === 0) return out;
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  if (!route) return out;
+  if (route.key) out.add(route.key);
+  return focusedPath(route.state as AnyState, out);
+}

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -19,7 +18,7 @@ import { GetStartedController } from './controller/get_started_controller';
 
 /** Sign up or sign in; either choice starts a new stack, so the onboarding is left behind. */
 export const GetStartedScreen = observer(function GetStartedScreen() {
-  const [controller] = useState(() => Registry.find(GetStartedController));
+  const controller = useController(GetStartedController);
   const model = controller.getStartedModel;
   const white = SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme);
   return (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { backOrPush } from '../../core/utils/back_or_push';
 import { h } from '../../core/utils/size_utils';
@@ -36,7 +35,7 @@ const actions = {
 /** Sign in with a phone number and a password, or continue as a guest. */
 export const LogInScreen = Object.assign(
   observer(function LogInScreen() {
-    const [controller] = useState(() => Registry.find(LogInController));
+    const controller = useController(LogInController);
     const signIn = () => {
       if (controller.formKey.validate()) actions.navigateToHomeScreen(controller);
     };

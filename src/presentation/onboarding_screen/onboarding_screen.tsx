@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { AppbarSubtitleThree } from '../../widgets/app_bar/appbar_subtitle_three';
@@ -15,7 +14,7 @@ import { PageDots } from './widgets/page_dots';
 
 /** Three pages that introduce the app, with Skip, the page dots and Next / Get Started. */
 export const OnboardingScreen = observer(function OnboardingScreen() {
-  const [controller] = useState(() => Registry.find(OnboardingController));
+  const controller = useController(OnboardingController);
   return (
     <WhitePage testID="onboarding_screen">
       <CustomAppBar

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { RouteNames } from '../../routes/route_names';
 import { OnboardingStillPage } from '../onboarding_screen/widgets/onboarding_still_page';
@@ -9,7 +7,7 @@ import { onboardingonePage } from './models/onboardingone_model';
 
 /** A design screen of the second onboarding page; nothing in the app opens it. It stores no flag. */
 export function OnboardingoneScreen() {
-  useState(() => Registry.find(OnboardingoneController));
+  useController(OnboardingoneController);
   return (
     <OnboardingStillPage
       testID="onboardingone_screen"

@@ -1,6 +1,4 @@
-import { useState } from 'react';
-
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { RouteNames } from '../../routes/route_names';
 import { OnboardingStillPage } from '../onboarding_screen/widgets/onboarding_still_page';
@@ -11,7 +9,7 @@ const toGetStarted = (): void => void Nav.toNamed(RouteNames.getStartedScreen);
 
 /** A design screen of the third onboarding page; nothing in the app opens it. It stores no flag. */
 export function OnboardingtwoScreen() {
-  useState(() => Registry.find(OnboardingtwoController));
+  useController(OnboardingtwoController);
   return (
     <OnboardingStillPage
       testID="onboardingtwo_screen"

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -13,7 +12,7 @@ import { OtpVerificationOneController } from './controller/otp_verification_one_
 
 /** A static layout of the code screen that no screen opens; it sends nothing and goes nowhere. */
 export const OtpVerificationOneScreen = observer(function OtpVerificationOneScreen() {
-  const [controller] = useState(() => Registry.find(OtpVerificationOneController));
+  const controller = useController(OtpVerificationOneController);
   return (
     <VerificationCodePage
       testID="otp_verification_one_screen"

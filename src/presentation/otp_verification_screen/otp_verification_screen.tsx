@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { backArrowPath } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { PIN_LENGTH } from '../../widgets/custom_pin_code_text_field';
 import { VerificationCodePage } from '../../widgets/verification_code_page';
@@ -10,7 +9,7 @@ import { ResendCountdown } from './widgets/resend_countdown';
 
 /** Six cells for the texted code; the sixth digit starts the check. There is no verify button. */
 export const OtpVerificationScreen = observer(function OtpVerificationScreen() {
-  const [controller] = useState(() => Registry.find(OtpVerificationController));
+  const controller = useController(OtpVerificationController);
   return (
     <VerificationCodePage
       testID="otp_verification_screen"

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
@@ -37,7 +37,7 @@ const ContinueButton = observer(function ContinueButton({
 
 /** The second set-up step: business name, licence and the two document images. */
 export const SetUpBusinessVerificationScreen = observer(function SetUpBusinessVerificationScreen() {
-  const controller = Registry.find(SetUpBusinessVerificationController);
+  const controller = useController(SetUpBusinessVerificationController);
   const [formKey] = useState(() => new FormKey());
   const insets = useSafeAreaInsets();
   const label = [CustomTextStyles.titleSmallSemiBold, { marginTop: h(16), marginBottom: h(8) }];

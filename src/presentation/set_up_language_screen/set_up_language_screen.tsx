@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -25,7 +25,7 @@ async function onContinue(controller: SetUpLanguageController): Promise<void> {
 
 /** The first set-up step: pick the app's language. */
 export const SetUpLanguageScreen = observer(function SetUpLanguageScreen() {
-  const controller = Registry.find(SetUpLanguageController);
+  const controller = useController(SetUpLanguageController);
   const insets = useSafeAreaInsets();
   const tiles = controller.setUpLanguageModelObj.get().autolayoutItemList;
   return (

@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { Overlay } from '../../core/overlay/overlay';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -35,8 +36,7 @@ const STEP_LABELS = ['Language', 'Business', 'Location'];
 
 /** Hands a new sheet controller to the registry (a registered one is kept) and opens the sheet on it. */
 export function onTapSetlocation(): void {
-  Registry.put(SetUpAddLocationController, new SetUpAddLocationController());
-  const controller = Registry.find(SetUpAddLocationController);
+  const controller = Registry.put(SetUpAddLocationController, new SetUpAddLocationController());
   void Overlay.showBottomSheet(() => <SetUpAddLocationBottomsheet controller={controller} />, {
     isScrollControlled: true,
   });
@@ -48,7 +48,7 @@ export function navigateToSetUpSuccess(): void {
 
 /** A design for a location step: nothing here is sent or stored, and no screen opens it. */
 export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
-  const controller = Registry.find(SetUpLocationController);
+  const controller = useController(SetUpLocationController);
   const [formKey] = useState(() => new FormKey());
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;

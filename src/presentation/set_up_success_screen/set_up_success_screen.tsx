@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
@@ -24,7 +24,7 @@ export function onTapArrowleftone(): void {
 
 /** The end of the business set-up. */
 export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
-  Registry.find(SetUpSuccessController);
+  useController(SetUpSuccessController);
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (

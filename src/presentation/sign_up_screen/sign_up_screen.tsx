@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { View } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { backOrPush } from '../../core/utils/back_or_push';
 import { h } from '../../core/utils/size_utils';
 import { passwordValidator, validateOnlyAlphabets } from '../../core/utils/validation_functions';
@@ -20,7 +19,7 @@ import { ConsentLine } from './widgets/consent_line';
 
 /** Create a retailer account from a name, a phone number and a password. */
 export const SignUpScreen = observer(function SignUpScreen() {
-  const [controller] = useState(() => Registry.find(SignUpController));
+  const controller = useController(SignUpController);
   const signUp = () => {
     if (controller.formKey.validate()) void controller.registerUser();
   };

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Registry } from '../../core/di/registry';
+import { useController } from '../../core/di/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -15,7 +15,7 @@ import './widgets/splash_logo';
 /** The logo and tagline while the controller picks the first screen. */
 export function SplashScreen() {
   // Looking the controller up creates it, which starts the decision.
-  Registry.find(SplashController);
+  useController(SplashController);
   // One foreground push listener after every build of this page.
   useEffect(() => {
     cancelFgNotification();

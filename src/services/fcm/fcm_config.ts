@@ -1,4 +1,5 @@
 import { Registry } from '../../core/di/registry';
+import { Tokens } from '../../core/di/tokens';
 import { Overlay } from '../../core/overlay/overlay';
 import { Log } from '../../core/utils/logger';
 import type { AndroidChannelSettings, ForegroundMessage, PushSubscription } from './push_messaging.types';
@@ -21,11 +22,6 @@ export const HIGH_IMPORTANCE_CHANNEL: AndroidChannelSettings = {
 export const FOREGROUND_BANNER_DURATION_MS = 3000;
 /** The unread count is asked for this long after a foreground message; the banner does not wait. */
 export const UNREAD_COUNT_DELAY_MS = 500;
-
-interface UnreadCountSource {
-  getUnreadNotificationCount?: () => Promise<void> | void;
-  refreshNotificationCount?: () => Promise<void> | void;
-}
 
 /** The one foreground subscription of the process. */
 let foregroundSubscription: PushSubscription | undefined;
@@ -90,8 +86,8 @@ function handleForegroundMessage(message: ForegroundMessage): void {
     );
     if (!part) return;
     setTimeout(() => {
-      const session = Registry.findLiveByName<UnreadCountSource>('UserController');
-      const refresh = session?.getUnreadNotificationCount ?? session?.refreshNotificationCount;
+      const session = Registry.findLive(Tokens.session);
+      const refresh = session?.getUnreadNotificationCount;
       Promise.resolve(refresh?.call(session)).catch((error: unknown) =>
         Log.error('Unread count refresh failed: ', error),
       );

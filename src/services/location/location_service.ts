@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Registry } from '../../core/di/registry';
+import { Tokens, type PositionReporter } from '../../core/di/tokens';
 import { Log } from '../../core/utils/logger';
 import { SharedStream } from '../../core/utils/shared_stream';
 import { Util } from '../../core/utils/utils';
@@ -11,14 +12,8 @@ import { distanceBetween, latLng, type LatLng } from './lat_lng';
 /** A fix this close to the one before it is not reported to the service. */
 export const REPORT_DISTANCE_M = 10;
 
-/** The position report (PUT "driver/status"); the driver repository is registered under this name. */
-export interface PositionReporter {
-  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<unknown>;
-}
-
-interface SessionView {
-  user?: { availabilityStatus?: boolean | null };
-}
+/** The position report (PUT "driver/status"), made by the driver repository. */
+export type { PositionReporter } from '../../core/di/tokens';
 
 export interface LocationServiceDeps {
   geolocation: () => Geolocation;
@@ -27,12 +22,11 @@ export interface LocationServiceDeps {
   availability: () => boolean;
 }
 
-// Found by name: the repository and the session controller sit above this layer.
+// Found by token: the repository and the session controller sit above this layer.
 const platformDeps: LocationServiceDeps = {
   geolocation: () => GeolocationProvider.get(),
-  reporter: () => Registry.findLiveByName<PositionReporter>('DriverInfoRepository'),
-  availability: () =>
-    Registry.findLiveByName<SessionView>('UserController')?.user?.availabilityStatus === true,
+  reporter: () => Registry.findLive(Tokens.positionReporter),
+  availability: () => Registry.findLive(Tokens.session)?.user?.availabilityStatus === true,
 };
 
 let nextDeps: LocationServiceDeps = platformDeps;

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableShallow, runInAction } fr
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
+import { Tokens } from '../../../core/di/tokens';
 import { Log } from '../../../core/utils/logger';
 import type { CartItemModel } from '../../../data/models/cart_item_model';
 import type { GroupedCartModel } from '../../../data/models/grouped_cart_model';
@@ -14,7 +15,7 @@ import { CartRepository } from '../../../repositories/cart_repository';
  * button shows a dot while `itemCount` is at least 1.
  */
 export class CartController extends Controller {
-  static readonly registryName = 'CartController';
+  static readonly registryTokens = [Tokens.cartController];
 
   groupedCarts: GroupedCartModel[] = [];
   cartItems: CartItemModel[] = [];

@@ -1,0 +1,55 @@
+import { Token } from './registry';
+
+/**
+ * Typed lookups for what lower layers (HTTP, services, repositories, shared widgets) need of
+ * controllers and repositories above them. The owner registers with `provides: [token]`; the
+ * lookers see only the interface here and never import the class.
+ */
+
+/** What the HTTP layer and the services use of the session controller. */
+export interface SessionLookup {
+  readonly token: string;
+  readonly user?: { readonly availabilityStatus?: boolean | null };
+  logoutLocally(): Promise<void>;
+  getUnreadNotificationCount?(): Promise<void> | void;
+}
+
+/** What the location service uses to report the driver's position. */
+export interface PositionReporter {
+  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<unknown>;
+}
+
+/** What the widgets use of the cart controller. */
+export interface CartControllerView {
+  readonly cartItems: readonly { readonly productId?: number }[];
+  readonly itemCount: number;
+  fetchCart(): Promise<void>;
+}
+
+/** What the widgets use of the tab shell's controller. */
+export interface TabNavControllerView {
+  readonly currentIndex: number;
+}
+
+/** What the product card uses of the search controller. */
+export interface SearchControllerView {
+  addRecentlyViewed(product: unknown): void;
+}
+
+/** A controller the list patches read field by field. */
+export type PatchedController = object;
+
+export const Tokens = {
+  session: new Token<SessionLookup>('session controller'),
+  positionReporter: new Token<PositionReporter>('driver position reporter'),
+  cartController: new Token<CartControllerView & PatchedController>('cart controller'),
+  tabNavController: new Token<TabNavControllerView>('tab shell controller'),
+  searchController: new Token<SearchControllerView & PatchedController>('search controller'),
+  productDetailController: new Token<PatchedController>('product detail controller'),
+  homeController: new Token<PatchedController>('home controller'),
+  korvelDetailController: new Token<PatchedController>('wholesaler profile controller'),
+  exploreController: new Token<PatchedController>('explore controller'),
+  topSellingProductController: new Token<PatchedController>('top selling controller'),
+  favoriteController: new Token<PatchedController>('favourite products controller'),
+  favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
+} as const;
