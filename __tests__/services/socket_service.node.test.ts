@@ -193,4 +193,32 @@ describe('SocketService against the stand-in', () => {
     expect(logs.join('\n')).toContain('🔌 Socket Service: Exception in driver location channel subscription');
     expect(standin.hub.connectionCount()).toBe(0);
   });
+
+  it('logs an event by name, channel and size, never its data', async () => {
+    const token = standin.store.issueToken(1);
+    const service = SocketService.instance;
+    await service.initialize(token);
+    const statuses: SocketPayload[] = [];
+    await service.listenToDriverLocationUpdates(
+      () => {},
+      (p) => statuses.push(p),
+      '12',
+    );
+    await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+    const secrets = ['41|bearer-abc', '482913', '+96561234567'];
+    const big = 'x'.repeat(1_000_000);
+    standin.publish('private-order.12', 'retail-order.status_updated', {
+      token: secrets[0],
+      otp: secrets[1],
+      phone: secrets[2],
+      note: big,
+    });
+    await until(() => statuses.length === 1, 'the event');
+    const line = logs.find((l) => l.includes('status_updated'));
+    expect(line).toContain('order.12');
+    expect(line).toContain('4 fields');
+    const logged = logs.join('\n');
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+    expect(logged.length).toBeLessThan(10_000);
+  });
 });
