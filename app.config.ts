@@ -21,7 +21,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'resize',
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-font', '@react-native-google-signin/google-signin', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
     webHost: env('APP_WEB_HOST', standinOrigin),

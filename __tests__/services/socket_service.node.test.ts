@@ -55,19 +55,22 @@ beforeEach(async () => {
   standin.store.data.orders.push({ ...template, id: 12 });
 });
 
+/** The retailer's socket listening to order 12's status events, once subscribed; the events land in the list. */
+async function listeningToOrder12(): Promise<SocketPayload[]> {
+  await SocketService.instance.initialize(standin.store.issueToken(1));
+  const statuses: SocketPayload[] = [];
+  await SocketService.instance.listenToDriverLocationUpdates(
+    () => {},
+    (p) => statuses.push(p),
+    '12',
+  );
+  await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+  return statuses;
+}
+
 describe('SocketService against the stand-in', () => {
   it('authorises "private-order.12" with the bearer and hands the status event over as a map', async () => {
-    const token = standin.store.issueToken(1);
-    const service = SocketService.instance;
-    await service.initialize(token);
-    const statuses: SocketPayload[] = [];
-    await service.listenToDriverLocationUpdates(
-      () => {},
-      (p) => statuses.push(p),
-      '12',
-    );
-
-    await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+    const statuses = await listeningToOrder12();
     const [auth] = authCalls();
     expect(auth?.method).toBe('POST');
     expect(auth?.headers.authorization).toMatch(/^Bearer /);
@@ -195,16 +198,7 @@ describe('SocketService against the stand-in', () => {
   });
 
   it('logs an event by name, channel and size, never its data', async () => {
-    const token = standin.store.issueToken(1);
-    const service = SocketService.instance;
-    await service.initialize(token);
-    const statuses: SocketPayload[] = [];
-    await service.listenToDriverLocationUpdates(
-      () => {},
-      (p) => statuses.push(p),
-      '12',
-    );
-    await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+    const statuses = await listeningToOrder12();
     const secrets = ['41|bearer-abc', '482913', '+96561234567'];
     const big = 'x'.repeat(1_000_000);
     standin.publish('private-order.12', 'retail-order.status_updated', {
