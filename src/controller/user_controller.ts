@@ -85,8 +85,6 @@ export class UserController extends Controller {
   isProductsLoading = false;
   /** One favourite toggle runs at a time in the whole app. */
   isTogglingFavorite = false;
-  /** Bumped by `update()`: views that read it redraw. */
-  revision = 0;
 
   /** Completes when the restore started by registration has ended (successfully or not). */
   initialised: Promise<void> = Promise.resolve();
@@ -107,9 +105,7 @@ export class UserController extends Controller {
       products: observableShallow,
       isProductsLoading: observable,
       isTogglingFavorite: observable,
-      revision: observable,
       set: action,
-      update: action,
       updateLocalValues: action,
       markGuestSignedIn: action,
       changeUserModel: action,
@@ -126,11 +122,6 @@ export class UserController extends Controller {
     Object.assign(this, patch);
   }
 
-  /** Asks every view built from this controller to redraw. */
-  update(): void {
-    this.revision += 1;
-  }
-
   override onInit(): void {
     this.initialised = this.restore();
   }
@@ -145,7 +136,6 @@ export class UserController extends Controller {
     }
     await this.loadSavedLocale();
     super.onInit();
-    this.update();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -178,7 +168,6 @@ export class UserController extends Controller {
       if (code === '') return;
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error loading saved locale: ', error);
     }
@@ -269,13 +258,9 @@ export class UserController extends Controller {
    * otherwise (also for a guest, and on any failure).
    */
   async fetchProfileData(): Promise<true | undefined> {
-    try {
-      if (this.isGuestLogin) return undefined;
-      if (!(await this.refreshAccount())) return undefined;
-      return await this.hasBusinessDocuments();
-    } finally {
-      this.update();
-    }
+    if (this.isGuestLogin) return undefined;
+    if (!(await this.refreshAccount())) return undefined;
+    return await this.hasBusinessDocuments();
   }
 
   /** Reads "auth/me" into the session; false (after a banner) when that did not work. */
@@ -323,7 +308,6 @@ export class UserController extends Controller {
       await HiveData.saveLocale(code);
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error updating locale: ', error);
     }
@@ -362,7 +346,6 @@ export class UserController extends Controller {
   async logoutLocally(): Promise<void> {
     await this.clearLocalSession();
     Nav.offAllNamed(LOG_IN_ROUTE);
-    this.update();
   }
 
   /** Logs out at the service, then locally; a refused or failed log-out keeps the session. */
@@ -398,7 +381,6 @@ export class UserController extends Controller {
         // The deleted account's session must not survive on the device.
         await this.clearLocalSessionAfterAccountChange();
         Nav.offAllNamed(SIGN_UP_ROUTE);
-        this.update();
         return;
       }
       Util.snackBar(answerMessage(answer) ?? 'msg_failed_delete');
@@ -433,11 +415,9 @@ export class UserController extends Controller {
       const answer = answerMap(await new NotificationRepository().getUnreadCountRepo());
       // The presence of "message", not "success", says whether the answer is read.
       this.set({ unreadNotificationCount: hasValue(answer?.message) ? unreadTotal(answer?.data) : 0 });
-      this.update();
     } catch (error) {
       Log.error('Error in get un read count', error);
       this.set({ unreadNotificationCount: 0 });
-      this.update();
     } finally {
       this.set({ isFetchingUnreadCount: false });
     }
@@ -477,7 +457,6 @@ export class UserController extends Controller {
     } finally {
       if (handleState) {
         this.set({ isCategoriesLoading: false });
-        this.update();
       }
     }
   }
@@ -516,7 +495,6 @@ export class UserController extends Controller {
       this.set({ products: [] });
     } finally {
       this.set({ isProductsLoading: false });
-      this.update();
     }
   }
 

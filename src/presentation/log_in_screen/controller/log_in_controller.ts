@@ -101,7 +101,6 @@ export class LogInController extends PhonePasswordFormController {
       const guest = guestUserFrom(user);
       session.markGuestSignedIn(guest, token);
       await session.saveGuestUserInHive(guest, token);
-      session.update();
     } catch (error) {
       Log.error('[LogInController] the guest session could not be kept: ', error);
     }
