@@ -22,9 +22,7 @@ export class CartController extends Controller {
   isLoading = false;
   totalAmount = 0;
   itemCount = 0;
-  readonly cartRepository = new CartRepository();
-
-  constructor() {
+  constructor(readonly cartRepository: CartRepository = new CartRepository()) {
     super();
     makeObservable(this, {
       groupedCarts: observableShallow,
