@@ -38,7 +38,7 @@ const BarItem = observer(function BarItem({
   onPress: () => void;
   index: number;
 }) {
-  const color = selected ? ColorSchemes.lightCodeColorScheme.primary : new LightCodeColors().blueGray300;
+  const color = selected ? ColorSchemes.lightCodeColorScheme.primary : LightCodeColors.blueGray300;
   return (
     <Pressable
       testID={`bottom-bar-item-${index}`}

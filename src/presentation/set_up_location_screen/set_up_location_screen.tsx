@@ -118,7 +118,7 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
                   width: h(326),
                   height: h(174),
                   maxWidth: '100%',
-                  backgroundColor: new LightCodeColors().gray10002,
+                  backgroundColor: LightCodeColors.gray10002,
                 },
                 BorderRadiusStyle.roundedBorder20,
               ]}
