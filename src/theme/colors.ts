@@ -93,6 +93,7 @@ export type PaletteName = keyof typeof PALETTE;
 
 /** The palette, built once: `LightCodeColors.gray300` is "#DFE1E7". */
 export type LightCodeColors = Readonly<Record<PaletteName, string>>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the palette type and the palette share one name
 export const LightCodeColors: LightCodeColors = Object.freeze(
   Object.fromEntries(Object.entries(PALETTE).map(([name, value]) => [name, argb(value)])) as Record<
     PaletteName,

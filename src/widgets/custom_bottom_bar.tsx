@@ -45,7 +45,9 @@ const BarItem = observer(function BarItem({
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      // Each item is as wide as its label plus an equal share of what is left, so a long label
+      // (Arabic "Profile") stays on one line instead of wrapping out of the bar.
+      style={{ flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' }}
     >
       <View style={{ alignItems: 'center', rowGap: 4 }}>
         <CustomImageView
@@ -54,7 +56,10 @@ const BarItem = observer(function BarItem({
           width={h(24)}
           color={color}
         />
-        <Text style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}>
+        <Text
+          numberOfLines={1}
+          style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}
+        >
           {item.title}
         </Text>
       </View>
