@@ -14,6 +14,11 @@ import { LogInModel } from '../models/log_in_model';
 
 /** The phone log-in and the guest log-in. Nothing is stored until an outcome says so. */
 export class LogInController extends PhonePasswordFormController {
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
+    super();
+  }
+
   readonly logInModelObj = new LogInModel();
 
   /** The phone log-in, after the form validated. A press while one runs sends nothing. */
@@ -25,7 +30,7 @@ export class LogInController extends PhonePasswordFormController {
       model.phoneNumber = this.phoneNumberController.text.trim();
       model.countryCode = this.countryCode;
       model.password = this.passwordController.text.trim();
-      const answer = await new AuthRepo().loginRepo(model);
+      const answer = await this.authRepo().loginRepo(model);
       // The user has moved on (to sign-up, say): the answer no longer decides anything.
       if (!this.isCurrentRoute()) return;
       if (answer === undefined || answer === null) {
@@ -79,7 +84,7 @@ export class LogInController extends PhonePasswordFormController {
     if (this.isLoading) return;
     this.setLoading(true);
     try {
-      const answer = await new AuthRepo().guestLoginRepo();
+      const answer = await this.authRepo().guestLoginRepo();
       if (!this.isCurrentRoute()) return;
       if (!isJsonMap(answer) || answer.success !== true) {
         const message =
@@ -111,7 +116,6 @@ export class LogInController extends PhonePasswordFormController {
       const guest = guestUserFrom(user);
       session.markGuestSignedIn(guest, token);
       await session.saveGuestUserInHive(guest, token);
-      session.update();
     } catch (error) {
       Log.error('[LogInController] the guest session could not be kept: ', error);
     }
