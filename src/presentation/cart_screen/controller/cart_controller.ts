@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
@@ -52,8 +52,6 @@ export class CartController extends Controller {
   isLoading = false;
   totalAmount = 0;
   itemCount = 0;
-  /** Bumped by `update()`: views that read it redraw. */
-  revision = 0;
   readonly itemDebouncers = new Map<string, Debouncer>();
 
   /** Per line id, the quantity the service last confirmed: where a refused step returns to. */
@@ -72,8 +70,6 @@ export class CartController extends Controller {
       isLoading: observable,
       totalAmount: observable,
       itemCount: observable,
-      revision: observable,
-      update: action,
     });
   }
 
@@ -91,11 +87,6 @@ export class CartController extends Controller {
     this.itemDebouncers.clear();
   }
 
-  /** Asks every view built from this controller to redraw. */
-  update(): void {
-    this.revision += 1;
-  }
-
   /**
    * Reloads the cart; never fails to its caller, and a guest's cart is never asked for. Only the
    * newest load's answer counts: an older one arriving late would bring back a deleted line.
@@ -105,7 +96,6 @@ export class CartController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
-      this.update();
       return;
     }
     const load = ++this.loadNumber;
@@ -142,7 +132,6 @@ export class CartController extends Controller {
           this.isLoading = false;
         });
       }
-      this.update();
     }
   }
 
@@ -307,7 +296,6 @@ export class CartController extends Controller {
       this.groupedCarts = this.groupedCarts.filter((group) => group.wholesaler?.id !== wholesalerId);
       this._recalculateOverallTotals();
     });
-    this.update();
   }
 
   /** The current record of a line, found by id across the groups. */
@@ -377,7 +365,6 @@ export class CartController extends Controller {
       }
       this._recalculateOverallTotals();
     });
-    this.update();
   }
 
   private _recalculateOverallTotals(): void {
