@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
+import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
+import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -76,8 +80,8 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
   { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
-  placeholder(RouteNames.cartScreen),
-  placeholder(RouteNames.cartDetailScreen),
+  { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
+  { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),

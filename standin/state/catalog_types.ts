@@ -33,6 +33,8 @@ export interface Product {
   expirationDate: string;
   pricingTiers: PricingTier[];
   availableQuantity: number;
+  /** Absent: active. A cart line of an inactive product says so. */
+  isActive?: boolean;
   isPromotional: boolean;
   ordersCount: number;
   originCountry: string;
