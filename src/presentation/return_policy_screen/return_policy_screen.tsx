@@ -4,7 +4,6 @@ import { Text, View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
-import { sanitizeServiceHtml } from '../../core/utils/safe_html';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
@@ -12,15 +11,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WebPageView } from '../../widgets/web_page/web_page_view';
 import { WhitePage } from '../../widgets/white_page';
 import { ReturnPolicyController } from './controller/return_policy_controller';
-import { ReturnPolicyModel, wrapHtml } from './models/return_policy_model';
-
-// The body settings of the page's renderer; the document's own rules follow and win.
-const RENDERER_STYLE = '<style>body { margin: 0; font-size: 16px; color: #0D0D12; }</style>';
-
-/** The policy document as shown: cleaned of anything that runs, wrapped, with the renderer's body settings. */
-export function policyDocument(policy: string): string {
-  return wrapHtml(sanitizeServiceHtml(policy)).replace('<head>', `<head>\n  ${RENDERER_STYLE}`);
-}
+import { policyDocument, ReturnPolicyModel } from './models/return_policy_model';
 
 const PolicyBody = observer(function PolicyBody({ model }: { model: ReturnPolicyModel }) {
   if (!model.hasPolicy) {

@@ -22,5 +22,7 @@ const OUTSIDE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'];
 export function openOutside(address: string): void {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(address.trim())?.[1]?.toLowerCase();
   if (!scheme || !OUTSIDE_SCHEMES.includes(scheme)) return;
-  Linking.openURL(address).catch((error: unknown) => Log.warn('Could not open link: ', error));
+  Promise.resolve(Linking.openURL(address)).catch((error: unknown) =>
+    Log.warn('Could not open link: ', error),
+  );
 }

@@ -1,3 +1,5 @@
+import { sanitizeServiceHtml } from '../../../core/utils/safe_html';
+
 /** The page's two texts, read from the route arguments: each a text or absent. */
 export class ReturnPolicyModel {
   constructor(
@@ -35,4 +37,12 @@ export function wrapHtml(policy: string): string {
     '</html>',
     '',
   ].join('\n');
+}
+
+// The body settings of the page's renderer; the document's own rules follow and win.
+const RENDERER_STYLE = '<style>body { margin: 0; font-size: 16px; color: #0D0D12; }</style>';
+
+/** The policy document as shown: cleaned of anything that runs, wrapped, with the renderer's body settings. */
+export function policyDocument(policy: string): string {
+  return wrapHtml(sanitizeServiceHtml(policy)).replace('<head>', `<head>\n  ${RENDERER_STYLE}`);
 }
