@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
 import { webHostOrigin } from '../../core/utils/web_page_url';
@@ -46,15 +46,7 @@ export const ServiceWebPage = observer(function ServiceWebPage({
         {isPageLoaded ? null : (
           <View
             testID={`${testID}-spinner`}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              start: 0,
-              end: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
+            style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
           >
             <CircularSpinner
               size={h(32)}

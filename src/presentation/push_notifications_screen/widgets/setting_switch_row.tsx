@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -44,17 +44,15 @@ export const SettingSwitchRow = observer(function SettingSwitchRow({
           {saving ? (
             <View
               testID={`push-switch-${key}-saving`}
-              style={{
-                position: 'absolute',
-                top: 0,
-                bottom: 0,
-                start: 0,
-                end: 0,
-                borderRadius: h(12),
-                backgroundColor: 'rgba(0,0,0,0.3)',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  borderRadius: h(12),
+                  backgroundColor: 'rgba(0,0,0,0.3)',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                },
+              ]}
             >
               <CircularSpinner size={h(16)} strokeWidth={2} color="#FFFFFF" />
             </View>
