@@ -32,6 +32,24 @@ import { SplashBinding } from '../presentation/splash_screen/binding/splash_bind
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
+import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
+import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
+import { NotificationsScreen } from '../presentation/notifications_screen/notifications_screen';
+import { NoNotificationsBinding } from '../presentation/no_notifications_screen/binding/no_notifications_binding';
+import { NoNotificationsScreen } from '../presentation/no_notifications_screen/no_notifications_screen';
+import { PushNotificationsBinding } from '../presentation/push_notifications_screen/binding/push_notifications_binding';
+import { PushNotificationsScreen } from '../presentation/push_notifications_screen/push_notifications_screen';
+import { MyAccountBinding } from '../presentation/my_account_screen/binding/my_account_binding';
+import { MyAccountScreen } from '../presentation/my_account_screen/my_account_screen';
+import { TermAndConditionBinding } from '../presentation/term_and_condition_screen/binding/term_and_condition_binding';
+import { TermAndConditionScreen } from '../presentation/term_and_condition_screen/term_and_condition_screen';
+import { PrivacyAndPolicyBinding } from '../presentation/privacy_and_policy_screen/binding/privacy_and_policy_binding';
+import { PrivacyAndPolicyScreen } from '../presentation/privacy_and_policy_screen/privacy_and_policy_screen';
+import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
+import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
+import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -63,7 +81,7 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   placeholder(RouteNames.korvelDetailScreen),
   placeholder(RouteNames.korvelDetailOneScreen),
-  placeholder(RouteNames.returnPolicyScreen),
+  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
   placeholder(RouteNames.productDetailScreen),
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
@@ -99,24 +117,40 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.ordersTwoScreen),
   placeholder(RouteNames.ordersDetailScreen),
   placeholder(RouteNames.ordersReceiptScreen),
-  placeholder(RouteNames.notificationsScreen),
+  { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   placeholder(RouteNames.withdrawFundsScreen),
-  placeholder(RouteNames.noNotificationsScreen),
+  {
+    name: RouteNames.noNotificationsScreen,
+    page: NoNotificationsScreen,
+    binding: new NoNotificationsBinding(),
+  },
   placeholder(RouteNames.topUpScreen),
   placeholder(RouteNames.paymentMethodScreen),
   placeholder(RouteNames.transectionHistoryScreen),
-  placeholder(RouteNames.pushNotificationsScreen),
+  {
+    name: RouteNames.pushNotificationsScreen,
+    page: PushNotificationsScreen,
+    binding: new PushNotificationsBinding(),
+  },
   placeholder(RouteNames.chnagePasswordScreen),
   placeholder(RouteNames.selectLanguageScreen),
   placeholder(RouteNames.favoriteOneScreen),
-  placeholder(RouteNames.myAccountScreen),
+  { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
   placeholder(RouteNames.addAddressAndTimeoneScreen),
-  placeholder(RouteNames.termAndConditionScreen),
-  placeholder(RouteNames.privacyAndPolicyScreen),
-  placeholder(RouteNames.aboutUsScreen),
+  {
+    name: RouteNames.termAndConditionScreen,
+    page: TermAndConditionScreen,
+    binding: new TermAndConditionBinding(),
+  },
+  {
+    name: RouteNames.privacyAndPolicyScreen,
+    page: PrivacyAndPolicyScreen,
+    binding: new PrivacyAndPolicyBinding(),
+  },
+  { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
-  placeholder(RouteNames.helpCenterScreen),
+  { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
