@@ -15,6 +15,8 @@ import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersPage } from '../presentation/orders_page/orders_page';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -125,7 +127,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.topSellingProductScreen),
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
-  placeholder(RouteNames.ordersPage),
+  { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),
 ];
