@@ -46,7 +46,7 @@ export function orderDetailJson(id: number, status: string, overrides: Record<st
       { step: 'order_confirmed', title: 'Order Confirmed', completed: true },
       { step: 'ORDER_PACKED', title: 'Order Packed', completed: false },
     ],
-    driver: { name: 'Sam Driver' },
+    driver: { id: 5, name: 'Sam Driver' },
     ...overrides,
   };
 }

@@ -15,8 +15,16 @@ import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersDetailBinding } from '../presentation/orders_detail_screen/binding/orders_detail_binding';
+import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_detail_screen';
+import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
+import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
 import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
+import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
+import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
+import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -94,9 +102,17 @@ const pages: readonly RouteEntry[] = [
     binding: new OtpVerificationOneBinding(),
   },
   placeholder(RouteNames.resetPasswordScreen),
-  placeholder(RouteNames.ordersTwoScreen),
-  placeholder(RouteNames.ordersDetailScreen),
-  placeholder(RouteNames.ordersReceiptScreen),
+  { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
+  {
+    name: RouteNames.ordersDetailScreen,
+    page: OrdersDetailScreen,
+    binding: new OrdersDetailBinding(),
+  },
+  {
+    name: RouteNames.ordersReceiptScreen,
+    page: OrdersReceiptScreen,
+    binding: new OrdersReceiptBinding(),
+  },
   placeholder(RouteNames.notificationsScreen),
   placeholder(RouteNames.withdrawFundsScreen),
   placeholder(RouteNames.noNotificationsScreen),
@@ -120,7 +136,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
-  placeholder(RouteNames.orderTrackingScreen),
+  {
+    name: RouteNames.orderTrackingScreen,
+    page: OrderTrackingScreen,
+    binding: new OrderTrackingBinding(),
+  },
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),

@@ -14,7 +14,8 @@ import { localDateText, type DateRange } from '../../../widgets/date_filter/date
 import { showStockAvailabilityDialog } from '../../../widgets/dialogs/stock_availability_dialog';
 import { stockLineState } from '../../../widgets/dialogs/stock_line_state';
 import { ORDER_TABS, statusForTab } from '../models/order_tab';
-import { amountOfCard, orderCardOf, wholeOrderId, type OrdersOneItemModel } from '../models/orders_one_item_model';
+import { wholeNumberOf } from '../../../core/utils/whole_number';
+import { amountOfCard, orderCardOf, type OrdersOneItemModel } from '../models/orders_one_item_model';
 
 /** Banners of the order flows wait this long, so the dialog that led to them has gone. */
 export const BANNER_DELAY_MS = 200;
@@ -164,7 +165,7 @@ export class OrdersController extends Controller {
   /** The card's Pay Now: the stock check, then the payment choice or the stock dialog. */
   async payNow(card: OrdersOneItemModel): Promise<void> {
     if (this.payNowRunning) return;
-    const orderId = wholeOrderId(card.id);
+    const orderId = wholeNumberOf(card.id);
     if (orderId === undefined) return;
     this.payNowRunning = true;
     try {

@@ -42,9 +42,3 @@ export function amountOfCard(card: OrdersOneItemModel | undefined): string {
   return card.kdCounter.endsWith(KD_SUFFIX) ? card.kdCounter.slice(0, -KD_SUFFIX.length) : card.kdCounter;
 }
 
-/** The card's id as a whole order id; nothing for an id that is not one. */
-export function wholeOrderId(text: string): number | undefined {
-  if (!/^\d+$/.test(text)) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
