@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DeliveryStatus } from '../../src/core/utils/enums/enums';
-import { OrderTabType } from '../../src/core/utils/enums/enums';
+import { DeliveryStatus, OrderTabType } from '../../src/core/utils/enums/enums';
 import { orderCardOf } from '../../src/presentation/orders_page/models/orders_one_item_model';
-import { cardDate, shouldShowPayNow } from '../../src/presentation/orders_page/widgets/orders_one_item_widget';
+import {
+  cardDate,
+  shouldShowPayNow,
+} from '../../src/presentation/orders_page/widgets/orders_one_item_widget';
 import { RetailOrder } from '../../src/data/models/retail_order';
 import {
   calendarLimits,

@@ -86,7 +86,10 @@ describe('My Orders tabs', () => {
     answerTabs({ pending_payment: [orderRowJson(1001, 'pending_payment')] });
     await openMyOrders();
     await press('order-card-1001');
-    expect(Nav.currentRouteInfo()).toMatchObject({ name: '/orders_detail_screen', params: { value: '1001' } });
+    expect(Nav.currentRouteInfo()).toMatchObject({
+      name: '/orders_detail_screen',
+      params: { value: '1001' },
+    });
   });
 });
 
@@ -96,7 +99,7 @@ describe('date range', () => {
     await openMyOrders();
     await press('orders-tab-1');
     await settle();
-    await press('orders-date-filter');
+    await press('orders-tab-calendar');
     const picks = Registry.find(DateFilterController);
     act(() => {
       picks.pickDay(new Date(2025, 5, 20));
@@ -109,7 +112,7 @@ describe('date range', () => {
     expect(screen.queryByTestId('date-filter-dialog')).toBeNull();
 
     // Reopening shows the same picks; clearing them sends no dates.
-    await press('orders-date-filter');
+    await press('orders-tab-calendar');
     expect(Registry.find(DateFilterController).selectedDates).toHaveLength(2);
     act(() => picks.setSelectedDates([]));
     await press('date-filter-apply');

@@ -5,7 +5,10 @@ import { Tokens } from '../../src/core/di/tokens';
 import { Nav } from '../../src/core/navigation/nav';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
 import { orderIdOfArguments } from '../../src/presentation/orders_detail_screen/controller/order_id_argument';
-import { shouldShowReorder, shouldShowTracking } from '../../src/presentation/orders_detail_screen/models/order_actions';
+import {
+  shouldShowReorder,
+  shouldShowTracking,
+} from '../../src/presentation/orders_detail_screen/models/order_actions';
 import { OrderDetailService } from '../../src/presentation/orders_detail_screen/services/order_detail_service';
 import { RefundController } from '../../src/presentation/refund_bottomsheet/controller/refund_controller';
 import { bareArgument } from '../../src/routes/route_arguments';
@@ -139,7 +142,11 @@ describe('progress steps', () => {
       { step: 'ORDER_PACKED', title: 'Packed', completed: true },
       { step: 'something', title: 'Other', completed: undefined as unknown as boolean },
     ] as never);
-    expect(steps[0]).toEqual({ icon: expect.stringContaining('img_package'), title: 'Packed', isCompleted: true });
+    expect(steps[0]).toEqual({
+      icon: expect.stringContaining('img_package'),
+      title: 'Packed',
+      isCompleted: true,
+    });
     expect(steps[1]).toMatchObject({ icon: expect.stringContaining('img_nav_my_order'), isCompleted: false });
   });
 

@@ -27,7 +27,10 @@ export function orderRowJson(id: number, status: string, overrides: Record<strin
 }
 
 export function ordersAnswer(orders: unknown[]) {
-  return { success: true, data: { orders, pagination: { current_page: 1, last_page: 1, total: orders.length } } };
+  return {
+    success: true,
+    data: { orders, pagination: { current_page: 1, last_page: 1, total: orders.length } },
+  };
 }
 
 export function orderDetailJson(id: number, status: string, overrides: Record<string, unknown> = {}) {

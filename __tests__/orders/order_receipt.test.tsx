@@ -98,7 +98,11 @@ describe('the receipt route', () => {
 
 describe('Download', () => {
   function controllerWith(save: (r: SaveViewImageRequest) => Promise<'saved' | 'permissionDenied'>) {
-    return new OrdersReceiptController(bareArgument(order({ order_number: 'ORD-77' })), save, () => 1750000000123);
+    return new OrdersReceiptController(
+      bareArgument(order({ order_number: 'ORD-77' })),
+      save,
+      () => 1750000000123,
+    );
   }
   const view = { current: new View({}) } as never;
 
@@ -108,7 +112,10 @@ describe('Download', () => {
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ width: 900, height: 1500, fileName: 'receipt_ORD-77_1750000000123' }),
     );
-    expect(toastStore.current).toMatchObject({ kind: 'success', message: 'Receipt saved to gallery successfully!' });
+    expect(toastStore.current).toMatchObject({
+      kind: 'success',
+      message: 'Receipt saved to gallery successfully!',
+    });
   });
 
   test('one save at a time; a refused gallery says so', async () => {

@@ -14,7 +14,10 @@ beforeEach(() => {
 });
 
 const ids = async (status: string) =>
-  ((await new OrderRepository().getRetailOrders({ status }))?.data?.orders ?? []).map((o) => [o.id, o.status]);
+  ((await new OrderRepository().getRetailOrders({ status }))?.data?.orders ?? []).map((o) => [
+    o.id,
+    o.status,
+  ]);
 
 test('the seeded retailer has orders in every state the order screens tell apart', async () => {
   expect(await ids('pending_payment')).toContainEqual([1001, 'pending_payment']);

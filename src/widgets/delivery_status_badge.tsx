@@ -26,21 +26,23 @@ export function deliveryStatusLook(status: DeliveryStatus): ChipLook {
   }
 }
 
-const BY_TEXT = new Map<string, DeliveryStatus>(Object.entries({
-  pending: DeliveryStatus.pending,
-  confirmed: DeliveryStatus.confirmed,
-  ready: DeliveryStatus.ready,
-  assigned: DeliveryStatus.assigned,
-  at_pickup: DeliveryStatus.atPickup,
-  picked_up: DeliveryStatus.pickedUp,
-  at_dropoff: DeliveryStatus.atDropoff,
-  out_for_delivery: DeliveryStatus.outForDelivery,
-  delivered: DeliveryStatus.delivered,
-  pending_payment: DeliveryStatus.paymentPending,
-  canceled: DeliveryStatus.canceled,
-  cancelled: DeliveryStatus.canceled,
-  failed: DeliveryStatus.canceled,
-}));
+const BY_TEXT = new Map<string, DeliveryStatus>(
+  Object.entries({
+    pending: DeliveryStatus.pending,
+    confirmed: DeliveryStatus.confirmed,
+    ready: DeliveryStatus.ready,
+    assigned: DeliveryStatus.assigned,
+    at_pickup: DeliveryStatus.atPickup,
+    picked_up: DeliveryStatus.pickedUp,
+    at_dropoff: DeliveryStatus.atDropoff,
+    out_for_delivery: DeliveryStatus.outForDelivery,
+    delivered: DeliveryStatus.delivered,
+    pending_payment: DeliveryStatus.paymentPending,
+    canceled: DeliveryStatus.canceled,
+    cancelled: DeliveryStatus.canceled,
+    failed: DeliveryStatus.canceled,
+  }),
+);
 
 /** The badge state of an order's status text, compared in lower case; anything else is pending. */
 export function deliveryStatusOfText(status: string): DeliveryStatus {

@@ -18,6 +18,10 @@ export const EarningStatusBadge = observer(function EarningStatusBadge({
   status: EarningStatus;
 }) {
   return (
-    <StatusChip testID="earning-status-badge" label={tr(EarningStatus.labelKey(status))} look={LOOK[status]} />
+    <StatusChip
+      testID="earning-status-badge"
+      label={tr(EarningStatus.labelKey(status))}
+      look={LOOK[status]}
+    />
   );
 });

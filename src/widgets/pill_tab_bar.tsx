@@ -18,7 +18,12 @@ const FILL = argb(0xfff6f8fa);
 const LABEL = argb(0xff818898);
 
 /** A row of pill tabs: the selected one light green with a primary label, the others light grey. */
-export const PillTabBar = observer(function PillTabBar({ labels, selectedIndex, onTap, testID }: PillTabBarProps) {
+export const PillTabBar = observer(function PillTabBar({
+  labels,
+  selectedIndex,
+  onTap,
+  testID,
+}: PillTabBarProps) {
   const primary = ColorSchemes.lightCodeColorScheme.primary;
   return (
     <ScrollView

@@ -13,7 +13,9 @@ const orderWholesalerJson = (view: View, id: number) => {
     store_description: wholesaler.storeDescription,
     store_logo: absolute(view, `storage/wholesalers/${wholesaler.id}/logo.png`),
     store_banner:
-      wholesaler.hasBanner === false ? null : absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
+      wholesaler.hasBanner === false
+        ? null
+        : absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
     rating_average: wholesaler.ratingAverage.toFixed(1),
     rating_count: wholesaler.ratingCount,
     store_address: wholesaler.storeAddress || null,

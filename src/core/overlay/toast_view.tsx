@@ -21,6 +21,14 @@ export const ToastView = observer(function ToastView() {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
-  box: { flexDirection: 'row', alignItems: 'center', columnGap: 8, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 10, maxWidth: '90%' },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 8,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    maxWidth: '90%',
+  },
   text: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -27,4 +27,7 @@ export const arExtra = buildTable([
   ['something_went_wrong', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'],
   ['msg_file_not_an_image', 'هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو HEIC.'],
   ['msg_image_unreadable', 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.'],
+  ['lbl_refresh', 'تحديث'],
+  ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
+  ['lbl_sample_shop', 'السوق الطازج'],
 ]);

@@ -955,9 +955,6 @@ const pairs: TranslationPairs = [
   ['lbl_total', 'الإجمالي'],
   ['msg_failed_update', 'فشل في تحديث الملف الشخصي.'],
   ['msg_no_delivery_requests', 'لا توجد طلبات توصيل حالياً'],
-  ['lbl_refresh', 'تحديث'],
-  ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
-  ['lbl_sample_shop', 'السوق الطازج'],
 ];
 
 export const ar = buildTable(pairs);

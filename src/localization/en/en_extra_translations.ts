@@ -27,4 +27,7 @@ export const enExtra = buildTable([
   ['something_went_wrong', 'Something went wrong. Please try again.'],
   ['msg_file_not_an_image', 'This file is not an image. Choose a JPG, PNG or HEIC photo.'],
   ['msg_image_unreadable', 'This image could not be read. Choose another photo.'],
+  ['lbl_refresh', 'Refresh'],
+  ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
+  ['lbl_sample_shop', 'Fresh Market'],
 ]);

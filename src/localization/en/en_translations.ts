@@ -1096,9 +1096,6 @@ const pairs: TranslationPairs = [
   ],
   ['msg_failed_to_update_favorite', 'Failed to update favorite status'],
   ['msg_payment_initiate_error', 'Failed to initiate payment.'],
-  ['lbl_refresh', 'Refresh'],
-  ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
-  ['lbl_sample_shop', 'Fresh Market'],
 ];
 
 export const en = buildTable(pairs);

@@ -27,4 +27,7 @@ export const frankoExtra = buildTable([
   ['something_went_wrong', '7asal 7aga ghalat. 7awel tani.'],
   ['msg_file_not_an_image', 'El file da msh sora. E5tar sora JPG aw PNG aw HEIC.'],
   ['msg_image_unreadable', 'Ma2dernash ne2ra el sora di. E5tar sora tanya.'],
+  ['lbl_refresh', 'Ta7dees'],
+  ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
+  ['lbl_sample_shop', 'Fresh Market'],
 ]);

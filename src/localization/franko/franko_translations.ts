@@ -1006,9 +1006,6 @@ const pairs: TranslationPairs = [
   ['msg_address_and_time_required', 'Law sama7t ekhtar el 3onwan w wa2t el delivery 3ashan tkoon'],
   ['msg_failed_update', 'el update mafesh'],
   ['msg_no_delivery_requests', 'La toogod talabat tawseel 7alyan'],
-  ['lbl_refresh', 'Ta7dees'],
-  ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
-  ['lbl_sample_shop', 'Fresh Market'],
 ];
 
 export const franko = buildTable(pairs);

@@ -27,4 +27,7 @@ export const urExtra = buildTable([
   ['something_went_wrong', 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['msg_file_not_an_image', 'یہ فائل تصویر نہیں ہے۔ JPG، PNG یا HEIC تصویر منتخب کریں۔'],
   ['msg_image_unreadable', 'یہ تصویر پڑھی نہیں جا سکی۔ کوئی اور تصویر منتخب کریں۔'],
+  ['lbl_refresh', 'ریفریش'],
+  ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
+  ['lbl_sample_shop', 'فریش مارکیٹ'],
 ]);

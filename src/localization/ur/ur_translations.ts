@@ -1046,9 +1046,6 @@ const pairs: TranslationPairs = [
   ['lbl_total', 'کل'],
   ['msg_address_and_time_required', 'براہ کرم جاری رکھنے کے لیے پتہ اور ترسیل کا وقت منتخب کریں'],
   ['msg_no_delivery_requests', 'اس وقت کوئی ڈلیوری درخواست نہیں ہے'],
-  ['lbl_refresh', 'ریفریش'],
-  ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
-  ['lbl_sample_shop', 'فریش مارکیٹ'],
 ];
 
 export const ur = buildTable(pairs);

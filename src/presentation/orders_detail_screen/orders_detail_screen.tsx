@@ -17,7 +17,7 @@ import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { ButtonPair } from '../../widgets/button_pair';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
 import { openRefundSheet } from '../refund_bottomsheet/refund_bottomsheet';
 import { OrdersDetailController } from './controller/orders_detail_controller';
 import { shouldShowReorder, shouldShowTracking } from './models/order_actions';
@@ -61,7 +61,7 @@ const OrderContent = observer(function OrderContent({ controller }: { controller
       <View style={{ height: h(30) }} />
       {shouldShowReorder(order.status) ? (
         <>
-          <CustomOutlinedButton
+          <PrimaryOutlinedButton
             testID="order-reorder"
             height={h(48)}
             text={tr('lbl_reorder')}
@@ -97,7 +97,7 @@ const ActionRow = observer(function ActionRow({ controller }: { controller: Orde
   const order = controller.state.orderDetail;
   if (!order || controller.hasError || controller.state.isLoading) return null;
   const receipt = (
-    <CustomOutlinedButton
+    <PrimaryOutlinedButton
       testID="order-receipt"
       height={h(48)}
       text={tr('lbl_receipt')}

@@ -6,17 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
 import { useController } from '../../core/di/use_controller';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColorSchemes, ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { TabPageAppBar } from '../../widgets/app_bar/tab_page_app_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
+import { CalendarTabRow } from '../../widgets/calendar_tab_row';
 import { DateFilterController } from '../../widgets/date_filter/date_filter_controller';
 import { showDateFilterDialog } from '../../widgets/date_filter/date_filter_dialog';
 import { MaterialIcon } from '../../widgets/material_icon';
-import { PillTabBar } from '../../widgets/pill_tab_bar';
 import { OrdersController } from './controller/orders_controller';
 import { ORDER_TABS } from './models/order_tab';
 import { OrdersongoinginTabPage } from './widgets/ordersongoingin_tab_page';
@@ -47,42 +45,26 @@ export const OrdersPage = observer(function OrdersPage() {
       style={[{ flex: 1, backgroundColor: ToolkitColors.white }, directionStyle()]}
     >
       <TabPageAppBar title={tr('lbl_my_orders')} />
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          marginTop: h(24),
-          paddingHorizontal: h(20),
-          columnGap: h(5),
-        }}
-      >
-        <CustomImageView
-          testID="orders-date-filter"
-          imagePath={ImageConstant.imgCalendar}
-          height={h(24)}
-          width={h(24)}
-          onTap={() => void navigateToDateFilterDialog(controller)}
-        />
-        <View style={{ flex: 1 }}>
-          <PillTabBar
-            testID="orders-tab"
-            labels={ORDER_TABS.map((t) => tr(t.labelKey))}
-            selectedIndex={index}
-            onTap={(i) => controller.onTabChanged(i)}
-          />
-        </View>
-        {Platform.OS === 'web' ? (
-          // Browsers have no pull-to-refresh on a list; this does the same.
-          <Pressable
-            testID="orders-refresh"
-            accessibilityRole="button"
-            accessibilityLabel={tr('lbl_refresh')}
-            onPress={() => void controller.refreshAllData()}
-          >
-            <MaterialIcon name="refresh" size={h(24)} color={ColorSchemes.lightCodeColorScheme.primary} />
-          </Pressable>
-        ) : null}
-      </View>
+      <CalendarTabRow
+        testID="orders-tab"
+        labels={ORDER_TABS.map((t) => tr(t.labelKey))}
+        selectedIndex={index}
+        onTap={(i) => controller.onTabChanged(i)}
+        onCalendarTap={() => void navigateToDateFilterDialog(controller)}
+        trailing={
+          Platform.OS === 'web' ? (
+            // Browsers have no pull-to-refresh on a list; this does the same.
+            <Pressable
+              testID="orders-refresh"
+              accessibilityRole="button"
+              accessibilityLabel={tr('lbl_refresh')}
+              onPress={() => void controller.refreshAllData()}
+            >
+              <MaterialIcon name="refresh" size={h(24)} color={ColorSchemes.lightCodeColorScheme.primary} />
+            </Pressable>
+          ) : null
+        }
+      />
       <View style={{ flex: 1, marginTop: h(8) }}>
         <OrdersongoinginTabPage key={tab.type} tab={tab.type} index={index} controller={controller} />
       </View>

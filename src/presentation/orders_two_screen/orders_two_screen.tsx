@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
-import { ImageConstant } from '../../core/utils/image_constant';
 import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -12,8 +11,7 @@ import { ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { TabPageAppBar } from '../../widgets/app_bar/tab_page_app_bar';
 import { BottomBarEnum, CustomBottomBar } from '../../widgets/custom_bottom_bar';
-import { CustomImageView } from '../../widgets/custom_image_view';
-import { PillTabBar } from '../../widgets/pill_tab_bar';
+import { CalendarTabRow } from '../../widgets/calendar_tab_row';
 import { OrdersTwoController } from './controller/orders_two_controller';
 import { OrdersTwoOneItemWidget } from './widgets/orders_two_one_item_widget';
 
@@ -47,17 +45,12 @@ export const OrdersTwoScreen = observer(function OrdersTwoScreen() {
       style={[{ flex: 1, backgroundColor: ToolkitColors.white }, directionStyle()]}
     >
       <TabPageAppBar title={tr('lbl_my_orders')} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(24), paddingHorizontal: h(20), columnGap: h(5) }}>
-        <CustomImageView imagePath={ImageConstant.imgCalendar} height={h(24)} width={h(24)} />
-        <View style={{ flex: 1 }}>
-          <PillTabBar
-            testID="orders-two-tab"
-            labels={TABS.map((t) => tr(t))}
-            selectedIndex={controller.tabIndex}
-            onTap={(i) => controller.setTab(i)}
-          />
-        </View>
-      </View>
+      <CalendarTabRow
+        testID="orders-two-tab"
+        labels={TABS.map((t) => tr(t))}
+        selectedIndex={controller.tabIndex}
+        onTap={(i) => controller.setTab(i)}
+      />
       <ScrollView contentContainerStyle={{ padding: h(20), rowGap: h(16) }}>
         {rows.map((row, i) => (
           <OrdersTwoOneItemWidget key={`${controller.tabIndex}-${i}`} model={row} />

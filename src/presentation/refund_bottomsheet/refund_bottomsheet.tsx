@@ -15,7 +15,7 @@ import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { ButtonPair } from '../../widgets/button_pair';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { RefundController } from './controller/refund_controller';
 
@@ -70,9 +70,17 @@ export const RefundBottomsheet = observer(function RefundBottomsheet({
       ]}
     >
       <View
-        style={{ alignSelf: 'center', width: h(40), height: h(4), borderRadius: 2, backgroundColor: c.gray300 }}
+        style={{
+          alignSelf: 'center',
+          width: h(40),
+          height: h(4),
+          borderRadius: 2,
+          backgroundColor: c.gray300,
+        }}
       />
-      <Text style={copyWith(theme.textTheme.titleLarge, { fontWeight: 600 })}>{tr('lbl_refund_request')}</Text>
+      <Text style={copyWith(theme.textTheme.titleLarge, { fontWeight: 600 })}>
+        {tr('lbl_refund_request')}
+      </Text>
       <Text numberOfLines={2} style={copyWith(theme.textTheme.bodyMedium, { color: c.gray700 })}>
         {tr('msg_do_you_want_to_request')}
       </Text>
@@ -89,7 +97,7 @@ export const RefundBottomsheet = observer(function RefundBottomsheet({
       <ButtonPair
         gap={h(12)}
         start={
-          <CustomOutlinedButton
+          <PrimaryOutlinedButton
             testID="refund-cancel"
             height={h(48)}
             text={tr('lbl_cancel')}

@@ -4,7 +4,11 @@ import { captureRef } from 'react-native-view-shot';
 import type { SaveImageOutcome, SaveViewImageRequest } from './receipt_image.types';
 
 /** Renders the view to a PNG file and adds it to the gallery, asking for access first. */
-export async function saveViewImage({ view, width, height }: SaveViewImageRequest): Promise<SaveImageOutcome> {
+export async function saveViewImage({
+  view,
+  width,
+  height,
+}: SaveViewImageRequest): Promise<SaveImageOutcome> {
   let uri: string;
   try {
     uri = await captureRef(view, { format: 'png', quality: 1, result: 'tmpfile', width, height });

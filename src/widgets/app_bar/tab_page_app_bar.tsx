@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { AppbarLeadingImage } from './appbar_leading_image';
-import { AppbarTitle } from './appbar_title';
+import { AppbarSubtitle } from './appbar_subtitle';
 import { CommonCartButton } from './common_cart_button';
 import { CommonNotificationButton } from './common_notification_button';
 import { CustomAppBar } from './custom_app_bar';
@@ -22,7 +22,7 @@ export const TabPageAppBar = observer(function TabPageAppBar({ title }: { title:
           margin={{ start: h(16) }}
         />
       }
-      title={<AppbarTitle text={title} />}
+      title={<AppbarSubtitle text={title} />}
       actions={[
         <CommonCartButton key="cart" />,
         <CommonNotificationButton key="bell" margin={{ start: h(8), end: h(16) }} />,

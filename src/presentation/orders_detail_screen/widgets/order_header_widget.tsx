@@ -11,7 +11,11 @@ import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 
 /** The seller of the order: banner, name, address and rating; nothing without a wholesaler. */
-export const OrderHeaderWidget = observer(function OrderHeaderWidget({ order }: { order: RetailOrderDetail }) {
+export const OrderHeaderWidget = observer(function OrderHeaderWidget({
+  order,
+}: {
+  order: RetailOrderDetail;
+}) {
   const w = order.wholesaler;
   if (!w) return null;
   const c = new LightCodeColors();

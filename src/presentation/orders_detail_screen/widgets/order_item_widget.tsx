@@ -9,7 +9,7 @@ import { ColorSchemes, LightCodeColors } from '../../../theme/colors';
 import { copyWith } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
-import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { PrimaryOutlinedButton } from '../../../widgets/primary_outlined_button';
 import type { OrderItemModel } from '../models/order_item_model';
 
 /** A delivered order, and only that ("delivered" in any case, not trimmed), can be refunded line by line. */
@@ -55,14 +55,16 @@ export const OrderItemWidget = memo(
             {item.productName}
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
-            <Text style={copyWith(small, { color: ColorSchemes.lightCodeColorScheme.primary })}>{tr('lbl_kd')}</Text>
+            <Text style={copyWith(small, { color: ColorSchemes.lightCodeColorScheme.primary })}>
+              {tr('lbl_kd')}
+            </Text>
             <Text style={small}>{item.totalPrice}</Text>
             <View style={{ flex: 55 }} />
             <Text style={copyWith(small, { color: c.blueGray400 })}>{tr('lbl_packs')}</Text>
             <Text style={small}>{item.quantity}</Text>
             <View style={{ flex: 44 }} />
             {showRefund ? (
-              <CustomOutlinedButton
+              <PrimaryOutlinedButton
                 testID={`refund-line-${item.id ?? 'none'}`}
                 width={h(78)}
                 height={h(40)}

@@ -41,7 +41,11 @@ export const OrderTimelineWidget = observer(function OrderTimelineWidget({
               />
             </View>
             <View
-              style={{ width: 2, height: h(8), backgroundColor: i === items.length - 1 ? 'transparent' : c.gray300 }}
+              style={{
+                width: 2,
+                height: h(8),
+                backgroundColor: i === items.length - 1 ? 'transparent' : c.gray300,
+              }}
             />
           </View>
           <Text

@@ -5,7 +5,10 @@ import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
-import type { StockAvailabilityData, StockAvailabilityModel } from '../../../data/models/global/stock_availability_model';
+import type {
+  StockAvailabilityData,
+  StockAvailabilityModel,
+} from '../../../data/models/global/stock_availability_model';
 import { tr } from '../../../localization/app_localization';
 import { OrderRepository } from '../../../repositories/order_repository';
 import { RouteNames } from '../../../routes/route_names';

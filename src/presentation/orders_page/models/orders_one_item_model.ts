@@ -41,4 +41,3 @@ export function amountOfCard(card: OrdersOneItemModel | undefined): string {
   if (!card) return '0.00';
   return card.kdCounter.endsWith(KD_SUFFIX) ? card.kdCounter.slice(0, -KD_SUFFIX.length) : card.kdCounter;
 }
-

@@ -86,7 +86,10 @@ export const OrdersOneItemWidget = memo(
               </Text>
               <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: c.blueGray300 }} />
               <CustomImageView imagePath={ImageConstant.imgStar} height={h(14)} width={h(14)} />
-              <Text testID="order-card-rating" style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>
+              <Text
+                testID="order-card-rating"
+                style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}
+              >
                 {`${model.ratingAverage}(${model.ratingCount})`}
               </Text>
             </View>

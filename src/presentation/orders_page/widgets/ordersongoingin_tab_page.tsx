@@ -60,7 +60,12 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
     return (
       <View testID="orders-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <CustomImageView imagePath={ImageConstant.imgNoOrder} height={h(84)} width={h(84)} fit="contain" />
-        <Text style={[copyWith(theme.textTheme.bodyMedium, { color: new LightCodeColors().gray600 }), { marginTop: h(12) }]}>
+        <Text
+          style={[
+            copyWith(theme.textTheme.bodyMedium, { color: new LightCodeColors().gray600 }),
+            { marginTop: h(12) },
+          ]}
+        >
           {tr('lbl_no_orders_found')}
         </Text>
       </View>

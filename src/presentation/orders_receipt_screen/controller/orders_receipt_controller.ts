@@ -6,7 +6,10 @@ import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { tr } from '../../../localization/app_localization';
 import { readBareArgument } from '../../../routes/route_arguments';
 import { saveViewImage as deviceSaveViewImage } from '../../../services/receipt_image/receipt_image';
-import type { SaveViewImage, SaveViewImageRequest } from '../../../services/receipt_image/receipt_image.types';
+import type {
+  SaveViewImage,
+  SaveViewImageRequest,
+} from '../../../services/receipt_image/receipt_image.types';
 import { receiptFileName } from '../models/receipt_texts';
 
 /** Scale of the saved picture against the card's size on screen. */

@@ -14,7 +14,17 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IMAGE_NOT_FOUND } from '../../../widgets/image_assets/image_assets';
 import { receiptBarcodeData, receiptStatusKey } from '../models/receipt_texts';
 
-function Cell({ label, value, testID, accent }: { label: string; value: string; testID: string; accent?: boolean }) {
+function Cell({
+  label,
+  value,
+  testID,
+  accent,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+  accent?: boolean;
+}) {
   const c = new LightCodeColors();
   return (
     <View style={{ flex: 1, rowGap: h(4) }}>
@@ -32,7 +42,17 @@ function Cell({ label, value, testID, accent }: { label: string; value: string; 
   );
 }
 
-function AmountRow({ label, value, dark, gap }: { label: string; value: string; dark?: boolean; gap: number }) {
+function AmountRow({
+  label,
+  value,
+  dark,
+  gap,
+}: {
+  label: string;
+  value: string;
+  dark?: boolean;
+  gap: number;
+}) {
   const c = new LightCodeColors();
   const style = dark
     ? copyWith(theme.textTheme.titleSmall, { fontWeight: 600, color: c.black900 })
@@ -48,7 +68,11 @@ function AmountRow({ label, value, dark, gap }: { label: string; value: string; 
 }
 
 /** The receipt card: seller, date and items, courier and status, amounts, barcode and number. */
-export const ReceiptCard = observer(function ReceiptCard({ order }: { order: RetailOrderDetail | undefined }) {
+export const ReceiptCard = observer(function ReceiptCard({
+  order,
+}: {
+  order: RetailOrderDetail | undefined;
+}) {
   const c = new LightCodeColors();
   const w = order?.wholesaler;
   const discount = order?.discount ?? '0.0';
@@ -69,21 +93,37 @@ export const ReceiptCard = observer(function ReceiptCard({ order }: { order: Ret
           <Text style={copyWith(theme.textTheme.titleMedium, { fontWeight: 600 })}>{w?.storeName ?? ''}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
             <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(14)} width={h(14)} />
-            <Text numberOfLines={1} style={[copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 }), { flexShrink: 1 }]}>
+            <Text
+              numberOfLines={1}
+              style={[copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 }), { flexShrink: 1 }]}
+            >
               {w?.storeAddress ?? ''}
             </Text>
             <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: c.blueGray300 }} />
             <CustomImageView imagePath={ImageConstant.imgStar} height={h(14)} width={h(14)} />
-            <Text style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>
+            <Text numberOfLines={1} style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>
               {`${w?.ratingAverage ?? '0.0'} (${w?.ratingCount ?? 0})`}
             </Text>
           </View>
         </View>
       </View>
-      <View style={{ marginTop: h(16), borderWidth: 1, borderColor: c.gray300, borderRadius: h(12), padding: h(12), rowGap: h(16) }}>
+      <View
+        style={{
+          marginTop: h(16),
+          borderWidth: 1,
+          borderColor: c.gray300,
+          borderRadius: h(12),
+          padding: h(12),
+          rowGap: h(16),
+        }}
+      >
         <View style={{ flexDirection: 'row', columnGap: h(12) }}>
           {order?.orderDate ? (
-            <Cell label="lbl_date" testID="receipt-date" value={DateTimeExtension.format(order.orderDate, 'MMM d, yyyy')} />
+            <Cell
+              label="lbl_date"
+              testID="receipt-date"
+              value={DateTimeExtension.format(order.orderDate, 'MMM d, yyyy')}
+            />
           ) : null}
           <Cell
             label="lbl_product"
@@ -92,8 +132,17 @@ export const ReceiptCard = observer(function ReceiptCard({ order }: { order: Ret
           />
         </View>
         <View style={{ flexDirection: 'row', columnGap: h(12) }}>
-          <Cell label="lbl_courier" testID="receipt-courier" value={order?.driver?.name ?? tr('lbl_no_driver_assigned')} />
-          <Cell label="lbl_status" testID="receipt-status" accent value={order ? tr(receiptStatusKey(order.status)) : ''} />
+          <Cell
+            label="lbl_courier"
+            testID="receipt-courier"
+            value={order?.driver?.name ?? tr('lbl_no_driver_assigned')}
+          />
+          <Cell
+            label="lbl_status"
+            testID="receipt-status"
+            accent
+            value={order ? tr(receiptStatusKey(order.status)) : ''}
+          />
         </View>
       </View>
       <View style={{ marginTop: h(24) }}>
@@ -103,13 +152,23 @@ export const ReceiptCard = observer(function ReceiptCard({ order }: { order: Ret
         <AmountRow label="lbl_total" value={order?.totalAmount ?? '0.0'} dark gap={h(10)} />
       </View>
       <View style={{ marginTop: h(26), marginHorizontal: h(24), alignItems: 'center' }}>
-        <Text style={[copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 }), { alignSelf: 'flex-start' }]}>
+        <Text
+          style={[copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 }), { alignSelf: 'flex-start' }]}
+        >
           {tr('lbl_barcode')}
         </Text>
         <View style={{ height: h(8) }} />
-        <Code128Barcode testID="receipt-barcode" data={receiptBarcodeData(order)} width={h(246)} height={h(80)} />
+        <Code128Barcode
+          testID="receipt-barcode"
+          data={receiptBarcodeData(order)}
+          width={h(246)}
+          height={h(80)}
+        />
       </View>
-      <Text testID="receipt-number" style={[theme.textTheme.bodyMedium, { textAlign: 'center', marginTop: h(8), marginBottom: h(6) }]}>
+      <Text
+        testID="receipt-number"
+        style={[theme.textTheme.bodyMedium, { textAlign: 'center', marginTop: h(8), marginBottom: h(6) }]}
+      >
         {`#${order ? order.orderNumber : '000000'}`}
       </Text>
     </View>

@@ -22,9 +22,17 @@ export const OrdersTwoOneItemWidget = observer(function OrdersTwoOneItemWidget({
   const c = new LightCodeColors();
   const small = copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 });
   return (
-    <View testID="orders-two-row" style={{ borderWidth: 1, borderColor: c.gray300, borderRadius: h(14), padding: h(12) }}>
+    <View
+      testID="orders-two-row"
+      style={{ borderWidth: 1, borderColor: c.gray300, borderRadius: h(14), padding: h(12) }}
+    >
       <View style={{ flexDirection: 'row', columnGap: h(12) }}>
-        <CustomImageView imagePath={ImageConstant.imgRectangle8} height={h(106)} width={h(80)} radius={h(10)} />
+        <CustomImageView
+          imagePath={ImageConstant.imgRectangle8}
+          height={h(106)}
+          width={h(80)}
+          radius={h(10)}
+        />
         <View style={{ flex: 1, rowGap: h(6) }}>
           <Text numberOfLines={1} style={copyWith(theme.textTheme.titleMedium, { fontWeight: 600 })}>
             {model.shopName.get()}
@@ -34,7 +42,9 @@ export const OrdersTwoOneItemWidget = observer(function OrdersTwoOneItemWidget({
             <Text style={small}>{model.hawallykuwait1.get()}</Text>
             <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: c.blueGray300 }} />
             <CustomImageView imagePath={model.imageOne.get()} height={h(14)} width={h(14)} />
-            <Text style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>{tr('lbl_4_8')}</Text>
+            <Text style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>
+              {tr('lbl_4_8')}
+            </Text>
             <Text style={small}>{tr('lbl_123')}</Text>
           </View>
           <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -47,7 +57,14 @@ export const OrdersTwoOneItemWidget = observer(function OrdersTwoOneItemWidget({
           </View>
         </View>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: h(12) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          marginTop: h(12),
+        }}
+      >
         <StatusChip label={model.status.get()} look={CANCELLED_LOOK} />
         <Text style={copyWith(theme.textTheme.titleSmall, { fontWeight: 600 })}>{model.kdCounter.get()}</Text>
       </View>

@@ -22,8 +22,23 @@ export class AutolayoutItemModel {
 /** The template sheet's three sample rows, translated when made. */
 export class TrackOrderModel {
   readonly autolayoutItemList: IObservableArray<AutolayoutItemModel> = observable.array([
-    new AutolayoutItemModel(ImageConstant.imgBuildingStore, tr('lbl_sample_shop'), tr('lbl_order'), tr('lbl_02_55_pm')),
-    new AutolayoutItemModel(ImageConstant.imgMotorbike, tr('lbl_on_the_way'), tr('lbl_delivery'), tr('lbl_03_30_pm')),
-    new AutolayoutItemModel(ImageConstant.imgMapPinBlueGray400, tr('lbl_block_77'), tr('lbl_shop'), tr('lbl_04_00_pm')),
+    new AutolayoutItemModel(
+      ImageConstant.imgBuildingStore,
+      tr('lbl_sample_shop'),
+      tr('lbl_order'),
+      tr('lbl_02_55_pm'),
+    ),
+    new AutolayoutItemModel(
+      ImageConstant.imgMotorbike,
+      tr('lbl_on_the_way'),
+      tr('lbl_delivery'),
+      tr('lbl_03_30_pm'),
+    ),
+    new AutolayoutItemModel(
+      ImageConstant.imgMapPinBlueGray400,
+      tr('lbl_block_77'),
+      tr('lbl_shop'),
+      tr('lbl_04_00_pm'),
+    ),
   ]);
 }
