@@ -19,6 +19,16 @@ import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersDetailBinding } from '../presentation/orders_detail_screen/binding/orders_detail_binding';
+import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_detail_screen';
+import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
+import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
+import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
+import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
+import { OrdersPage } from '../presentation/orders_page/orders_page';
+import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
+import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -114,9 +124,17 @@ const pages: readonly RouteEntry[] = [
     binding: new OtpVerificationOneBinding(),
   },
   placeholder(RouteNames.resetPasswordScreen),
-  placeholder(RouteNames.ordersTwoScreen),
-  placeholder(RouteNames.ordersDetailScreen),
-  placeholder(RouteNames.ordersReceiptScreen),
+  { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
+  {
+    name: RouteNames.ordersDetailScreen,
+    page: OrdersDetailScreen,
+    binding: new OrdersDetailBinding(),
+  },
+  {
+    name: RouteNames.ordersReceiptScreen,
+    page: OrdersReceiptScreen,
+    binding: new OrdersReceiptBinding(),
+  },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   placeholder(RouteNames.withdrawFundsScreen),
   {
@@ -156,14 +174,18 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
-  placeholder(RouteNames.orderTrackingScreen),
+  {
+    name: RouteNames.orderTrackingScreen,
+    page: OrderTrackingScreen,
+    binding: new OrderTrackingBinding(),
+  },
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
   placeholder(RouteNames.topSellingProductScreen),
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
-  placeholder(RouteNames.ordersPage),
+  { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),
 ];

@@ -75,6 +75,8 @@ export interface Wholesaler {
   isBestChoice: boolean;
   color: string;
   createdAt: string;
+  /** False for a seller without a banner picture. */
+  hasBanner?: boolean;
 }
 
 export interface Banner {

@@ -39,4 +39,7 @@ export const enExtra = buildTable([
   ['lbl_count_h_ago', '{count}h ago'],
   ['lbl_count_m_ago', '{count} m ago'],
   ['msg_settings_not_loaded', 'Your notification settings could not be loaded.'],
+  ['lbl_refresh', 'Refresh'],
+  ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
+  ['lbl_sample_shop', 'Fresh Market'],
 ]);
