@@ -36,7 +36,7 @@ test('the fixture: an upward import, a cycle and a device library outside servic
     ]),
   );
   // The screen the utility reached into imports nothing wrong itself.
-  expect(found.some(([, from]) => from.startsWith('src/presentation/'))).toBe(false);
+  expect(found.some(([, from]) => String(from).startsWith('src/presentation/'))).toBe(false);
 });
 
 test('the app itself keeps the rule', () => {
