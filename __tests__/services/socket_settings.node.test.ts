@@ -7,7 +7,6 @@ function settingsFor(extra: Record<string, unknown>) {
   Object.assign(mockExtra, extra);
   let settings: { host: string; port: number; useTls: boolean; authEndpoint: string } | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh config per case
     const { socketSettings } = require('../../src/services/socket/socket_settings');
     settings = socketSettings('t0ken');
   });
