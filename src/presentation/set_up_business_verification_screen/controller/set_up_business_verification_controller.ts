@@ -20,7 +20,6 @@ import {
   type BusinessDocumentType,
   type DocumentSlot,
 } from '../models/document_slot';
-import { SetUpBusinessVerificationModel } from '../models/set_up_business_verification_model';
 import { UserImageModel } from '../models/user_image_model';
 import { pickDocumentImage, type DocumentImagePick } from './document_image_picking';
 
@@ -67,9 +66,6 @@ export class SetUpBusinessVerificationController extends Controller {
   /** Follows the texts, the slots and the upload flags by itself. */
   readonly isNextButtonEnabled: IComputedValue<boolean> = computed(() => this.validateForm());
   readonly isLoading = observable.box(false);
-  readonly setUpBusinessVerificationModelObj = observable.box(new SetUpBusinessVerificationModel(), {
-    deep: false,
-  });
   /** Why the last picked file was not taken into a slot; shown under the empty slot. */
   readonly pickErrors = observable.map<BusinessDocumentType, string>();
 
