@@ -40,8 +40,8 @@ function placeholder(name: string): RouteEntry {
 const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
 
 /**
- * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
- * with the route that was newest when they were first looked up. "/payment_web_view" has no binding.
+ * Every named route, in table order. Each binding registers its controllers lazily; they belong to
+ * the route whose binding registered them and are deleted when it leaves. "/payment_web_view" has no binding.
  */
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
