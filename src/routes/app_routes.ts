@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -11,9 +10,7 @@ import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_bindi
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
 import { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
-import { OnboardingoneBinding } from '../presentation/onboardingone_screen/binding/onboardingone_binding';
 import { OnboardingoneScreen } from '../presentation/onboardingone_screen/onboardingone_screen';
-import { OnboardingtwoBinding } from '../presentation/onboardingtwo_screen/binding/onboardingtwo_binding';
 import { OnboardingtwoScreen } from '../presentation/onboardingtwo_screen/onboardingtwo_screen';
 import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_screen/binding/otp_verification_one_binding';
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
@@ -36,7 +33,6 @@ import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/bin
 import { SetUpLanguageScreen } from '../presentation/set_up_language_screen/set_up_language_screen';
 import { SetUpLocationBinding } from '../presentation/set_up_location_screen/binding/set_up_location_binding';
 import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_up_location_screen';
-import { SetUpSuccessBinding } from '../presentation/set_up_success_screen/binding/set_up_success_binding';
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
@@ -76,16 +72,16 @@ function placeholder(name: string): RouteEntry {
 const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
 
 /**
- * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
- * with the route that was newest when they were first looked up. "/payment_web_view" has no binding.
+ * Every named route, in table order. Each binding registers its controllers lazily; they belong to
+ * the route whose binding registered them and are deleted when it leaves. "/payment_web_view" has no binding.
  */
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
   placeholder(RouteNames.driverUploadedDocumentScreen),
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
-  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
-  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },
+  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
+  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
@@ -106,7 +102,7 @@ const pages: readonly RouteEntry[] = [
     binding: new SetUpBusinessVerificationBinding(),
   },
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
-  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
+  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
   { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
@@ -169,7 +165,7 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
-  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
+  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
