@@ -3,6 +3,8 @@ import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_n
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
+import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
@@ -28,6 +30,10 @@ import { SplashBinding } from '../presentation/splash_screen/binding/splash_bind
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
+import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
+import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
+import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -41,7 +47,7 @@ function placeholder(name: string): RouteEntry {
 }
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
-const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
+const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
 
 /**
  * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
@@ -122,8 +128,12 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
-  placeholder(RouteNames.topSellingProductScreen),
-  placeholder(RouteNames.topWholesalerScreen),
+  {
+    name: RouteNames.topSellingProductScreen,
+    page: TopSellingProductScreen,
+    binding: new TopSellingProductBinding(),
+  },
+  { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
   placeholder(RouteNames.explorePage),
   placeholder(RouteNames.ordersPage),
   placeholder(RouteNames.walletPage),
