@@ -40,3 +40,66 @@ test.describe('without the location permission', () => {
     await expect(visible(page, 'home-location')).toHaveText(text('no_location'));
   });
 });
+
+const banner = (id: number | undefined, actionUrl: string | null) => ({
+  ...(id === undefined ? {} : { id }),
+  title: `Banner ${id}`,
+  description: '',
+  file_path: 'storage/banners/1.png',
+  action_url: actionUrl,
+  action_type: null,
+  action_id: null,
+  display_order: id ?? 0,
+  is_active: 1,
+});
+
+async function currentDot(page: import('@playwright/test').Page): Promise<number> {
+  const label = await visible(page, 'banner-dots').getAttribute('aria-label');
+  return Number(label?.split('/')[0]) - 1;
+}
+
+test('three banners turn every 4 s and wrap to the first', async ({ page }) => {
+  await page.clock.install();
+  await signInRetailer(page);
+  await expect(visible(page, 'banner-dots').locator('[data-testid^="banner-dot-"]')).toHaveCount(3);
+  const seen: number[] = [await currentDot(page)];
+  for (let step = 0; step < 3; step++) {
+    await page.clock.runFor(4000);
+    await page.clock.runFor(900);
+    seen.push(await currentDot(page));
+  }
+  expect(seen).toEqual([0, 1, 2, 0]);
+});
+
+test('a banner without an id empties the carousel; only an absolute web link opens', async ({ page, context }) => {
+  await fault({ path: '/api/banners', status: 200, body: { success: true, data: [banner(1, null), banner(undefined, null)] }, times: 1 });
+  await signInRetailer(page);
+  await expect.poll(async () => (await calls('/api/banners')).length).toBe(1);
+  await expect(visible(page, 'home_initial_page').getByText(text('msg_no_banner_available'))).toBeVisible();
+  await expect(visible(page, 'banner-dots')).toHaveCount(0);
+
+  await fault({
+    path: '/api/banners',
+    status: 200,
+    body: { success: true, data: [banner(7, 'javascript:alert(1)'), banner(8, 'https://example.org/offer')] },
+    times: 5,
+  });
+  await page.reload();
+  await expect(visible(page, 'banner-7')).toBeVisible({ timeout: 15_000 });
+  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'offer page', contentType: 'text/plain' }));
+  let popups = 0;
+  context.on('page', () => (popups += 1));
+  await visible(page, 'banner-7').click();
+  await page.waitForTimeout(500);
+  expect(popups).toBe(0);
+  const popup = context.waitForEvent('page');
+  // Swipe to the second banner by hand, then tap it.
+  const box = (await visible(page, 'banner-carousel').boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect(visible(page, 'banner-8')).toBeInViewport();
+  await visible(page, 'banner-8').click();
+  expect((await popup).url()).toContain('https://example.org/offer');
+});
