@@ -22,10 +22,11 @@ export interface LoggedCall {
   status?: number;
 }
 
+/** The stand-in's log of the app's calls to a path; the browser's preflight checks are left out. */
 export async function calls(path: string, method?: string): Promise<LoggedCall[]> {
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) });
   const res = await fetch(`${standin}/__standin/log?${query}`);
-  return ((await res.json()) as { entries: LoggedCall[] }).entries;
+  return ((await res.json()) as { entries: LoggedCall[] }).entries.filter((c) => c.method !== 'OPTIONS');
 }
 
 export async function fault(spec: Record<string, unknown>): Promise<void> {

@@ -44,6 +44,7 @@ const BarItem = observer(function BarItem({
       testID={`bottom-bar-item-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
     >

@@ -71,7 +71,13 @@ function rootEntry(spec: TabSpec, initial: RouteEntry | undefined, fallback: Com
   function TabRootPage() {
     const navigation = useNavigation();
     useEffect(() => {
-      navigation.dispatch(StackActions.push(spec.initialRoute));
+      // After the navigator's own first effects, so the push reaches this tab's stack; the action
+      // names the stack, so it never lands on the root navigator, which knows some of the names too.
+      const stack = navigation.getState()?.key;
+      const timer = setTimeout(() => {
+        navigation.dispatch({ ...StackActions.push(spec.initialRoute), target: stack });
+      }, 0);
+      return () => clearTimeout(timer);
     }, [navigation]);
     return <Page />;
   }

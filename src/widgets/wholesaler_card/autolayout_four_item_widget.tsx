@@ -44,7 +44,7 @@ const Heart = observer(function Heart({ model }: { model: AutolayoutFourItemMode
     <Pressable
       testID="wholesaler-heart"
       accessibilityRole="button"
-      accessibilityState={{ checked: model.isFavorite }}
+      aria-pressed={model.isFavorite}
       onPress={() => void toggleWholesalerCardFavorite(model)}
       hitSlop={h(6)}
       style={{ marginBottom: h(72) }}
@@ -86,7 +86,7 @@ export const AutolayoutFourItemWidget = observer(function AutolayoutFourItemWidg
 }) {
   const banner = model.wholesaler?.storeBanner;
   return (
-    <Pressable testID="wholesaler-card" accessibilityRole="button" onPress={onTap} style={[styles.card, { width }]}>
+    <Pressable testID={`wholesaler-card-${model.id}`} accessibilityRole="button" onPress={onTap} style={[styles.card, { width }]}>
       <View style={styles.banner}>
         <CustomImageView
           imagePath={banner ? getStoreBannerUrl(banner) : IMAGE_NOT_FOUND}
