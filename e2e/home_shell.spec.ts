@@ -71,8 +71,16 @@ test('three banners turn every 4 s and wrap to the first', async ({ page }) => {
   expect(seen).toEqual([0, 1, 2, 0]);
 });
 
-test('a banner without an id empties the carousel; only an absolute web link opens', async ({ page, context }) => {
-  await fault({ path: '/api/banners', status: 200, body: { success: true, data: [banner(1, null), banner(undefined, null)] }, times: 1 });
+test('a banner without an id empties the carousel; only an absolute web link opens', async ({
+  page,
+  context,
+}) => {
+  await fault({
+    path: '/api/banners',
+    status: 200,
+    body: { success: true, data: [banner(1, null), banner(undefined, null)] },
+    times: 1,
+  });
   await signInRetailer(page);
   await expect.poll(async () => (await calls('/api/banners')).length).toBe(1);
   await expect(visible(page, 'home_initial_page').getByText(text('msg_no_banner_available'))).toBeVisible();
@@ -86,7 +94,9 @@ test('a banner without an id empties the carousel; only an absolute web link ope
   });
   await page.reload();
   await expect(visible(page, 'banner-7')).toBeVisible({ timeout: 15_000 });
-  await context.route('https://example.org/**', (route) => route.fulfill({ body: 'offer page', contentType: 'text/plain' }));
+  await context.route('https://example.org/**', (route) =>
+    route.fulfill({ body: 'offer page', contentType: 'text/plain' }),
+  );
   let popups = 0;
   context.on('page', () => (popups += 1));
   await visible(page, 'banner-7').click();

@@ -3,9 +3,12 @@ import { calls, fault, signInGuest, signInRetailer, text, visible } from './supp
 import { seedStorage, sessionStorageWith } from './stored_state';
 import { expect, test } from './fixtures';
 
-const tab = (page: import('@playwright/test').Page, index: number) => page.getByTestId(`bottom-bar-item-${index}`);
+const tab = (page: import('@playwright/test').Page, index: number) =>
+  page.getByTestId(`bottom-bar-item-${index}`);
 
-test('switching tabs runs the tab visit; the browser back pops the tab, then shows home, then leaves', async ({ page }) => {
+test('switching tabs runs the tab visit; the browser back pops the tab, then shows home, then leaves', async ({
+  page,
+}) => {
   // The first wholesaler answer is empty: the next home visit asks again.
   await fault({ path: '/api/wholesalers', status: 200, body: { success: true, data: [] }, times: 1 });
   await signInRetailer(page);
@@ -33,7 +36,9 @@ test('switching tabs runs the tab visit; the browser back pops the tab, then sho
   await expect(page).toHaveURL('about:blank');
 });
 
-test('a guest is asked to sign in for my orders and the wallet, and the bar stays on home', async ({ page }) => {
+test('a guest is asked to sign in for my orders and the wallet, and the bar stays on home', async ({
+  page,
+}) => {
   await signInGuest(page);
   for (const [index, message] of [
     [2, 'msg_login_to_view_orders'],
@@ -58,12 +63,22 @@ test('a guest is asked to sign in for my orders and the wallet, and the bar stay
   await expect(page.getByTestId('home_screen')).toHaveCount(0);
 });
 
-test('see-all links and a category tile open the product lists with their queries and titles', async ({ page }) => {
+test('see-all links and a category tile open the product lists with their queries and titles', async ({
+  page,
+}) => {
   await signInRetailer(page);
   await expect(visible(page, 'lbl_top_selling-row')).toBeVisible({ timeout: 15_000 });
   const cases = [
-    { open: 'lbl_promotions-header-see-all', query: { page: '1', per_page: '20', is_promotional: 'true' }, title: text('lbl_promotions') },
-    { open: 'lbl_top_selling-header-see-all', query: { page: '1', per_page: '20', sort_by: 'orders_count' }, title: text('lbl_top_selling_product') },
+    {
+      open: 'lbl_promotions-header-see-all',
+      query: { page: '1', per_page: '20', is_promotional: 'true' },
+      title: text('lbl_promotions'),
+    },
+    {
+      open: 'lbl_top_selling-header-see-all',
+      query: { page: '1', per_page: '20', sort_by: 'orders_count' },
+      title: text('lbl_top_selling_product'),
+    },
     { open: 'category-tile-3', query: { page: '1', per_page: '20', category_id: '3' }, title: 'Dairy' },
   ];
   for (const { open, query, title } of cases) {
@@ -80,14 +95,18 @@ test('see-all links and a category tile open the product lists with their querie
   }
 });
 
-test('top wholesalers: hearts from the favourites, one request per double tap, and the guest dialog', async ({ page }) => {
+test('top wholesalers: hearts from the favourites, one request per double tap, and the guest dialog', async ({
+  page,
+}) => {
   await signInRetailer(page);
   await visible(page, 'wholesalers-header-see-all').click();
   const screen = page.getByTestId('top_wholesaler_screen');
   await expect(screen.getByTestId('wholesaler-card-3')).toBeVisible({ timeout: 15_000 });
   const hearts = screen.getByTestId('wholesaler-heart');
   const checked = await hearts.evaluateAll((els) => els.map((e) => e.getAttribute('aria-pressed')));
-  const cards = await screen.locator('[data-testid^="wholesaler-card-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  const cards = await screen
+    .locator('[data-testid^="wholesaler-card-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
   expect(cards.filter((_, i) => checked[i] === 'true')).toEqual(['wholesaler-card-3']);
 
   const heart = screen.getByTestId('wholesaler-card-1').getByTestId('wholesaler-heart');
@@ -99,7 +118,9 @@ test('top wholesalers: hearts from the favourites, one request per double tap, a
 test('a guest tapping a wholesaler heart is asked to sign in', async ({ page }) => {
   await signInGuest(page);
   await visible(page, 'wholesaler-row').locator('[data-testid="wholesaler-heart"]').first().click();
-  await expect(page.getByTestId('custom-dialog-box')).toContainText(text('msg_login_to_add_wholesaler_favorites'));
+  await expect(page.getByTestId('custom-dialog-box')).toContainText(
+    text('msg_login_to_add_wholesaler_favorites'),
+  );
   expect(await calls('/api/wholesalers/*', 'POST')).toHaveLength(0);
 });
 
@@ -121,7 +142,9 @@ test.describe('in Arabic', () => {
     const cart = await box(visible(page, 'common-cart-button'));
     expect(location.x).toBeGreaterThan(cart.x);
 
-    const firstCard = await box(visible(page, 'lbl_promotions-row').locator('[data-testid^="product-widget-"]').first());
+    const firstCard = await box(
+      visible(page, 'lbl_promotions-row').locator('[data-testid^="product-widget-"]').first(),
+    );
     expect(width - (firstCard.x + firstCard.width)).toBeLessThan(40);
     await expect(visible(page, 'home_initial_page').getByText(ar.get('lbl_promotions')!)).toBeVisible();
     await page.screenshot({ path: 'e2e-artifacts/home-arabic.png' });

@@ -19,7 +19,7 @@ describe('the short location text', () => {
     expect(shortLocationText(address)).toBe(expected);
   });
 
-  it('reads the built-in geocoder\'s five-part address as its area and country', () => {
+  it("reads the built-in geocoder's five-part address as its area and country", () => {
     const [place] = nearestKuwaitArea(29.3329, 48.0287);
     const line = [place?.street, place?.district, place?.city, place?.postalCode, place?.country].join(', ');
     expect(shortLocationText(line)).toBe('Hawalli, Kuwait');

@@ -78,9 +78,9 @@ describe('browser geolocation', () => {
   });
 
   it.each([
-    [29.3330, 48.0290, 'Hawalli'],
-    [29.3340, 48.0760, 'Salmiya'],
-    [29.3700, 47.9800, 'Kuwait City'],
+    [29.333, 48.029, 'Hawalli'],
+    [29.334, 48.076, 'Salmiya'],
+    [29.37, 47.98, 'Kuwait City'],
   ])('names the nearest built-in area of Kuwait for %f, %f', async (lat, lng, city) => {
     const [place] = await createGeolocation().reverseGeocode(lat, lng);
     expect(place).toMatchObject({ city, country: 'Kuwait' });

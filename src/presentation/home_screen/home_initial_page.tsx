@@ -35,7 +35,13 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
 
   return (
-    <View testID="home_initial_page" style={[{ flex: 1, backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer }, directionStyle()]}>
+    <View
+      testID="home_initial_page"
+      style={[
+        { flex: 1, backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer },
+        directionStyle(),
+      ]}
+    >
       <HomeAppBar controller={controller} session={session} />
       <PullRefreshFrame onRefresh={refresh} testID="home-refresh">
         {(scroll) => (

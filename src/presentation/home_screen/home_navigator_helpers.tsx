@@ -103,7 +103,10 @@ export function TabNavigator({ spec, fallback }: { spec: TabSpec; fallback: Comp
   // Page components keep their identity across redraws of the shell's frame.
   const entries = useMemo(() => tabEntries(spec, fallback), [spec, fallback]);
   return (
-    <Stack.Navigator initialRouteName={TAB_ROOT_NAME} screenOptions={{ headerShown: false, animation: 'none' }}>
+    <Stack.Navigator
+      initialRouteName={TAB_ROOT_NAME}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
       {stackScreens(Stack, entries, spec.id, { headerShown: false, animation: 'none' })}
     </Stack.Navigator>
   );

@@ -15,7 +15,12 @@ export const RETAILER_TABS: readonly TabSpec[] = [
     ownEntries: { [HOME_INITIAL_PAGE]: { name: HOME_INITIAL_PAGE, page: HomeInitialPage } },
     visitToken: Tokens.homeController,
   },
-  { id: 1, initialRoute: '/explore_page', names: ['/explore_page', CART], visitToken: Tokens.exploreController },
+  {
+    id: 1,
+    initialRoute: '/explore_page',
+    names: ['/explore_page', CART],
+    visitToken: Tokens.exploreController,
+  },
   { id: 2, initialRoute: '/orders_page', names: ['/orders_page', CART], visitToken: Tokens.ordersController },
   {
     id: 3,

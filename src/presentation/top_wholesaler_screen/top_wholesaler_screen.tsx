@@ -2,14 +2,12 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h, SizeUtils } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ColorSchemes, LightCodeColors } from '../../theme/colors';
-import { directionStyle } from '../../theme/direction';
+import { LightCodeColors } from '../../theme/colors';
 import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { MaterialIcon } from '../../widgets/material_icon';
@@ -17,6 +15,7 @@ import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame'
 import { WholesalerVerticalShimmer } from '../../widgets/shimmer/placeholders/wholesaler_shimmer';
 import type { AutolayoutFourItemModel } from '../../widgets/wholesaler_card/autolayout_four_item_model';
 import { AutolayoutFourItemWidget } from '../../widgets/wholesaler_card/autolayout_four_item_widget';
+import { WhitePage } from '../../widgets/white_page';
 import { TopWholesalerController } from './controller/top_wholesaler_controller';
 
 const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
@@ -28,7 +27,10 @@ function openProfile(card: AutolayoutFourItemModel): void {
 
 function EmptyState() {
   return (
-    <View testID="top-wholesalers-empty" style={{ height: h(400), alignItems: 'center', justifyContent: 'center', rowGap: h(8) }}>
+    <View
+      testID="top-wholesalers-empty"
+      style={{ height: h(400), alignItems: 'center', justifyContent: 'center', rowGap: h(8) }}
+    >
       <MaterialIcon name="store" size={h(64)} color={new LightCodeColors().blueGray300} />
       <Text style={theme.textTheme.titleMedium}>{tr('msg_no_wholesalers_available')}</Text>
       <Text style={theme.textTheme.bodyMedium}>Check back later for new wholesalers</Text>
@@ -72,12 +74,9 @@ const Body = observer(function Body({ controller }: { controller: TopWholesalerC
 export const TopWholesalerScreen = observer(function TopWholesalerScreen() {
   const controller = useController(TopWholesalerController);
   return (
-    <SafeAreaView
-      testID="top_wholesaler_screen"
-      style={[{ flex: 1, backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer }, directionStyle()]}
-    >
+    <WhitePage testID="top_wholesaler_screen">
       <InternalAppBar title={tr('lbl_top_wholesalers')} />
       <Body controller={controller} />
-    </SafeAreaView>
+    </WhitePage>
   );
 });

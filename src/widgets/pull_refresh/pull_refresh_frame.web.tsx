@@ -1,5 +1,10 @@
 import { useRef, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import {
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes } from '../../theme/colors';
@@ -9,6 +14,14 @@ import { useRefreshing } from './use_refreshing';
 
 /** How far a finger must pull the list down from its top to refresh, in pixels. */
 const PULL_DISTANCE = 64;
+
+/** The list's scroll offset, written by its scroll events; never drawn. */
+class ScrollOffset {
+  y = 0;
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    this.y = event.nativeEvent.contentOffset.y;
+  };
+}
 
 function touchY(event: GestureResponderEvent): number {
   return event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
@@ -20,7 +33,8 @@ function touchY(event: GestureResponderEvent): number {
  */
 export function PullRefreshFrame({ onRefresh, children, testID }: PullRefreshFrameProps) {
   const [refreshing, start] = useRefreshing(onRefresh);
-  const offset = useRef(0);
+  // The list's scroll offset, written by its scroll events; never drawn.
+  const [scroll] = useState(() => new ScrollOffset());
   const startY = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
 
@@ -29,7 +43,7 @@ export function PullRefreshFrame({ onRefresh, children, testID }: PullRefreshFra
       style={{ flex: 1 }}
       testID={testID}
       onTouchStart={(event) => {
-        startY.current = offset.current <= 0 ? touchY(event) : null;
+        startY.current = scroll.y <= 0 ? touchY(event) : null;
       }}
       onTouchMove={(event) => {
         if (startY.current === null) return;
@@ -48,17 +62,16 @@ export function PullRefreshFrame({ onRefresh, children, testID }: PullRefreshFra
       {refreshing || pull > 0 ? (
         <View
           testID="pull-refresh-indicator"
-          style={{ height: refreshing ? h(40) : Math.min(pull, PULL_DISTANCE), alignItems: 'center', justifyContent: 'center' }}
+          style={{
+            height: refreshing ? h(40) : Math.min(pull, PULL_DISTANCE),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         >
           <CircularSpinner size={h(24)} strokeWidth={2} color={ColorSchemes.lightCodeColorScheme.primary} />
         </View>
       ) : null}
-      {children({
-        onScroll: (event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-        },
-        scrollEventThrottle: 16,
-      })}
+      {children({ onScroll: scroll.onScroll, scrollEventThrottle: 16 })}
     </View>
   );
 }

@@ -86,7 +86,12 @@ export const AutolayoutFourItemWidget = observer(function AutolayoutFourItemWidg
 }) {
   const banner = model.wholesaler?.storeBanner;
   return (
-    <Pressable testID={`wholesaler-card-${model.id}`} accessibilityRole="button" onPress={onTap} style={[styles.card, { width }]}>
+    <Pressable
+      testID={`wholesaler-card-${model.id}`}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[styles.card, { width }]}
+    >
       <View style={styles.banner}>
         <CustomImageView
           imagePath={banner ? getStoreBannerUrl(banner) : IMAGE_NOT_FOUND}
@@ -99,7 +104,12 @@ export const AutolayoutFourItemWidget = observer(function AutolayoutFourItemWidg
           <Heart model={model} />
         </View>
       </View>
-      <Text testID="wholesaler-name" numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.titleSmall, styles.name]}>
+      <Text
+        testID="wholesaler-name"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.textTheme.titleSmall, styles.name]}
+      >
         {model.storeName}
       </Text>
       <View style={styles.addressRow}>

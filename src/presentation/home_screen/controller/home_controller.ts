@@ -170,7 +170,13 @@ export class HomeController extends Controller {
   /** After a language change: every list empties at once and loads again in the new language. */
   async refreshDataAfterLanguageChange(): Promise<void> {
     try {
-      this.set({ categories: [], promotionalProducts: [], topSellingProducts: [], wholesalers: [], banners: [] });
+      this.set({
+        categories: [],
+        promotionalProducts: [],
+        topSellingProducts: [],
+        wholesalers: [],
+        banners: [],
+      });
       await new Promise((resolve) => setTimeout(resolve, LANGUAGE_REFRESH_DELAY_MS));
       await this.refreshAllData();
     } catch (error) {
@@ -190,16 +196,7 @@ export class HomeController extends Controller {
   }
 
   async loadBanners(): Promise<void> {
-    this.set({ isBannersLoading: true });
-    try {
-      const banners = await this.services.productRepository().getBanners();
-      this.set({ banners });
-    } catch (error) {
-      Log.error(LOG, 'banners failed: ', error);
-      this.set({ banners: [] });
-    } finally {
-      this.set({ isBannersLoading: false });
-    }
+    await this.loadList('banners', 'isBannersLoading', () => this.services.productRepository().getBanners());
   }
 
   /** The session's own category list, so its later reloads show here too. */
@@ -225,28 +222,32 @@ export class HomeController extends Controller {
     field: 'promotionalProducts' | 'topSellingProducts',
     filter: { isPromotional?: boolean; sortBy?: string },
   ): Promise<void> {
-    this.set({ isProductsLoading: true });
+    await this.loadList(field, 'isProductsLoading', () =>
+      this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
+    );
+  }
+
+  async loadWholesalers(): Promise<void> {
+    await this.loadList('wholesalers', 'isWholesalersLoading', () =>
+      this.services.wholesalerRepository().getWholesalers(),
+    );
+  }
+
+  /** One load: its flag on while it runs, the answer into its list, an empty list on an exception. */
+  private async loadList<F extends 'banners' | 'promotionalProducts' | 'topSellingProducts' | 'wholesalers'>(
+    field: F,
+    flag: 'isBannersLoading' | 'isProductsLoading' | 'isWholesalersLoading',
+    fetch: () => Promise<HomeController[F]>,
+  ): Promise<void> {
+    this.set({ [flag]: true });
     try {
-      const products = await this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter });
-      this.set({ [field]: products });
+      const list = await fetch();
+      this.set({ [field]: list });
     } catch (error) {
       Log.error(LOG, `${field} failed: `, error);
       this.set({ [field]: [] });
     } finally {
-      this.set({ isProductsLoading: false });
-    }
-  }
-
-  async loadWholesalers(): Promise<void> {
-    this.set({ isWholesalersLoading: true });
-    try {
-      const wholesalers = await this.services.wholesalerRepository().getWholesalers();
-      this.set({ wholesalers });
-    } catch (error) {
-      Log.error(LOG, 'wholesalers failed: ', error);
-      this.set({ wholesalers: [] });
-    } finally {
-      this.set({ isWholesalersLoading: false });
+      this.set({ [flag]: false });
     }
   }
 

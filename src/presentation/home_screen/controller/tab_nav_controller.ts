@@ -36,7 +36,11 @@ function popTab(id: number, count: number): void {
   const navigation = NestedNavigators.get(id);
   const state = stackOf(id);
   if (!navigation || !state || state.index === 0) return;
-  navigation.dispatch({ ...StackActions.pop(Math.min(count, state.index)), target: state.key, source: undefined });
+  navigation.dispatch({
+    ...StackActions.pop(Math.min(count, state.index)),
+    target: state.key,
+    source: undefined,
+  });
 }
 
 /**

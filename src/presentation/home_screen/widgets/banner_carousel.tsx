@@ -31,7 +31,11 @@ export function openBannerLink(banner: BannerModel): void {
 
 function BannerSlide({ banner, width }: { banner: BannerModel; width: number }) {
   return (
-    <Pressable testID={`banner-${banner.id}`} onPress={() => openBannerLink(banner)} style={{ width, height: h(HEIGHT) }}>
+    <Pressable
+      testID={`banner-${banner.id}`}
+      onPress={() => openBannerLink(banner)}
+      style={{ width, height: h(HEIGHT) }}
+    >
       <View style={{ flex: 1, borderRadius: h(16), overflow: 'hidden', backgroundColor: '#EEEEEE' }}>
         <NetworkImage uri={banner.filePath} height={h(HEIGHT)} width={width} fit="cover" />
       </View>
@@ -103,8 +107,10 @@ export const BannerSection = observer(function BannerSection({
   active: boolean;
 }) {
   let carousel;
-  if (controller.isBannersLoading) carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });
-  else if (controller.banners.length > 0) carousel = <TurningBanners controller={controller} active={active} />;
+  if (controller.isBannersLoading)
+    carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });
+  else if (controller.banners.length > 0)
+    carousel = <TurningBanners controller={controller} active={active} />;
   else
     carousel = (
       <View style={{ height: h(HEIGHT), alignItems: 'center', justifyContent: 'center' }}>

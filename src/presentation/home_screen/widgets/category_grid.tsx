@@ -22,7 +22,10 @@ export const CategoryGrid = observer(function CategoryGrid({ controller }: { con
     body = (
       <View testID="category-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
         {controller.categories.map((category, index) => (
-          <View key={category.id ?? `i${index}`} style={{ width: `${100 / COLUMNS}%`, paddingHorizontal: h(4) }}>
+          <View
+            key={category.id ?? `i${index}`}
+            style={{ width: `${100 / COLUMNS}%`, paddingHorizontal: h(4) }}
+          >
             <CategoryWidget
               testID={`category-tile-${category.id ?? index}`}
               category={category}

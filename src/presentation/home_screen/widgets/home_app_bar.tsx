@@ -31,13 +31,22 @@ export const HomeAppBar = observer(function HomeAppBar({
     <View
       testID="home-app-bar"
       style={[
-        { height: h(101), flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: h(16), paddingBottom: h(12) },
+        {
+          height: h(101),
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          paddingHorizontal: h(16),
+          paddingBottom: h(12),
+        },
         directionStyle(),
       ]}
     >
       <CustomImageView testID="home-logo" imagePath={ImageConstant.imgLogo} height={h(28)} width={h(86)} />
       <View style={{ flex: 1 }} />
-      <View testID="home-location-block" style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4), maxWidth: h(150) }}>
+      <View
+        testID="home-location-block"
+        style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4), maxWidth: h(150) }}
+      >
         <CustomImageView imagePath={ImageConstant.imgMapPinFilled} height={h(20)} width={h(20)} />
         <View style={{ flexShrink: 1 }}>
           <Text numberOfLines={1} style={theme.textTheme.titleSmall}>

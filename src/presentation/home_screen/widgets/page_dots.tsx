@@ -18,7 +18,17 @@ export function visibleDots(count: number, index: number): number[] {
 export const PageDots = observer(function PageDots({ count, index }: { count: number; index: number }) {
   if (count === 0) return null;
   return (
-    <View testID="banner-dots" accessibilityLabel={`${index + 1}/${count}`} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: h(DOT) + 4, marginTop: h(8) }}>
+    <View
+      testID="banner-dots"
+      accessibilityLabel={`${index + 1}/${count}`}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        height: h(DOT) + 4,
+        marginTop: h(8),
+      }}
+    >
       {visibleDots(count, index).map((page) => {
         const current = page === index;
         const size = current ? h(DOT) * 1.3 : h(DOT);
@@ -32,7 +42,9 @@ export const PageDots = observer(function PageDots({ count, index }: { count: nu
               height: size,
               borderRadius: size / 2,
               marginHorizontal: h(3),
-              backgroundColor: current ? ColorSchemes.lightCodeColorScheme.primary : new LightCodeColors().blueGray50,
+              backgroundColor: current
+                ? ColorSchemes.lightCodeColorScheme.primary
+                : new LightCodeColors().blueGray50,
             }}
           />
         );

@@ -14,7 +14,10 @@ const CARD_WIDTH = 150;
 
 export type ProductRowKind = 'lbl_promotions' | 'lbl_top_selling';
 
-const ROWS: Record<ProductRowKind, { list: 'promotionalProducts' | 'topSellingProducts'; empty: string; shimmer: number }> = {
+const ROWS: Record<
+  ProductRowKind,
+  { list: 'promotionalProducts' | 'topSellingProducts'; empty: string; shimmer: number }
+> = {
   lbl_promotions: { list: 'promotionalProducts', empty: 'msg_no_promotional_products', shimmer: 220 },
   lbl_top_selling: { list: 'topSellingProducts', empty: 'msg_no_top_selling_products', shimmer: 200 },
 };
@@ -33,7 +36,13 @@ function Cards({ products, testID }: { products: readonly ProductModel[]; testID
 }
 
 /** The promotions or the top selling section: title with "see all", then placeholders, cards or the empty text. */
-export const ProductRow = observer(function ProductRow({ controller, kind }: { controller: HomeController; kind: ProductRowKind }) {
+export const ProductRow = observer(function ProductRow({
+  controller,
+  kind,
+}: {
+  controller: HomeController;
+  kind: ProductRowKind;
+}) {
   const row = ROWS[kind];
   const products = controller[row.list];
   // The list patches ask for a redraw after changing a card's product.

@@ -20,9 +20,17 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
   let body;
   if (controller.isWholesalersLoading) body = <WholesalerShimmer itemCount={3} />;
   else if (controller.wholesalers.length > 0) {
-    const missing = { storeName: tr('msg_store_name_unavailable'), storeAddress: tr('msg_location_not_specified') };
+    const missing = {
+      storeName: tr('msg_store_name_unavailable'),
+      storeAddress: tr('msg_location_not_specified'),
+    };
     body = (
-      <ScrollView testID="wholesaler-row" horizontal showsHorizontalScrollIndicator={false} style={directionStyle()}>
+      <ScrollView
+        testID="wholesaler-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={directionStyle()}
+      >
         {controller.wholesalers.map((wholesaler, index) => (
           <View key={wholesaler.id ?? `i${index}`} style={{ marginEnd: h(16) }}>
             <AutolayoutFourItemWidget
@@ -33,7 +41,8 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
         ))}
       </ScrollView>
     );
-  } else body = <EmptySection testID="wholesaler-empty" textKey="msg_no_wholesalers_available" height={180} />;
+  } else
+    body = <EmptySection testID="wholesaler-empty" textKey="msg_no_wholesalers_available" height={180} />;
   return (
     <View>
       <SectionHeader

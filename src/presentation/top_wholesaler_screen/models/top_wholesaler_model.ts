@@ -1,4 +1,7 @@
-import { wholesalerCardModel, type AutolayoutFourItemModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
+import {
+  wholesalerCardModel,
+  type AutolayoutFourItemModel,
+} from '../../../widgets/wholesaler_card/autolayout_four_item_model';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 
 // This list's own texts for missing data, untranslated.
