@@ -24,6 +24,11 @@ export interface TabSpec {
   aliases?: Readonly<Record<string, string>>;
   /** The tab controller whose visit runs after the initial page's first frame. */
   visitToken: Token<unknown>;
+  /**
+   * The shell registers this tab's controller itself: the tab's first pages are built without the
+   * route's binding, so they share the shell's controller (and what it holds) across tab switches.
+   */
+  shellController?: boolean;
 }
 
 function entryFor(spec: TabSpec, name: string): RouteEntry | undefined {
@@ -87,10 +92,14 @@ function rootEntry(spec: TabSpec, initial: RouteEntry | undefined, fallback: Com
 
 /** The entries of a tab's stack: "/" first, then the table's names (the initial one with its visit). */
 export function tabEntries(spec: TabSpec, fallback: ComponentType): RouteEntry[] {
-  const initial = entryFor(spec, spec.initialRoute);
+  const found = entryFor(spec, spec.initialRoute);
+  const initial = found && spec.shellController ? { ...found, binding: undefined } : found;
   const entries: RouteEntry[] = [rootEntry(spec, initial, fallback)];
   for (const name of spec.names) {
-    const entry = entryFor(spec, name) ?? { name, page: initial?.page ?? fallback };
+    const entry = (name === spec.initialRoute ? initial : entryFor(spec, name)) ?? {
+      name,
+      page: initial?.page ?? fallback,
+    };
     entries.push(name === spec.initialRoute ? withTabVisit(entry, spec) : entry);
   }
   return entries;

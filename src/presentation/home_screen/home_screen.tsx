@@ -15,6 +15,9 @@ import { ColorSchemes, SchemeRoles } from '../../theme/colors';
 import { CustomBottomBar } from '../../widgets/custom_bottom_bar';
 import { showGuestLoginDialog } from '../../widgets/dialogs/guest_login_dialog';
 import { CartController } from '../cart_screen/controller/cart_controller';
+import { ExploreController } from '../explore_page/controller/explore_controller';
+import { MyAccountController } from '../my_account_screen/controller/my_account_controller';
+import { OrdersController } from '../orders_page/controller/orders_controller';
 import { HomeController } from './controller/home_controller';
 import { isTabIndex, TabNavController } from './controller/tab_nav_controller';
 import { HomeInitialPage } from './home_initial_page';
@@ -50,8 +53,11 @@ function registerNow<T>(routeKey: string | null, key: RegistryKey<T>, make: () =
 
 /** The tab controllers the shell owns; each starts on the spot, so the cart loads from the first frame. */
 function initializeControllers(routeKey: string | null): void {
+  registerNow(routeKey, OrdersController, () => new OrdersController());
+  registerNow(routeKey, MyAccountController, () => new MyAccountController());
   registerNow(routeKey, HomeController, () => new HomeController());
   registerNow(routeKey, CartController, () => new CartController());
+  registerNow(routeKey, ExploreController, () => new ExploreController());
 }
 
 /** The page frame: the shown tab's navigator above the bottom bar. */
@@ -95,11 +101,9 @@ export const HomeScreen = observer(function HomeScreen() {
   // Looking the home controller up starts it (the route's binding registered it lazily).
   useController(HomeController);
   const [tabs] = useState(() => {
-    let found: TabNavController | undefined;
     registerNow(routeKey, TabNavController, () => new TabNavController());
-    found = Registry.find(TabNavController, { route: routeKey });
     initializeControllers(routeKey);
-    return found;
+    return Registry.find(TabNavController, { route: routeKey });
   });
   const language = localeState.languageCode;
 

@@ -21,7 +21,13 @@ export const RETAILER_TABS: readonly TabSpec[] = [
     names: ['/explore_page', CART],
     visitToken: Tokens.exploreController,
   },
-  { id: 2, initialRoute: '/orders_page', names: ['/orders_page', CART], visitToken: Tokens.ordersController },
+  {
+    id: 2,
+    initialRoute: '/orders_page',
+    names: ['/orders_page', CART],
+    visitToken: Tokens.ordersController,
+    shellController: true,
+  },
   {
     id: 3,
     initialRoute: '/wallet_page',
@@ -35,5 +41,6 @@ export const RETAILER_TABS: readonly TabSpec[] = [
     // The account menu's screen, as the app's table names it.
     aliases: { '/profile': '/my_account_screen' },
     visitToken: Tokens.myAccountController,
+    shellController: true,
   },
 ];

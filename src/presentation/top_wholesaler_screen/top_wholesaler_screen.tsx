@@ -31,7 +31,7 @@ function EmptyState() {
       testID="top-wholesalers-empty"
       style={{ height: h(400), alignItems: 'center', justifyContent: 'center', rowGap: h(8) }}
     >
-      <MaterialIcon name="store" size={h(64)} color={new LightCodeColors().blueGray300} />
+      <MaterialIcon name="store" size={h(64)} color={LightCodeColors.blueGray300} />
       <Text style={theme.textTheme.titleMedium}>{tr('msg_no_wholesalers_available')}</Text>
       <Text style={theme.textTheme.bodyMedium}>Check back later for new wholesalers</Text>
     </View>

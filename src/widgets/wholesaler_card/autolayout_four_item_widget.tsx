@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
     padding: h(8),
     borderRadius: h(12),
     borderWidth: 1,
-    borderColor: new LightCodeColors().blueGray50,
+    borderColor: LightCodeColors.blueGray50,
     backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer,
   },
   banner: { borderRadius: h(8), overflow: 'hidden' },

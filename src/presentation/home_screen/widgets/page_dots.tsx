@@ -44,7 +44,7 @@ export const PageDots = observer(function PageDots({ count, index }: { count: nu
               marginHorizontal: h(3),
               backgroundColor: current
                 ? ColorSchemes.lightCodeColorScheme.primary
-                : new LightCodeColors().blueGray50,
+                : LightCodeColors.blueGray50,
             }}
           />
         );
