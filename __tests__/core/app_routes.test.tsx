@@ -54,7 +54,7 @@ describe('route table', () => {
   });
 
   test('the development index lists its 48 titles', async () => {
-    render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.homeScreen} />);
+    render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.getStartedScreen} />);
     await go(() => Nav.toNamed(AppRoutes.appNavigationScreen));
     expect(screen.getByText('App Navigation')).toBeTruthy();
     expect(screen.getByText('Transection History')).toBeTruthy();

@@ -4,8 +4,12 @@ import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/ca
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
+import { ExplorePage } from '../presentation/explore_page/explore_page';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
+import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
@@ -38,6 +42,10 @@ import { SplashBinding } from '../presentation/splash_screen/binding/splash_bind
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
+import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
+import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
+import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
 import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
 import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
 import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
@@ -69,7 +77,7 @@ function placeholder(name: string): RouteEntry {
 }
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
-const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
+const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
 
 /**
  * Every named route, in table order. Each binding registers its controllers lazily; they belong to
@@ -178,9 +186,13 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
-  placeholder(RouteNames.topSellingProductScreen),
-  placeholder(RouteNames.topWholesalerScreen),
-  placeholder(RouteNames.explorePage),
+  {
+    name: RouteNames.topSellingProductScreen,
+    page: TopSellingProductScreen,
+    binding: new TopSellingProductBinding(),
+  },
+  { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
+  { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),
