@@ -25,6 +25,8 @@ import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_
 import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
 import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
 import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { ConfirmAndPayBinding } from '../presentation/confirm_and_pay_screen/binding/confirm_and_pay_binding';
+import { ConfirmAndPayScreen } from '../presentation/confirm_and_pay_screen/confirm_and_pay_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -117,7 +119,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
-  placeholder(RouteNames.confirmAndPayScreen),
+  {
+    name: RouteNames.confirmAndPayScreen,
+    page: ConfirmAndPayScreen,
+    binding: new ConfirmAndPayBinding(),
+  },
   placeholder(RouteNames.selectPaymentScreen),
   placeholder(RouteNames.paymentSuccessScreen),
   placeholder(RouteNames.receiptScreen),

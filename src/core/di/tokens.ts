@@ -41,6 +41,16 @@ export interface TabVisitor {
   onTabVisited(): Promise<void> | void;
 }
 
+/** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */
+export interface DeliveryStepView {
+  readonly addresses: readonly { readonly id: number; readonly detail: string }[];
+  readonly selectedAddressIndex: number;
+  readonly selectedSlotIds: readonly number[];
+  readonly scheduledDateTime: Date | undefined;
+  readonly deliveryFee: number;
+  readonly wholesalerId: number;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -60,4 +70,5 @@ export const Tokens = {
   ordersController: new Token<TabVisitor>('orders tab controller'),
   walletController: new Token<TabVisitor>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
+  deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
 } as const;
