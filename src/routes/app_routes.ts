@@ -27,6 +27,9 @@ import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order
 import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
 import { ConfirmAndPayBinding } from '../presentation/confirm_and_pay_screen/binding/confirm_and_pay_binding';
 import { ConfirmAndPayScreen } from '../presentation/confirm_and_pay_screen/confirm_and_pay_screen';
+import { PaymentWebview } from '../presentation/payment_web_view/payment_web_view';
+import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
+import { SelectPaymentScreen } from '../presentation/select_payment_screen/select_payment_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -124,7 +127,11 @@ const pages: readonly RouteEntry[] = [
     page: ConfirmAndPayScreen,
     binding: new ConfirmAndPayBinding(),
   },
-  placeholder(RouteNames.selectPaymentScreen),
+  {
+    name: RouteNames.selectPaymentScreen,
+    page: SelectPaymentScreen,
+    binding: new SelectPaymentBinding(),
+  },
   placeholder(RouteNames.paymentSuccessScreen),
   placeholder(RouteNames.receiptScreen),
   placeholder(RouteNames.forgetPasswordScreen),
@@ -183,7 +190,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
-  placeholder(RouteNames.paymentWebView),
+  { name: RouteNames.paymentWebView, page: PaymentWebview },
   {
     name: RouteNames.orderTrackingScreen,
     page: OrderTrackingScreen,
