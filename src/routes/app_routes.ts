@@ -30,6 +30,10 @@ import { ConfirmAndPayScreen } from '../presentation/confirm_and_pay_screen/conf
 import { PaymentWebview } from '../presentation/payment_web_view/payment_web_view';
 import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
 import { SelectPaymentScreen } from '../presentation/select_payment_screen/select_payment_screen';
+import { PaymentSuccessBinding } from '../presentation/payment_success_screen/binding/payment_success_binding';
+import { PaymentSuccessScreen } from '../presentation/payment_success_screen/payment_success_screen';
+import { PaymentMethodBinding } from '../presentation/payment_method_screen/binding/payment_method_binding';
+import { PaymentMethodScreen } from '../presentation/payment_method_screen/payment_method_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -132,7 +136,11 @@ const pages: readonly RouteEntry[] = [
     page: SelectPaymentScreen,
     binding: new SelectPaymentBinding(),
   },
-  placeholder(RouteNames.paymentSuccessScreen),
+  {
+    name: RouteNames.paymentSuccessScreen,
+    page: PaymentSuccessScreen,
+    binding: new PaymentSuccessBinding(),
+  },
   placeholder(RouteNames.receiptScreen),
   placeholder(RouteNames.forgetPasswordScreen),
   {
@@ -160,7 +168,11 @@ const pages: readonly RouteEntry[] = [
     binding: new NoNotificationsBinding(),
   },
   placeholder(RouteNames.topUpScreen),
-  placeholder(RouteNames.paymentMethodScreen),
+  {
+    name: RouteNames.paymentMethodScreen,
+    page: PaymentMethodScreen,
+    binding: new PaymentMethodBinding(),
+  },
   placeholder(RouteNames.transectionHistoryScreen),
   {
     name: RouteNames.pushNotificationsScreen,
