@@ -1,6 +1,8 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { BusinessDataBinding } from '../presentation/business_data_screen/binding/business_data_binding';
+import { BusinessDataScreen } from '../presentation/business_data_screen/business_data_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -106,7 +108,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.selectLanguageScreen),
   placeholder(RouteNames.favoriteOneScreen),
   placeholder(RouteNames.myAccountScreen),
-  placeholder(RouteNames.businessDataScreen),
+  { name: RouteNames.businessDataScreen, page: BusinessDataScreen, binding: new BusinessDataBinding() },
   placeholder(RouteNames.addAddressAndTimeoneScreen),
   placeholder(RouteNames.termAndConditionScreen),
   placeholder(RouteNames.privacyAndPolicyScreen),
