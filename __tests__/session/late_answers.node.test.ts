@@ -1,5 +1,6 @@
 // Answers that arrive after the user (or a 401) has ended the session, and sign-in answers that
 // lack what a session needs, against the service stand-in over real HTTP in plain Node.
+import './node_session_mocks';
 import { startStandin, type StandinHandle } from '../../standin/server';
 import { UserController } from '../../src/controller/user_controller';
 import { ApiEnvironment } from '../../src/core/api_services/api_environment';
@@ -11,33 +12,6 @@ import { isJsonMap } from '../../src/data/models/global/json_readers';
 import { AuthRepo } from '../../src/repositories/auth_repository';
 import { LogInController } from '../../src/presentation/log_in_screen/controller/log_in_controller';
 import { rawBox, startSessionStore, type MemoryBackends } from './session_fixtures';
-
-jest.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
-jest.mock('../../src/core/navigation/nav', () => ({
-  Nav: { offAllNamed: jest.fn(), toNamed: jest.fn(), currentRoute: '' },
-}));
-jest.mock('../../src/core/utils/utils', () => ({ Util: { snackBar: jest.fn() } }));
-jest.mock('../../src/controller/reset_password_dialog', () => ({ navigateToResetPasswordDialog: jest.fn() }));
-jest.mock('../../src/services/socket/socket_service', () => ({
-  SocketService: { instance: { disconnect: jest.fn() } },
-}));
-jest.mock('../../src/services/fcm/fcm_notifications', () => ({
-  FCMNotifications: class {
-    async getFCMDeviceToken() {
-      return 'push-token-1';
-    }
-  },
-}));
-jest.mock('../../src/services/fcm/fcm_config', () => ({
-  checkPermissions: async () => {},
-  initAndroidForegroundFcm: async () => {},
-  getInitialMessage: async () => null,
-}));
-jest.mock('../../src/core/utils/hive/platform_backends', () => ({
-  platformBackends: () => {
-    throw new Error('these tests bring their own storage');
-  },
-}));
 
 const RETAILER = '12345678';
 const OTHER_RETAILER = '32345678';

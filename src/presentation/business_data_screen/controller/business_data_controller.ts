@@ -19,6 +19,7 @@ import { Util } from '../../../core/utils/utils';
 import { isJsonMap, parseWholeText } from '../../../data/models/global/json_readers';
 import { UserDocument } from '../../../data/models/user_document';
 import { UserModel } from '../../../data/models/user_model';
+import { uploadedDocumentId } from '../../../repositories/answer_reading';
 import type { ProfileUpdateExtras } from '../../../repositories/profile_repository';
 import { ProfileRepo } from '../../../repositories/profile_repository';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
@@ -80,16 +81,6 @@ function localIsoNow(): string {
   const now = new Date();
   const local = new Date(now.getTime() - now.getTimezoneOffset() * 60_000);
   return local.toISOString().replace(/Z$/, '');
-}
-
-/** The new document's id as text, or nothing when the answer is not a good upload answer. */
-function uploadedDocumentId(answer: ApiAnswer): string | undefined {
-  if (!isJsonMap(answer) || answer.success !== true) return undefined;
-  const data = answer.data;
-  const document = isJsonMap(data) ? data.document : undefined;
-  if (!isJsonMap(document)) return undefined;
-  const id = document.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
 
 /**

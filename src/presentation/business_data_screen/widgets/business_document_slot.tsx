@@ -8,7 +8,7 @@ import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { showCustomImagePicker } from '../../../widgets/custom_image_picker_bottom_sheet';
+import { DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -131,29 +131,12 @@ const FilledSlot = observer(function FilledSlot({
 });
 
 function EmptySlot({ slot, controller }: Props) {
-  const text = theme.textTheme;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <CustomIconButton
-        testID={`${slot.type}-upload`}
-        height={h(40)}
-        width={h(40)}
-        padding={{ top: h(8), bottom: h(8), start: h(8), end: h(8) }}
-        decoration={IconButtonStyleHelper.fillPrimaryTL20}
-        onTap={() =>
-          showCustomImagePicker({
-            onCamera: () => pick(controller, slot, true),
-            onGallery: () => pick(controller, slot, false),
-          })
-        }
-      >
-        <CustomImageView imagePath={ImageConstant.imgFrameOnprimarycontainer} />
-      </CustomIconButton>
-      <Text style={[text.titleSmall, { marginTop: h(10) }]}>{tr('msg_upload_your_documents')}</Text>
-      <Text style={[text.bodySmall, { marginTop: h(4), textAlign: 'center' }]}>
-        {tr('msg_upload_your_supporting')}
-      </Text>
-    </View>
+    <DocumentUploadPrompt
+      testID={`${slot.type}-upload`}
+      onCamera={() => pick(controller, slot, true)}
+      onGallery={() => pick(controller, slot, false)}
+    />
   );
 }
 
