@@ -1,19 +1,14 @@
 // The Business Information controller against the service stand-in over real HTTP, in plain Node.
 import '../session/node_session_mocks';
-import { startStandin, type StandinHandle } from '../../standin/server';
 import { UserController } from '../../src/controller/user_controller';
-import { ApiEnvironment } from '../../src/core/api_services/api_environment';
-import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
-import { Log } from '../../src/core/utils/logger';
 import { Util } from '../../src/core/utils/utils';
-import { isJsonMap } from '../../src/data/models/global/json_readers';
 import { AuthRepo } from '../../src/repositories/auth_repository';
 import { BusinessDataController } from '../../src/presentation/business_data_screen/controller/business_data_controller';
 import type { DocumentImagePick } from '../../src/presentation/set_up_business_verification_screen/controller/document_image_picking';
 import { countryByPhoneCode } from '../../src/widgets/phone_countries';
-import { startSessionStore } from '../session/session_fixtures';
+import { signedInAt, standinRunEachTest } from '../session/standin_session';
 
 const RETAILER = '12345678';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -30,46 +25,23 @@ const picked = (name: string): DocumentImagePick => ({
   },
 });
 
-let standin: StandinHandle;
+const run = standinRunEachTest();
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  standin.reset();
-  Registry.reset();
-  ApiEnvironment.reset();
-  ApiEnvironment.configure({
-    serviceOrigin: `${standin.url}/`,
-    connectivity: { checkConnectivity: async () => ['wifi'] },
-  });
-  Log.setSink(() => {});
+beforeEach(() => {
   jest.mocked(Util.snackBar).mockClear();
   jest.mocked(Nav.toNamed).mockClear();
   jest.mocked(Nav.back).mockClear();
-  await startSessionStore();
 });
-afterEach(() => Log.setSink());
 
 /** The retailer signed in and refreshed, as when My Account opens the screen. */
 async function openAsRetailer(pick?: DocumentImagePick): Promise<BusinessDataController> {
-  const session = UserController.register();
-  await session.initialised;
-  const answer = await new AuthRepo().loginRepo({
-    phoneNumber: RETAILER,
-    countryCode: '+965',
-    password: standin.settings.seedPassword,
-  });
-  if (!isJsonMap(answer) || !isJsonMap(answer.data)) throw new Error('log-in refused');
-  session.updateUserLoginStatus(answer.data);
+  const session = await signedInAt(run.standin, RETAILER);
   await session.fetchProfileData();
   return new BusinessDataController(pick ? { pickImage: async () => pick } : {});
 }
 
-const account = () => standin.store.account(1)!;
-const lastPut = () => standin.log({ path: '/api/profile', method: 'PUT' }).at(-1);
+const account = () => run.standin.store.account(1)!;
+const lastPut = () => run.standin.log({ path: '/api/profile', method: 'PUT' }).at(-1);
 
 describe('saving the business data', () => {
   it('sends new digits without an emptied licence, opens the code screen, and the code verifies the new number', async () => {
@@ -93,7 +65,7 @@ describe('saving the business data', () => {
     // What the code screen does for this source: ask for a code, then check it.
     const repo = new AuthRepo();
     expect(await repo.resendOTPRepo('87654321', '+965')).toMatchObject({ success: true });
-    expect(await repo.verifyOTPRepo(standin.settings.otpCode, '87654321', '+965')).toMatchObject({
+    expect(await repo.verifyOTPRepo(run.standin.settings.otpCode, '87654321', '+965')).toMatchObject({
       success: true,
     });
     expect(account().mobileNumber).toBe('87654321');
@@ -118,7 +90,7 @@ describe('saving the business data', () => {
 
   it("refuses another account's e-mail and changes nothing", async () => {
     const controller = await openAsRetailer();
-    const taken = standin.store.account(3)!.email!;
+    const taken = run.standin.store.account(3)!.email!;
     controller.emailField.text = taken;
     controller.fullNameField.text = 'Someone Else';
     await controller.onTapSave();
@@ -148,7 +120,9 @@ describe('images on the service', () => {
 
     controller.clearCivilIdImage();
     await pause(100);
-    expect(standin.log({ path: `/api/profile/documents/${civil!.id}`, method: 'DELETE' })).toHaveLength(1);
+    expect(run.standin.log({ path: `/api/profile/documents/${civil!.id}`, method: 'DELETE' })).toHaveLength(
+      1,
+    );
     expect(account().documents.some((d) => d.type === 'civil_id')).toBe(false);
   });
 
@@ -156,7 +130,7 @@ describe('images on the service', () => {
     const controller = await openAsRetailer(picked('cr.png'));
     controller.clearCommercialRegistrationImage();
     await pause(100);
-    standin.addFault({ path: '/api/profile/documents/commercial_registration', delayMs: 400, times: 1 });
+    run.standin.addFault({ path: '/api/profile/documents/commercial_registration', delayMs: 400, times: 1 });
     const upload = controller.pickCommercialRegistrationImage(false);
     await pause(100);
     controller.clearCommercialRegistrationImage();

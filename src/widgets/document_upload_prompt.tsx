@@ -1,8 +1,11 @@
+import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h } from '../core/utils/size_utils';
 import { tr } from '../localization/app_localization';
+import { LightCodeColors } from '../theme/colors';
+import { CustomTextStyles } from '../theme/custom_text_style';
 import { theme } from '../theme/theme_helper';
 import { CustomIconButton } from './custom_icon_button';
 import { showCustomImagePicker } from './custom_image_picker_bottom_sheet';
@@ -36,6 +39,40 @@ export function DocumentUploadPrompt({
       <Text style={[text.bodySmall, { marginTop: h(4), textAlign: 'center' }]}>
         {tr('msg_upload_your_supporting')}
       </Text>
+    </View>
+  );
+}
+
+/** A document slot's frame: its title over the bordered card, with what goes under the card. */
+export function DocumentSlotFrame({
+  testID,
+  title,
+  children,
+  below,
+}: {
+  testID: string;
+  /** Already translated. */
+  title: string;
+  children: ReactNode;
+  below?: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={{ marginTop: h(16) }}>
+      <Text style={[CustomTextStyles.titleSmallSemiBold, { marginBottom: h(8) }]}>{title}</Text>
+      <View
+        style={{
+          height: h(134),
+          borderRadius: h(12),
+          borderWidth: 1,
+          borderStyle: 'solid',
+          borderColor: LightCodeColors.gray300,
+          padding: h(12),
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </View>
+      {below}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
+import { DocumentSlotFrame, DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -144,25 +144,12 @@ function EmptySlot({ slot, controller }: Props) {
 export const BusinessDocumentSlot = observer(function BusinessDocumentSlot({ slot, controller }: Props) {
   const image = controller.imagesOf(slot.type)[0];
   return (
-    <View testID={`${slot.type}-slot`} style={{ marginTop: h(16) }}>
-      <Text style={[theme.textTheme.titleSmall, { marginBottom: h(8) }]}>{tr(slot.labelKey)}</Text>
-      <View
-        style={{
-          height: h(134),
-          borderRadius: h(12),
-          borderWidth: 1,
-          borderStyle: 'solid',
-          borderColor: LightCodeColors.gray300,
-          padding: h(12),
-          overflow: 'hidden',
-        }}
-      >
-        {image ? (
-          <FilledSlot slot={slot} controller={controller} image={image} />
-        ) : (
-          <EmptySlot slot={slot} controller={controller} />
-        )}
-      </View>
-    </View>
+    <DocumentSlotFrame testID={`${slot.type}-slot`} title={tr(slot.labelKey)}>
+      {image ? (
+        <FilledSlot slot={slot} controller={controller} image={image} />
+      ) : (
+        <EmptySlot slot={slot} controller={controller} />
+      )}
+    </DocumentSlotFrame>
   );
 });

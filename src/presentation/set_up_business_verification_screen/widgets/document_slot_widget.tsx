@@ -8,7 +8,7 @@ import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
+import { DocumentSlotFrame, DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -138,29 +138,18 @@ const SlotProblem = observer(function SlotProblem({
 
 /** One document slot: its label over a card that offers the upload or shows the image and its state. */
 export const DocumentSlotWidget = observer(function DocumentSlotWidget({ slot, controller }: Props) {
-  const c = LightCodeColors;
   const image = controller.imagesOf(slot.type)[0];
   return (
-    <View testID={`${slot.type}-slot`} style={{ marginTop: h(16) }}>
-      <Text style={[CustomTextStyles.titleSmallSemiBold, { marginBottom: h(8) }]}>{tr(slot.labelKey)}</Text>
-      <View
-        style={{
-          height: h(134),
-          borderRadius: h(12),
-          borderWidth: 1,
-          borderStyle: 'solid',
-          borderColor: c.gray300,
-          padding: h(12),
-          overflow: 'hidden',
-        }}
-      >
-        {image ? (
-          <FilledSlot slot={slot} controller={controller} image={image} />
-        ) : (
-          <EmptySlot slot={slot} controller={controller} />
-        )}
-      </View>
-      <SlotProblem slot={slot} controller={controller} image={image} />
-    </View>
+    <DocumentSlotFrame
+      testID={`${slot.type}-slot`}
+      title={tr(slot.labelKey)}
+      below={<SlotProblem slot={slot} controller={controller} image={image} />}
+    >
+      {image ? (
+        <FilledSlot slot={slot} controller={controller} image={image} />
+      ) : (
+        <EmptySlot slot={slot} controller={controller} />
+      )}
+    </DocumentSlotFrame>
   );
 });
