@@ -133,3 +133,12 @@ test('a profile image and a civil ID upload and show from the service; delete ba
   expect(await calls('/api/profile/documents/commercial_registration', 'POST')).toHaveLength(1);
   await expect.poll(async () => (await account(1)).documents).toBe(1);
 });
+
+test('the browser back closes the screen and refreshes the profile', async ({ page }) => {
+  await openBusinessInformation(page);
+  const before = (await calls('/api/auth/me', 'GET')).length;
+  await page.goBack();
+  await expect(visible(page, 'my-account-screen')).toBeVisible();
+  await expect(page.getByTestId('business-data-screen')).toHaveCount(0);
+  await expect.poll(async () => (await calls('/api/auth/me', 'GET')).length).toBe(before + 1);
+});

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
@@ -8,6 +9,7 @@ import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { validateOnlyAlphabets } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
+import { backSource } from '../../services/back_source/back_source';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -41,14 +43,16 @@ export const BusinessDataScreen = observer(function BusinessDataScreen() {
   const controller = useController(BusinessDataController);
   const insets = useSafeAreaInsets();
 
-  // The system back closes the screen as usual; the profile is refreshed on the way out.
+  const focused = useIsFocused();
+  // The system back (Android's key, the browser's back) closes the screen as usual; the profile is
+  // refreshed on the way out.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (!focused) return undefined;
+    return backSource.addListener(() => {
       controller.refreshProfileOnLeave();
       return false;
     });
-    return () => subscription.remove();
-  }, [controller]);
+  }, [focused, controller]);
 
   const onTapArrowleftone = () => {
     Nav.back();
