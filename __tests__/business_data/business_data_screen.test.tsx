@@ -284,6 +284,18 @@ describe('images', () => {
     },
   );
 
+  it('a picked profile image that can no longer be read is not sent', async () => {
+    await openBusinessData();
+    picker.compressGivesNothing = true;
+    picker.nextPick = png('gone.png');
+    picker.missing.add('file:///picked/gone.png');
+    await press('business-avatar-edit');
+    await press('picker-gallery');
+    await settle();
+    expect(bannerText()).toBe(tr('msg_image_update_failed'));
+    expect(h.service.sent('POST', 'profile/update-profile-image')).toHaveLength(0);
+  });
+
   it('uploads a picked document, rebuilds the account documents, and deletes it by id from the badge', async () => {
     await openBusinessData();
     h.service.reply('POST', 'profile/documents/commercial_registration', {

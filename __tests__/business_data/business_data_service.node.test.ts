@@ -37,7 +37,10 @@ beforeEach(() => {
 async function openAsRetailer(pick?: DocumentImagePick): Promise<BusinessDataController> {
   const session = await signedInAt(run.standin, RETAILER);
   await session.fetchProfileData();
-  return new BusinessDataController(pick ? { pickImage: async () => pick } : {});
+  return new BusinessDataController({
+    fileExists: async () => true,
+    ...(pick ? { pickImage: async () => pick } : {}),
+  });
 }
 
 const account = () => run.standin.store.account(1)!;

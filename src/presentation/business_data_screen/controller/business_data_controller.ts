@@ -13,7 +13,7 @@ import type { UploadFile } from '../../../core/api_services/upload_file';
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { toUploadFile } from '../../../core/utils/image_utils';
+import { ImageUtils, toUploadFile } from '../../../core/utils/image_utils';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, parseWholeText } from '../../../data/models/global/json_readers';
@@ -66,6 +66,8 @@ export interface BusinessDataDeps {
   profileRepo: () => BusinessProfileRepo;
   documentsRepo: () => BusinessDocumentRepo;
   pickImage: (camera: boolean) => Promise<DocumentImagePick>;
+  /** Whether a picked file can still be read (it may have been removed from the cache). */
+  fileExists: (file: ImageFile) => Promise<boolean>;
   session: () => UserController;
 }
 
@@ -73,6 +75,7 @@ const DEFAULT_DEPS: BusinessDataDeps = {
   profileRepo: () => new ProfileRepo(),
   documentsRepo: () => new SetupProfileRepo(),
   pickImage: pickDocumentImage,
+  fileExists: (file) => ImageUtils.isValidFile(file),
   session: () => UserController.register(),
 };
 
@@ -294,6 +297,10 @@ export class BusinessDataController extends Controller {
     if (!file || this.uploadingProfileImage) return;
     runInAction(() => (this.uploadingProfileImage = true));
     try {
+      if (!(await this.deps.fileExists(file))) {
+        this.whileCurrent(() => Util.snackBar('msg_image_update_failed'));
+        return;
+      }
       const answer = await this.deps.profileRepo().updateProfileImageRepo(toUploadFile(file));
       if (!isJsonMap(answer)) {
         this.whileCurrent(() => Util.snackBar('msg_image_update_failed'));
