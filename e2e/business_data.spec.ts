@@ -5,6 +5,7 @@ import { settingsFromEnv } from '../standin/config';
 import { giveFile } from './journeys';
 import { calls, fault, signInRetailer, text, visible } from './support/home_steps';
 import { expect, standin, test } from './fixtures';
+import { seedStorage, sessionStorageWith } from './stored_state';
 
 const { otpCode: CODE } = settingsFromEnv();
 const png = (name: string) => ({
@@ -141,4 +142,38 @@ test('the browser back closes the screen and refreshes the profile', async ({ pa
   await expect(visible(page, 'my-account-screen')).toBeVisible();
   await expect(page.getByTestId('business-data-screen')).toHaveCount(0);
   await expect.poll(async () => (await calls('/api/auth/me', 'GET')).length).toBe(before + 1);
+});
+
+test('in Arabic the screen mirrors: back, the avatar badge and the delete badges keep their distance from their own edge', async ({
+  page,
+}) => {
+  const width = page.viewportSize()!.width;
+  const measure = async () => {
+    const box = async (testID: string) => (await page.getByTestId(testID).boundingBox())!;
+    const back = await box('business-data-back');
+    const edit = await box('business-avatar-edit');
+    const avatar = await box('business-avatar');
+    const remove = await box('civil_id-delete');
+    return { back, edit, avatar, remove };
+  };
+  await openBusinessInformation(page);
+  const en = await measure();
+
+  await page.evaluate(() => window.localStorage.clear());
+  await seedStorage(page, await sessionStorageWith([['localeBox', 'locale_key', 'ar']]));
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await openBusinessInformation(page);
+  await expect(page.getByTestId('app-root')).toHaveCSS('direction', 'rtl');
+  const ar = await measure();
+  await page.screenshot({ path: 'e2e-artifacts/business_data_ar.png' });
+
+  // Leading back button: its distance from the left in English is its distance from the right in Arabic.
+  expect(Math.abs(width - ar.back.x - ar.back.width - en.back.x)).toBeLessThanOrEqual(1);
+  // The edit badge sits at the avatar's end; the delete badge at the card's end.
+  const endGap = (b: { x: number; width: number }, of: { x: number; width: number }, rtl: boolean) =>
+    rtl ? b.x - of.x : of.x + of.width - (b.x + b.width);
+  expect(Math.abs(endGap(ar.edit, ar.avatar, true) - endGap(en.edit, en.avatar, false))).toBeLessThanOrEqual(
+    1,
+  );
+  expect(Math.abs(ar.remove.x - (width - en.remove.x - en.remove.width))).toBeLessThanOrEqual(1);
 });
