@@ -1,5 +1,7 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { BusinessDataBinding } from '../presentation/business_data_screen/binding/business_data_binding';
+import { BusinessDataScreen } from '../presentation/business_data_screen/business_data_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -158,7 +160,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.selectLanguageScreen),
   placeholder(RouteNames.favoriteOneScreen),
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
-  placeholder(RouteNames.businessDataScreen),
+  { name: RouteNames.businessDataScreen, page: BusinessDataScreen, binding: new BusinessDataBinding() },
   placeholder(RouteNames.addAddressAndTimeoneScreen),
   {
     name: RouteNames.termAndConditionScreen,
