@@ -53,7 +53,10 @@ test('search: one request after typing, a recent term that survives a reload, an
   expect((await calls('/api/products')).at(-1)!.query).toEqual({ page: '1', per_page: '10', search: 'ri' });
 
   await field.fill('  rice  ');
-  await expect(page.locator('[data-testid^="product-widget-"]:visible').first()).toBeVisible();
+  await expect
+    .poll(async () => (await calls('/api/products')).filter((c) => c.query.search === 'rice').length)
+    .toBe(1);
+  await expect(page.getByTestId('search_screen').getByText('Basmati Rice 20 kg')).toBeVisible();
   await field.fill('');
   await expect(page.getByTestId('recent-chip-rice')).toBeVisible();
   await page.reload();
@@ -81,22 +84,23 @@ test('search: a slow older answer changes nothing and the newest spinner stays',
   await signInRetailer(page);
   await tab(page, 1).click();
   await visible(page, 'explore-search-open').click();
-  await fault({ path: '/api/products', delayMs: 2500, times: 1 });
+  await fault({ path: '/api/products', method: 'GET', delayMs: 2500, times: 1 });
   const field = page.getByTestId('search-field-input');
   await field.fill('rice');
   await expect
     .poll(async () => (await calls('/api/products')).filter((c) => c.query.search === 'rice').length)
     .toBe(1);
-  await fault({ path: '/api/products', delayMs: 4000, times: 1 });
+  await fault({ path: '/api/products', method: 'GET', delayMs: 4000, times: 1 });
   await field.fill('milk');
   await expect
     .poll(async () => (await calls('/api/products')).filter((c) => c.query.search === 'milk').length)
     .toBe(1);
   await page.waitForTimeout(2600);
   // The rice answer has come and gone: nothing of it shows, and the milk search still loads.
-  await expect(page.getByTestId('product-widget-11')).toHaveCount(0);
+  await expect(page.getByTestId('search_screen').getByText('Basmati Rice 20 kg')).toHaveCount(0);
   await expect(page.getByTestId('search-no-results')).toHaveCount(0);
-  await expect(page.getByText('Fresh Milk 1 L')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('search_screen').getByTestId('product-grid-shimmer')).toBeVisible();
+  await expect(page.getByTestId('search_screen').getByText('Fresh Milk 1 L')).toBeVisible({ timeout: 5000 });
 });
 
 test("filter: choices from explore's filter icon, Apply sends them; Apply untouched sends only the price", async ({
