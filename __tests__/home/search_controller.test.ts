@@ -1,4 +1,5 @@
-import { ProductModel } from '../../src/data/models/product_model';
+import type { ProductModel } from '../../src/data/models/product_model';
+import { productOf } from './fixtures';
 import {
   SearchController,
   type RecentStore,
@@ -10,17 +11,7 @@ import {
   withRecentTerm,
 } from '../../src/presentation/search_screen/models/recent_lists';
 
-const product = (id: number | undefined) =>
-  new ProductModel({
-    id,
-    name: `P${id}`,
-    imageUrl: undefined,
-    price: 1,
-    packSize: undefined,
-    minimumOrderLabel: undefined,
-    minimumOrderQuantity: 1,
-    quantity: 1,
-  });
+const product = (id: number | undefined) => productOf(id);
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => product(from + i));
 
 function memoryStore(

@@ -15,6 +15,7 @@ import { WhitePage } from '../../widgets/white_page';
 import {
   AVAILABILITY_CHIPS,
   FilterSheetController,
+  type FilterChip,
   PRICE_MAX,
   PRICE_MIN,
   STORAGE_CHIPS,
@@ -35,6 +36,33 @@ function Title({ textKey }: { textKey: string }) {
 const Row = ({ children }: { children: React.ReactNode }) => (
   <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: h(8) }}>{children}</View>
 );
+
+/** A row of one-choice chips (storage type, availability). */
+const SingleChoiceRow = observer(function SingleChoiceRow({
+  kind,
+  chips,
+  chosen,
+  onTap,
+}: {
+  kind: string;
+  chips: readonly FilterChip[];
+  chosen: readonly string[];
+  onTap: (value: string) => void;
+}) {
+  return (
+    <Row>
+      {chips.map((chip) => (
+        <FilterChipView
+          key={chip.value}
+          testID={`filter-${kind}-${chip.value}`}
+          text={tr(chip.text)}
+          selected={chosen.includes(chip.value)}
+          onTap={() => onTap(chip.value)}
+        />
+      ))}
+    </Row>
+  );
+});
 
 /** The filter choices, Apply and Reset, for one filter sheet controller. */
 export const FilterSheetBody = observer(function FilterSheetBody({
@@ -72,17 +100,12 @@ export const FilterSheetBody = observer(function FilterSheetBody({
           onChange={(start, end) => controller.setPriceRange(start, end)}
         />
         <Title textKey="lbl_storage_type" />
-        <Row>
-          {STORAGE_CHIPS.map((chip) => (
-            <FilterChipView
-              key={chip.value}
-              testID={`filter-storage-${chip.value}`}
-              text={tr(chip.text)}
-              selected={controller.selectedStorageTypes.includes(chip.value)}
-              onTap={() => controller.toggleStorageType(chip.value)}
-            />
-          ))}
-        </Row>
+        <SingleChoiceRow
+          kind="storage"
+          chips={STORAGE_CHIPS}
+          chosen={controller.selectedStorageTypes}
+          onTap={(value) => controller.toggleStorageType(value)}
+        />
         <Title textKey="lbl_origin" />
         <CustomDropDown
           testID="filter-country"
@@ -95,17 +118,12 @@ export const FilterSheetBody = observer(function FilterSheetBody({
           onChanged={(entry) => controller.selectCountry(entry)}
         />
         <Title textKey="lbl_availability" />
-        <Row>
-          {AVAILABILITY_CHIPS.map((chip) => (
-            <FilterChipView
-              key={chip.value}
-              testID={`filter-availability-${chip.value}`}
-              text={tr(chip.text)}
-              selected={controller.selectedAvailabilityOptions.includes(chip.value)}
-              onTap={() => controller.toggleAvailabilityOption(chip.value)}
-            />
-          ))}
-        </Row>
+        <SingleChoiceRow
+          kind="availability"
+          chips={AVAILABILITY_CHIPS}
+          chosen={controller.selectedAvailabilityOptions}
+          onTap={(value) => controller.toggleAvailabilityOption(value)}
+        />
       </ScrollView>
       <View style={{ marginTop: h(16) }}>
         <ButtonPair

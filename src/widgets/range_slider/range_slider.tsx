@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -16,6 +16,17 @@ export interface RangeSliderProps {
   values: readonly [number, number];
   onChange: (start: number, end: number) => void;
   testID?: string;
+}
+
+/** The values the running drag and the keys start from (kept outside React's state, never drawn). */
+class LatestValues {
+  constructor(private values: readonly [number, number]) {}
+  get current(): readonly [number, number] {
+    return this.values;
+  }
+  set(values: readonly [number, number]): void {
+    this.values = values;
+  }
 }
 
 function clamp(value: number, low: number, high: number): number {
@@ -43,8 +54,10 @@ function keyProps(onArrow: (direction: 1 | -1) => void): object {
  */
 export function RangeSlider({ min, max, values, onChange, testID }: RangeSliderProps) {
   const [width, setWidth] = useState(0);
-  const latest = useRef(values);
-  latest.current = values;
+  const [latest] = useState(() => new LatestValues(values));
+  useEffect(() => {
+    latest.set(values);
+  }, [latest, values]);
   const span = max - min;
   const toX = (value: number) => ((value - min) / span) * width;
 
