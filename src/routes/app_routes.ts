@@ -8,6 +8,8 @@ import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
 import { ExplorePage } from '../presentation/explore_page/explore_page';
+import { FilterSheetBinding } from '../presentation/filter_sheet_screen/binding/filter_sheet_binding';
+import { FilterSheetScreen } from '../presentation/filter_sheet_screen/filter_sheet_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
@@ -42,6 +44,8 @@ import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
+import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
@@ -92,8 +96,8 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
-  placeholder(RouteNames.searchScreen),
-  placeholder(RouteNames.filterSheetScreen),
+  { name: RouteNames.searchScreen, page: SearchScreen, binding: new SearchBinding() },
+  { name: RouteNames.filterSheetScreen, page: FilterSheetScreen, binding: new FilterSheetBinding() },
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   placeholder(RouteNames.korvelDetailScreen),
   placeholder(RouteNames.korvelDetailOneScreen),
