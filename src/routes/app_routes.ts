@@ -1,6 +1,10 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { KorvelDetailBinding } from '../presentation/korvel_detail_screen/binding/korvel_detail_binding';
+import { KorvelDetailScreen } from '../presentation/korvel_detail_screen/korvel_detail_screen';
+import { ProductDetailBinding } from '../presentation/product_detail_screen/binding/product_detail_binding';
+import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -57,10 +61,10 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
-  placeholder(RouteNames.korvelDetailScreen),
+  { name: RouteNames.korvelDetailScreen, page: KorvelDetailScreen, binding: new KorvelDetailBinding() },
   placeholder(RouteNames.korvelDetailOneScreen),
   placeholder(RouteNames.returnPolicyScreen),
-  placeholder(RouteNames.productDetailScreen),
+  { name: RouteNames.productDetailScreen, page: ProductDetailScreen, binding: new ProductDetailBinding() },
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
     name: RouteNames.otpVerificationScreen,

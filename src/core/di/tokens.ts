@@ -21,7 +21,12 @@ export interface PositionReporter {
 
 /** What the widgets use of the cart controller. */
 export interface CartControllerView {
-  readonly cartItems: readonly { readonly productId?: number }[];
+  readonly cartItems: readonly {
+    readonly id?: number;
+    readonly productId?: number;
+    readonly quantity?: number;
+    readonly product?: { readonly id?: number };
+  }[];
   readonly itemCount: number;
   fetchCart(): Promise<void>;
 }
@@ -34,6 +39,11 @@ export interface TabNavControllerView {
 /** What the product card uses of the search controller. */
 export interface SearchControllerView {
   addRecentlyViewed(product: unknown): void;
+}
+
+/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+export interface ReviewSheetLauncher {
+  openFor(wholesaler: unknown): void;
 }
 
 /** A controller the list patches read field by field. */
@@ -52,4 +62,5 @@ export const Tokens = {
   topSellingProductController: new Token<PatchedController>('top selling controller'),
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
+  reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
 } as const;
