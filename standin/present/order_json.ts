@@ -13,7 +13,7 @@ const orderWholesalerJson = (view: View, id: number) => {
     store_description: wholesaler.storeDescription,
     store_logo: absolute(view, `storage/wholesalers/${wholesaler.id}/logo.png`),
     store_banner: absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
-    rating_average: wholesaler.ratingAverage.toFixed(1),
+    rating_average: wholesaler.ratingAverage?.toFixed(1) ?? null,
     rating_count: wholesaler.ratingCount,
     store_address: wholesaler.storeAddress,
     city: wholesaler.city,

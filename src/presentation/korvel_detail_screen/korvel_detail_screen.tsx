@@ -87,7 +87,9 @@ export const KorvelDetailScreen = observer(function KorvelDetailScreen() {
       <CustomAppBar
         height={h(64)}
         leadingWidth={h(72)}
-        leading={<AppbarLeadingIconbutton testID="profile-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />}
+        leading={
+          <AppbarLeadingIconbutton testID="profile-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />
+        }
         title={<AppbarSubtitle text="msg_korvel_detail" />}
       />
       {controller.isLoading ? <WholesalerDetailShimmer /> : <Body controller={controller} />}

@@ -72,7 +72,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       <CustomAppBar
         height={h(72)}
         leadingWidth={h(72)}
-        leading={<AppbarLeadingIconbutton testID="detail-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />}
+        leading={
+          <AppbarLeadingIconbutton testID="detail-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />
+        }
         title={<AppbarSubtitle text="lbl_product_detail" />}
         actions={[
           <Heart key="heart" controller={controller} />,
@@ -84,7 +86,11 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       ) : (
         <ScrollView
           testID="detail-scroll"
-          contentContainerStyle={{ paddingHorizontal: h(24), paddingBottom: insets.bottom + h(24), gap: h(24) }}
+          contentContainerStyle={{
+            paddingHorizontal: h(24),
+            paddingBottom: insets.bottom + h(24),
+            gap: h(24),
+          }}
         >
           <Details controller={controller} />
           <CartArea controller={controller} />

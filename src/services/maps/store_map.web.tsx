@@ -72,7 +72,10 @@ function MarkerOverlay({
         <Image source={marker.icon.source} style={{ width: box.width, height: box.height }} />
       ) : (
         <Svg width={box.width} height={box.height} viewBox="0 0 27 43">
-          <Path d="M13.5 0C6 0 0 6 0 13.5 0 23 13.5 43 13.5 43S27 23 27 13.5C27 6 21 0 13.5 0z" fill="#EA4335" />
+          <Path
+            d="M13.5 0C6 0 0 6 0 13.5 0 23 13.5 43 13.5 43S27 23 27 13.5C27 6 21 0 13.5 0z"
+            fill="#EA4335"
+          />
           <Circle cx={13.5} cy={13.5} r={5} fill="#A52714" />
         </Svg>
       )}
@@ -103,17 +106,37 @@ export function StoreMap({ center, zoom, markers, onMapReady, style, testID }: S
       testID={testID}
       style={[{ overflow: 'hidden', backgroundColor: '#E8EAED' }, style]}
       onLayout={onLayout}
-      dataSet={{ centerLat: String(center.latitude), centerLng: String(center.longitude), zoom: String(zoom) }}
+      dataSet={{
+        centerLat: String(center.latitude),
+        centerLng: String(center.longitude),
+        zoom: String(zoom),
+      }}
     >
       <View style={{ position: 'absolute', top: 0, left: 0 }} pointerEvents="none">
         <Svg width={size.width} height={size.height}>
-        <Rect x={0} y={0} width={size.width} height={size.height} fill="#E8EAED" />
-        {Array.from({ length: columns }, (_, i) => (
-          <Line key={`c${i}`} x1={i * GRID} y1={0} x2={i * GRID} y2={size.height} stroke="#FFFFFF" strokeWidth={6} />
-        ))}
-        {Array.from({ length: rows }, (_, i) => (
-          <Line key={`r${i}`} x1={0} y1={i * GRID} x2={size.width} y2={i * GRID} stroke="#FFFFFF" strokeWidth={6} />
-        ))}
+          <Rect x={0} y={0} width={size.width} height={size.height} fill="#E8EAED" />
+          {Array.from({ length: columns }, (_, i) => (
+            <Line
+              key={`c${i}`}
+              x1={i * GRID}
+              y1={0}
+              x2={i * GRID}
+              y2={size.height}
+              stroke="#FFFFFF"
+              strokeWidth={6}
+            />
+          ))}
+          {Array.from({ length: rows }, (_, i) => (
+            <Line
+              key={`r${i}`}
+              x1={0}
+              y1={i * GRID}
+              x2={size.width}
+              y2={i * GRID}
+              stroke="#FFFFFF"
+              strokeWidth={6}
+            />
+          ))}
         </Svg>
       </View>
       {size.width > 0

@@ -72,7 +72,8 @@ export class KorvelDetailController extends Controller {
     this.loadMarker = deps.loadMarker ?? loadStorePin;
     this.guestDialog =
       deps.showGuestLoginDialog ??
-      (() => void showGuestLoginDialog('msg_login_to_add_this_wholesaler_favorites', ImageConstant.imgHeartFill));
+      (() =>
+        void showGuestLoginDialog('msg_login_to_add_this_wholesaler_favorites', ImageConstant.imgHeartFill));
     makeObservable<KorvelDetailController, 'setFavorite'>(this, {
       selectedCategoryIndex: observable,
       products: observableShallow,

@@ -1,4 +1,9 @@
-import { isJsonMap, isWholeNumber, parseDecimalText, type JsonMap } from '../../../data/models/global/json_readers';
+import {
+  isJsonMap,
+  isWholeNumber,
+  parseDecimalText,
+  type JsonMap,
+} from '../../../data/models/global/json_readers';
 import { BARE_ARGUMENT_KEY } from '../../../routes/route_arguments';
 import type { LatLng } from '../../../services/location/lat_lng';
 
@@ -62,7 +67,10 @@ export function ratingShares(distribution: readonly number[] | undefined): numbe
 }
 
 /** The store's position when both texts read as numbers within range; otherwise none. */
-export function storePosition(latitude: string | undefined, longitude: string | undefined): LatLng | undefined {
+export function storePosition(
+  latitude: string | undefined,
+  longitude: string | undefined,
+): LatLng | undefined {
   const lat = parseDecimalText(latitude ?? '');
   const lng = parseDecimalText(longitude ?? '');
   if (lat === undefined || lng === undefined) return undefined;

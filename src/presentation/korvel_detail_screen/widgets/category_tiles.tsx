@@ -9,7 +9,11 @@ import { CategoryWidget } from '../../../widgets/category_widget';
 import type { KorvelDetailController } from '../controller/korvel_detail_controller';
 
 /** The categories found among the products, four to a row; the chosen one is green. */
-export const CategoryTiles = observer(function CategoryTiles({ controller }: { controller: KorvelDetailController }) {
+export const CategoryTiles = observer(function CategoryTiles({
+  controller,
+}: {
+  controller: KorvelDetailController;
+}) {
   const categories = controller.categories;
   return (
     <View style={{ gap: h(12) }}>

@@ -18,7 +18,10 @@ import { StoreHours } from './store_hours';
 import { StoreMapBox } from './store_map_box';
 
 const Banner = observer(function Banner({ path }: { path: string | undefined }) {
-  const style = [{ height: h(160), alignSelf: 'stretch' as const, overflow: 'hidden' as const }, BorderRadiusStyle.roundedBorder14];
+  const style = [
+    { height: h(160), alignSelf: 'stretch' as const, overflow: 'hidden' as const },
+    BorderRadiusStyle.roundedBorder14,
+  ];
   if (!path) {
     return (
       <View testID="profile-banner-not-found" style={style}>
@@ -28,7 +31,12 @@ const Banner = observer(function Banner({ path }: { path: string | undefined }) 
   }
   return (
     <View style={style}>
-      <Image testID="profile-banner" source={{ uri: getStoreBannerUrl(path) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        testID="profile-banner"
+        source={{ uri: getStoreBannerUrl(path) }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </View>
   );
 });
@@ -51,10 +59,16 @@ const Heart = observer(function Heart({ controller }: { controller: KorvelDetail
   );
 });
 
-const Dot = () => <View style={{ width: h(4), height: h(4), borderRadius: h(2), backgroundColor: '#A0AEC0' }} />;
+const Dot = () => (
+  <View style={{ width: h(4), height: h(4), borderRadius: h(2), backgroundColor: '#A0AEC0' }} />
+);
 
 /** Banner, name and heart, address and rating, contact, about, hours, return policy and the map. */
-export const ProfileHeader = observer(function ProfileHeader({ controller }: { controller: KorvelDetailController }) {
+export const ProfileHeader = observer(function ProfileHeader({
+  controller,
+}: {
+  controller: KorvelDetailController;
+}) {
   const w = controller.wholesaler;
   const text = theme.textTheme;
   const row = [{ flexDirection: 'row' as const, alignItems: 'center' as const }, directionStyle()];
@@ -62,7 +76,12 @@ export const ProfileHeader = observer(function ProfileHeader({ controller }: { c
     <View style={{ gap: h(14) }}>
       <Banner path={w?.storeBanner} />
       <View style={[row, { justifyContent: 'space-between', gap: h(8) }]}>
-        <Text testID="profile-name" numberOfLines={1} ellipsizeMode="tail" style={[text.titleLarge, { flexShrink: 1 }]}>
+        <Text
+          testID="profile-name"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[text.titleLarge, { flexShrink: 1 }]}
+        >
           {w?.storeName ?? ''}
         </Text>
         <Heart controller={controller} />
@@ -93,7 +112,12 @@ export const ProfileHeader = observer(function ProfileHeader({ controller }: { c
         </Text>
       </View>
       <StoreHours availabilities={w?.availabilities} />
-      <Pressable testID="profile-return-policy" accessibilityRole="link" onPress={() => controller.navigateToReturnPolicy()} style={[row, { gap: h(6) }]}>
+      <Pressable
+        testID="profile-return-policy"
+        accessibilityRole="link"
+        onPress={() => controller.navigateToReturnPolicy()}
+        style={[row, { gap: h(6) }]}
+      >
         <Text style={text.titleSmall}>{tr('lbl_return_policy')}</Text>
         <View style={{ transform: [{ rotate: isRtl() ? '3.19rad' : '0rad' }] }}>
           <CustomImageView imagePath={ImageConstant.imgArrowRightPrimary} width={h(16)} height={h(16)} />

@@ -10,7 +10,11 @@ import type { KorvelDetailController } from '../controller/korvel_detail_control
 import { FALLBACK_CENTER, MARKER_ID, STORE_ZOOM, storePosition } from '../models/wholesaler_profile_view';
 
 /** The store on the map: its position with a pin, or the fallback centre without one. */
-export const StoreMapBox = observer(function StoreMapBox({ controller }: { controller: KorvelDetailController }) {
+export const StoreMapBox = observer(function StoreMapBox({
+  controller,
+}: {
+  controller: KorvelDetailController;
+}) {
   const wholesaler = controller.wholesaler;
   const position = storePosition(wholesaler?.latitude, wholesaler?.longitude);
   const markers: MapMarker[] = position

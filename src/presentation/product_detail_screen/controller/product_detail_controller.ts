@@ -1,4 +1,12 @@
-import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  action,
+  makeObservable,
+  observable,
+  observableRef,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
 
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
@@ -69,7 +77,8 @@ export class ProductDetailController extends Controller {
       (() => void showGuestLoginDialog('msg_login_to_add_product_cart', ImageConstant.imgShoppingCart));
     this.guestFavoriteDialog =
       deps.showGuestLoginDialog ??
-      (() => void showGuestLoginDialog('msg_login_to_add_this_product_favorites', ImageConstant.imgHeartFill));
+      (() =>
+        void showGuestLoginDialog('msg_login_to_add_this_product_favorites', ImageConstant.imgHeartFill));
     makeObservable<ProductDetailController, 'replaceProduct'>(this, {
       isFavorite: observable,
       isLoading: observable,
@@ -143,7 +152,8 @@ export class ProductDetailController extends Controller {
     if (!product || product.id === undefined || !this.cart) return;
     const line = this.cart.cartItems.find((item) => item.product?.id === product.id);
     if (!line) {
-      if (product.isAddedToCart || product.cartItemId !== undefined) this.replaceProduct(withoutCartLine(product));
+      if (product.isAddedToCart || product.cartItemId !== undefined)
+        this.replaceProduct(withoutCartLine(product));
       return;
     }
     const quantity = line.quantity ?? 0;
@@ -173,7 +183,9 @@ export class ProductDetailController extends Controller {
       if (result.success) {
         await this.loadProductDetails();
         await this.cart?.fetchCart();
-        this.whileCurrent(() => Util.snackBar(result.message ?? tr('msg_product_added_to_cart_success'), true));
+        this.whileCurrent(() =>
+          Util.snackBar(result.message ?? tr('msg_product_added_to_cart_success'), true),
+        );
       } else {
         // A refusal over the business documents carries its own message, as any other does.
         this.whileCurrent(() => Util.snackBar(result.message ?? tr('msg_failed_to_add_to_cart'), false));

@@ -7,7 +7,9 @@ export function priceText(defaultPrice: number | undefined, currency: string): s
 }
 
 function part(value: unknown): string | undefined {
-  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? String(value) : undefined;
+  return typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+    ? String(value)
+    : undefined;
 }
 
 /**
@@ -23,6 +25,9 @@ export function tierText(tier: JsonMap): string | undefined {
 }
 
 /** "4.5 (12)" beside the star; nothing without an average. */
-export function wholesalerRatingText(average: string | undefined, count: number | undefined): string | undefined {
+export function wholesalerRatingText(
+  average: string | undefined,
+  count: number | undefined,
+): string | undefined {
   return average === undefined ? undefined : `${average} (${count ?? 0})`;
 }

@@ -50,7 +50,12 @@ const AddToCart = observer(function AddToCart({ controller }: { controller: Prod
           <CircularSpinner testID="detail-add-spinner" size={h(24)} strokeWidth={2} color="#FFFFFF" />
         ) : (
           <View style={{ marginStart: h(8) }}>
-            <CustomImageView imagePath={ImageConstant.imgShoppingCart} width={h(20)} height={h(20)} color="#FFFFFF" />
+            <CustomImageView
+              imagePath={ImageConstant.imgShoppingCart}
+              width={h(20)}
+              height={h(20)}
+              color="#FFFFFF"
+            />
           </View>
         )
       }
@@ -63,7 +68,12 @@ const OrderCount = observer(function OrderCount({ controller }: { controller: Pr
   const product = controller.product;
   if (!product) return null;
   return (
-    <View style={[{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }, directionStyle()]}>
+    <View
+      style={[
+        { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+        directionStyle(),
+      ]}
+    >
       <Text testID="detail-minimum" style={CustomTextStyles.bodySmallRed700}>
         {`${tr('lbl_min_order_quantity')} ${product.minimumOrderQuantity ?? 1}`}
       </Text>
@@ -84,5 +94,9 @@ const OrderCount = observer(function OrderCount({ controller }: { controller: Pr
 
 /** The bottom of the page: the stepper for a product in the cart, else the add button. */
 export const CartArea = observer(function CartArea({ controller }: { controller: ProductDetailController }) {
-  return controller.product?.isAddedToCart ? <OrderCount controller={controller} /> : <AddToCart controller={controller} />;
+  return controller.product?.isAddedToCart ? (
+    <OrderCount controller={controller} />
+  ) : (
+    <AddToCart controller={controller} />
+  );
 });

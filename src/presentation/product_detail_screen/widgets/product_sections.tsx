@@ -19,9 +19,19 @@ const row = () => [{ flexDirection: 'row' as const, alignItems: 'center' as cons
 export function ProductPicture({ product }: { product?: ProductModel }) {
   const url = product?.imageUrl;
   return (
-    <View style={[{ height: h(304), alignSelf: 'stretch', overflow: 'hidden' }, BorderRadiusStyle.roundedBorder14]}>
+    <View
+      style={[
+        { height: h(304), alignSelf: 'stretch', overflow: 'hidden' },
+        BorderRadiusStyle.roundedBorder14,
+      ]}
+    >
       {url?.startsWith('http') ? (
-        <Image testID="detail-image" source={{ uri: url }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          testID="detail-image"
+          source={{ uri: url }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <View testID="detail-image-not-found" style={StyleSheet.absoluteFill}>
           <CustomImageView imagePath={IMAGE_NOT_FOUND} />
@@ -82,7 +92,14 @@ export const ProductFacts = observer(function ProductFacts({ product }: { produc
         </View>
       ) : null}
       {tiers.length > 0 ? (
-        <View testID="detail-tiers" style={[AppDecoration.greyscale25, BorderRadiusStyle.roundedBorder14, { padding: h(12), gap: h(6) }]}>
+        <View
+          testID="detail-tiers"
+          style={[
+            AppDecoration.greyscale25,
+            BorderRadiusStyle.roundedBorder14,
+            { padding: h(12), gap: h(6) },
+          ]}
+        >
           {tiers.map((tier, i) => (
             <Text key={i} testID={`detail-tier-${i}`} style={text.bodyMedium}>
               {tier}

@@ -24,7 +24,11 @@ export function openWholesalerProfile(wholesaler: WholesalerModel): void {
 }
 
 /** Who sells the product: logo, name, rating, description and the way to the profile. */
-export const WholesalerInfo = observer(function WholesalerInfo({ wholesaler }: { wholesaler: WholesalerModel }) {
+export const WholesalerInfo = observer(function WholesalerInfo({
+  wholesaler,
+}: {
+  wholesaler: WholesalerModel;
+}) {
   const text = theme.textTheme;
   const rating = wholesalerRatingText(wholesaler.ratingAverage, wholesaler.ratingCount);
   const row = [{ flexDirection: 'row' as const, alignItems: 'center' as const }, directionStyle()];
@@ -32,7 +36,9 @@ export const WholesalerInfo = observer(function WholesalerInfo({ wholesaler }: {
     <View testID="detail-wholesaler" style={{ gap: h(10) }}>
       <Text style={text.titleMedium}>{tr('msg_wholesaler_information')}</Text>
       <View style={[row, { gap: h(10) }]}>
-        <View style={[{ width: h(40), height: h(42), overflow: 'hidden' }, BorderRadiusStyle.roundedBorder10]}>
+        <View
+          style={[{ width: h(40), height: h(42), overflow: 'hidden' }, BorderRadiusStyle.roundedBorder10]}
+        >
           <CustomImageView
             imagePath={wholesaler.storeLogo ? getStoreBannerUrl(wholesaler.storeLogo) : IMAGE_NOT_FOUND}
             width={h(40)}
