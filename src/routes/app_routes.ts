@@ -1,6 +1,8 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { KorvelDetailOneBinding } from '../presentation/korvel_detail_one_screen/binding/korvel_detail_one_binding';
+import { KorvelDetailOneScreen } from '../presentation/korvel_detail_one_screen/korvel_detail_one_screen';
 import { KorvelDetailBinding } from '../presentation/korvel_detail_screen/binding/korvel_detail_binding';
 import { KorvelDetailScreen } from '../presentation/korvel_detail_screen/korvel_detail_screen';
 import { ProductDetailBinding } from '../presentation/product_detail_screen/binding/product_detail_binding';
@@ -62,7 +64,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   { name: RouteNames.korvelDetailScreen, page: KorvelDetailScreen, binding: new KorvelDetailBinding() },
-  placeholder(RouteNames.korvelDetailOneScreen),
+  {
+    name: RouteNames.korvelDetailOneScreen,
+    page: KorvelDetailOneScreen,
+    binding: new KorvelDetailOneBinding(),
+  },
   placeholder(RouteNames.returnPolicyScreen),
   { name: RouteNames.productDetailScreen, page: ProductDetailScreen, binding: new ProductDetailBinding() },
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
