@@ -5,7 +5,6 @@ import type { UploadFile } from '../../src/core/api_services/upload_file';
 import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { SetUpBusinessVerificationController } from '../../src/presentation/set_up_business_verification_screen/controller/set_up_business_verification_controller';
-import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { RouteNames } from '../../src/routes/route_names';
 import {
   deferred,
@@ -22,9 +21,9 @@ type Slot = 'civil_id' | 'commercial_registration';
 
 let harness: SetUpHarness;
 let uploads: { kind: string; file: UploadFile; answer: Deferred<ApiAnswer> }[];
-let uploadSpy: jest.SpyInstance;
-let deleteSpy: jest.SpyInstance;
-let verifySpy: jest.SpyInstance;
+let uploadSpy: jest.Mock<Promise<ApiAnswer>, [UploadFile, string]>;
+let deleteSpy: jest.Mock<Promise<ApiAnswer>, [number]>;
+let verifySpy: jest.Mock<Promise<ApiAnswer>, [string, string]>;
 
 const uploaded = (id: number | string) => ({
   success: true,
@@ -34,20 +33,32 @@ const uploaded = (id: number | string) => ({
 
 beforeEach(async () => {
   uploads = [];
-  uploadSpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'uploadDocumentRepo')
-    .mockImplementation((file, kind) => {
-      const answer = deferred<ApiAnswer>();
-      uploads.push({ kind, file, answer });
-      return answer.promise;
-    });
-  deleteSpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'deleteDocumentRepo')
-    .mockResolvedValue({ success: true });
-  verifySpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'updateBusinessVerificationRepo')
-    .mockResolvedValue({ success: true, message: 'Business verification updated successfully' });
-  harness = await openSetUpRoute(RouteNames.setUpBusinessVerificationScreen);
+  uploadSpy = jest.fn((file: UploadFile, kind: string) => {
+    const answer = deferred<ApiAnswer>();
+    uploads.push({ kind, file, answer });
+    return answer.promise;
+  });
+  deleteSpy = jest.fn(async (_id: number): Promise<ApiAnswer> => ({ success: true }));
+  verifySpy = jest.fn(
+    async (_licence: string, _name: string): Promise<ApiAnswer> => ({
+      success: true,
+      message: 'Business verification updated successfully',
+    }),
+  );
+  const repo = {
+    uploadDocumentRepo: uploadSpy,
+    deleteDocumentRepo: deleteSpy,
+    updateBusinessVerificationRepo: verifySpy,
+  };
+  harness = await openSetUpRoute(RouteNames.setUpBusinessVerificationScreen, {
+    bindings: {
+      [RouteNames.setUpBusinessVerificationScreen]: () =>
+        Registry.lazyPut(
+          SetUpBusinessVerificationController,
+          () => new SetUpBusinessVerificationController(repo),
+        ),
+    },
+  });
 });
 
 afterEach(() => {

@@ -53,6 +53,27 @@ type SessionState = Pick<
   | 'isTogglingFavorite'
 >;
 
+/** Where the session's requests go, each a maker of a fresh repository. */
+export interface SessionRepositories {
+  auth: () => AuthRepo;
+  profile: () => ProfileRepo;
+  setupProfile: () => SetupProfileRepo;
+  notifications: () => NotificationRepository;
+  categories: () => CategoriesRepo;
+  products: () => ProductRepository;
+  favourites: () => FavoriteRepository;
+}
+
+const SESSION_REPOSITORIES: SessionRepositories = {
+  auth: () => new AuthRepo(),
+  profile: () => new ProfileRepo(),
+  setupProfile: () => new SetupProfileRepo(),
+  notifications: () => new NotificationRepository(),
+  categories: () => new CategoriesRepo(),
+  products: () => new ProductRepository(),
+  favourites: () => new FavoriteRepository(),
+};
+
 /** Lets the app's language change reach the screen before the caller goes on. */
 function afterLanguageChange(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,14 +106,16 @@ export class UserController extends Controller {
   isProductsLoading = false;
   /** One favourite toggle runs at a time in the whole app. */
   isTogglingFavorite = false;
-  /** Bumped by `update()`: views that read it redraw. */
-  revision = 0;
 
   /** Completes when the restore started by registration has ended (successfully or not). */
   initialised: Promise<void> = Promise.resolve();
 
-  constructor() {
+  private readonly repos: SessionRepositories;
+
+  /** Tests hand in their own repositories; each is made per request (it keeps its language). */
+  constructor(repos: Partial<SessionRepositories> = {}) {
     super();
+    this.repos = { ...SESSION_REPOSITORIES, ...repos };
     makeObservable<UserController, 'set'>(this, {
       user: observableRef,
       token: observable,
@@ -107,9 +130,7 @@ export class UserController extends Controller {
       products: observableShallow,
       isProductsLoading: observable,
       isTogglingFavorite: observable,
-      revision: observable,
       set: action,
-      update: action,
       updateLocalValues: action,
       markGuestSignedIn: action,
       changeUserModel: action,
@@ -126,11 +147,6 @@ export class UserController extends Controller {
     Object.assign(this, patch);
   }
 
-  /** Asks every view built from this controller to redraw. */
-  update(): void {
-    this.revision += 1;
-  }
-
   override onInit(): void {
     this.initialised = this.restore();
   }
@@ -145,7 +161,6 @@ export class UserController extends Controller {
     }
     await this.loadSavedLocale();
     super.onInit();
-    this.update();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -178,7 +193,6 @@ export class UserController extends Controller {
       if (code === '') return;
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error loading saved locale: ', error);
     }
@@ -269,19 +283,15 @@ export class UserController extends Controller {
    * otherwise (also for a guest, and on any failure).
    */
   async fetchProfileData(): Promise<true | undefined> {
-    try {
-      if (this.isGuestLogin) return undefined;
-      if (!(await this.refreshAccount())) return undefined;
-      return await this.hasBusinessDocuments();
-    } finally {
-      this.update();
-    }
+    if (this.isGuestLogin) return undefined;
+    if (!(await this.refreshAccount())) return undefined;
+    return await this.hasBusinessDocuments();
   }
 
   /** Reads "auth/me" into the session; false (after a banner) when that did not work. */
   private async refreshAccount(): Promise<boolean> {
     try {
-      const answer = answerMap(await new ProfileRepo().getProfileRepo());
+      const answer = answerMap(await this.repos.profile().getProfileRepo());
       if (!answer) throw new Error('no answer to the profile request');
       if (!isSuccess(answer)) {
         Util.snackBar(answerMessage(answer) ?? 'msg_fetch_failed');
@@ -303,7 +313,7 @@ export class UserController extends Controller {
 
   private async hasBusinessDocuments(): Promise<true | undefined> {
     try {
-      const answer = answerMap(await new SetupProfileRepo().getBusinessDocumentsRepo());
+      const answer = answerMap(await this.repos.setupProfile().getBusinessDocumentsRepo());
       if (!answer) return undefined;
       const status = answer.status;
       if (!(isJsonMap(status) && status.success === true) && !isSuccess(answer)) return undefined;
@@ -323,7 +333,6 @@ export class UserController extends Controller {
       await HiveData.saveLocale(code);
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error updating locale: ', error);
     }
@@ -362,14 +371,13 @@ export class UserController extends Controller {
   async logoutLocally(): Promise<void> {
     await this.clearLocalSession();
     Nav.offAllNamed(LOG_IN_ROUTE);
-    this.update();
   }
 
   /** Logs out at the service, then locally; a refused or failed log-out keeps the session. */
   async logoutUser(): Promise<void> {
     this.set({ isLoggingOut: true });
     try {
-      const answer = answerMap(await new AuthRepo().logoutRepo());
+      const answer = answerMap(await this.repos.auth().logoutRepo());
       this.set({ isLoggingOut: false });
       if (isSuccess(answer)) {
         await this.logoutLocally();
@@ -392,13 +400,12 @@ export class UserController extends Controller {
       return;
     }
     try {
-      const answer = answerMap(await new ProfileRepo().deleteAccountRepo(reasonId));
+      const answer = answerMap(await this.repos.profile().deleteAccountRepo(reasonId));
       if (isSuccess(answer)) {
         Util.snackBar('msg_delete_success', { isSuccess: true });
         // The deleted account's session must not survive on the device.
         await this.clearLocalSessionAfterAccountChange();
         Nav.offAllNamed(SIGN_UP_ROUTE);
-        this.update();
         return;
       }
       Util.snackBar(answerMessage(answer) ?? 'msg_failed_delete');
@@ -411,7 +418,7 @@ export class UserController extends Controller {
   /** Changes the password; on success the session ends and the password-changed dialog leads to log-in. */
   async changePassword(form: LocalResetPassModel): Promise<void> {
     try {
-      const answer = answerMap(await new ProfileRepo().changePasswordRepo(form));
+      const answer = answerMap(await this.repos.profile().changePasswordRepo(form));
       if (isSuccess(answer)) {
         // The old password's session ends here; the user signs in again with the new one.
         await this.clearLocalSessionAfterAccountChange();
@@ -430,14 +437,12 @@ export class UserController extends Controller {
     if (this.isFetchingUnreadCount) return;
     this.set({ isFetchingUnreadCount: true });
     try {
-      const answer = answerMap(await new NotificationRepository().getUnreadCountRepo());
+      const answer = answerMap(await this.repos.notifications().getUnreadCountRepo());
       // The presence of "message", not "success", says whether the answer is read.
       this.set({ unreadNotificationCount: hasValue(answer?.message) ? unreadTotal(answer?.data) : 0 });
-      this.update();
     } catch (error) {
       Log.error('Error in get un read count', error);
       this.set({ unreadNotificationCount: 0 });
-      this.update();
     } finally {
       this.set({ isFetchingUnreadCount: false });
     }
@@ -461,7 +466,7 @@ export class UserController extends Controller {
   async fetchCategories({ handleState = true }: { handleState?: boolean } = {}): Promise<void> {
     if (handleState) this.set({ isCategoriesLoading: true });
     try {
-      const repo = new CategoriesRepo();
+      const repo = this.repos.categories();
       const answer = await repo.getCategoriesRepo();
       const map = answerMap(answer);
       if (isSuccess(map)) {
@@ -477,7 +482,6 @@ export class UserController extends Controller {
     } finally {
       if (handleState) {
         this.set({ isCategoriesLoading: false });
-        this.update();
       }
     }
   }
@@ -502,7 +506,7 @@ export class UserController extends Controller {
   }: { categoryId?: number; isPromotional?: boolean; sortBy?: string } = {}): Promise<void> {
     this.set({ isProductsLoading: true });
     try {
-      const products = await new ProductRepository().getProducts({
+      const products = await this.repos.products().getProducts({
         page: 1,
         perPage: 20,
         categoryId,
@@ -516,7 +520,6 @@ export class UserController extends Controller {
       this.set({ products: [] });
     } finally {
       this.set({ isProductsLoading: false });
-      this.update();
     }
   }
 
@@ -526,7 +529,7 @@ export class UserController extends Controller {
 
   async getFavorites(): Promise<FavoritesAnswer | undefined> {
     try {
-      const answer = await new FavoriteRepository().getFavorites();
+      const answer = await this.repos.favourites().getFavorites();
       Log.info(
         'Favorites: ',
         answer.products.length,
@@ -544,7 +547,7 @@ export class UserController extends Controller {
   /** True when the product now has the given mark; false (and no request) while another toggle runs. */
   async toggleProductFavorite(productId: number, isFavorite: boolean): Promise<boolean> {
     return this.guardedToggle('Error toggling product favorite: ', async () => {
-      const done = await new FavoriteRepository().toggleProductFavorite(productId, isFavorite);
+      const done = await this.repos.favourites().toggleProductFavorite(productId, isFavorite);
       if (!done) Util.snackBar('msg_failed_to_favorite');
       return done;
     });
@@ -553,7 +556,7 @@ export class UserController extends Controller {
   /** The service flips the mark; true when it did. False (and no request) while another toggle runs. */
   async toggleWholesalerFavorite(wholesalerId: number): Promise<boolean> {
     return this.guardedToggle('Error toggling wholesaler favorite: ', async () => {
-      const done = await new FavoriteRepository().toggleWholesalerFavorite(wholesalerId);
+      const done = await this.repos.favourites().toggleWholesalerFavorite(wholesalerId);
       Util.snackBar(done ? 'msg_wholesaler_favorite_updated' : 'msg_failed_to_favorite', { isSuccess: done });
       return done;
     });

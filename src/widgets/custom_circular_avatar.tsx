@@ -48,7 +48,7 @@ const InitialsBox = observer(function InitialsBox({
       style={{
         width: 2 * radius,
         height: 2 * radius,
-        backgroundColor: new LightCodeColors().lightBlue900,
+        backgroundColor: LightCodeColors.lightBlue900,
         alignItems: 'center',
         justifyContent: 'center',
       }}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow, runInAction } from 'mobx';
+import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
@@ -22,11 +22,7 @@ export class CartController extends Controller {
   isLoading = false;
   totalAmount = 0;
   itemCount = 0;
-  /** Bumped by `update()`: views that read it redraw. */
-  revision = 0;
-  readonly cartRepository = new CartRepository();
-
-  constructor() {
+  constructor(readonly cartRepository: CartRepository = new CartRepository()) {
     super();
     makeObservable(this, {
       groupedCarts: observableShallow,
@@ -34,8 +30,6 @@ export class CartController extends Controller {
       isLoading: observable,
       totalAmount: observable,
       itemCount: observable,
-      revision: observable,
-      update: action,
     });
   }
 
@@ -45,11 +39,6 @@ export class CartController extends Controller {
       return;
     }
     void this.fetchCart();
-  }
-
-  /** Asks every view built from this controller to redraw. */
-  update(): void {
-    this.revision += 1;
   }
 
   /** Reloads the cart; never fails to its caller, and a guest's cart is never asked for. */
@@ -82,7 +71,6 @@ export class CartController extends Controller {
       runInAction(() => {
         this.isLoading = false;
       });
-      this.update();
     }
   }
 

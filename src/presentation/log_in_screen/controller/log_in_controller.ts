@@ -13,6 +13,11 @@ import { LogInModel } from '../models/log_in_model';
 
 /** The phone log-in and the guest log-in. Nothing is stored until an outcome says so. */
 export class LogInController extends PhonePasswordFormController {
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
+    super();
+  }
+
   readonly logInModelObj = new LogInModel();
 
   /** The phone log-in, after the form validated. A press while one runs sends nothing. */
@@ -24,7 +29,7 @@ export class LogInController extends PhonePasswordFormController {
       model.phoneNumber = this.phoneNumberController.text.trim();
       model.countryCode = this.countryCode;
       model.password = this.passwordController.text.trim();
-      const answer = await new AuthRepo().loginRepo(model);
+      const answer = await this.authRepo().loginRepo(model);
       if (answer === undefined || answer === null) {
         Util.snackBar('msg_went_wrong');
         return;
@@ -70,7 +75,7 @@ export class LogInController extends PhonePasswordFormController {
     if (this.isLoading) return;
     this.setLoading(true);
     try {
-      const answer = await new AuthRepo().guestLoginRepo();
+      const answer = await this.authRepo().guestLoginRepo();
       if (!isJsonMap(answer) || answer.success !== true) {
         const message =
           isJsonMap(answer) && typeof answer.message === 'string' && answer.message
@@ -101,7 +106,6 @@ export class LogInController extends PhonePasswordFormController {
       const guest = guestUserFrom(user);
       session.markGuestSignedIn(guest, token);
       await session.saveGuestUserInHive(guest, token);
-      session.update();
     } catch (error) {
       Log.error('[LogInController] the guest session could not be kept: ', error);
     }

@@ -49,7 +49,8 @@ export class OtpVerificationController extends Controller {
   private resending = false;
   private closed = false;
 
-  constructor() {
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
     super();
     makeObservable(this, { countdown: observable, isResendAllowed: observable });
   }
@@ -101,7 +102,7 @@ export class OtpVerificationController extends Controller {
     if (this.resending) return;
     this.resending = true;
     try {
-      const answer = await new AuthRepo().resendOTPRepo(this.phoneNumber, this.countryCode);
+      const answer = await this.authRepo().resendOTPRepo(this.phoneNumber, this.countryCode);
       if (isJsonMap(answer) && answer.success === true) {
         Util.snackBar('msg_resent_otp', { isSuccess: true });
         this.otpController.clear();
@@ -149,7 +150,7 @@ export class OtpVerificationController extends Controller {
   }
 
   private sendCode(code: string): Promise<unknown> {
-    const repo = new AuthRepo();
+    const repo = this.authRepo();
     switch (this.source) {
       case OtpVerificationSource.verification:
         return repo.verifyResetOTPRepo(this.countryCode, this.phoneNumber, code);
