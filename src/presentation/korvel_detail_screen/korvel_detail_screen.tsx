@@ -57,8 +57,6 @@ const ReviewsTab = observer(function ReviewsTab({ controller }: { controller: Ko
 });
 
 const Body = observer(function Body({ controller }: { controller: KorvelDetailController }) {
-  // Read the revision so that the grid redraws after a list patch.
-  void controller.revision;
   const reviews = controller.korvelDetailModelObj.selectedIndex === REVIEWS_TAB;
   const header = (
     <View style={{ gap: h(20), paddingBottom: h(20) }}>

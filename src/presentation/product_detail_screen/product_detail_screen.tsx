@@ -52,7 +52,6 @@ const Heart = observer(function Heart({ controller }: { controller: ProductDetai
 
 /** Everything above the cart area; redrawn when the product is replaced, not on a stepper tap. */
 const Details = observer(function Details({ controller }: { controller: ProductDetailController }) {
-  void controller.revision;
   const product = controller.product;
   return (
     <View style={{ gap: h(20) }}>

@@ -58,8 +58,6 @@ export class KorvelDetailController extends Controller {
   isLoading = false;
   readonly wholesalerId: number | undefined;
   markerIcon: MarkerIcon | undefined = undefined;
-  /** Bumped by `update()`, which the list patches call after writing into `products` or `wholesaler`. */
-  revision = 0;
   private mapCreated = false;
   private readonly repository: WholesalerRepository;
   private readonly loadMarker: MarkerIconLoader;
@@ -82,8 +80,6 @@ export class KorvelDetailController extends Controller {
       wholesaler: observableRef,
       isLoading: observable,
       markerIcon: observableRef,
-      revision: observable,
-      update: action,
       selectCategory: action,
       filterProductsByCategory: action,
       setFavorite: action,
@@ -93,10 +89,6 @@ export class KorvelDetailController extends Controller {
   override onInit(): void {
     void this.loadWholesalerMarkerIcon();
     if (this.wholesalerId !== undefined) void this.loadWholesalerDetail();
-  }
-
-  update(): void {
-    this.revision += 1;
   }
 
   async loadWholesalerDetail(): Promise<void> {

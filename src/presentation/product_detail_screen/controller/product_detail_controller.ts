@@ -52,8 +52,6 @@ export class ProductDetailController extends Controller {
   isLoading = true;
   isFavoriteLoading = false;
   product: ProductModel | undefined = undefined;
-  /** Bumped by `update()`, which the list patches call after writing into `product`. */
-  revision = 0;
   readonly productId: number | undefined;
   readonly quantityDebouncer = new Debouncer();
 
@@ -84,8 +82,6 @@ export class ProductDetailController extends Controller {
       isLoading: observable,
       isFavoriteLoading: observable,
       product: observableRef,
-      revision: observable,
-      update: action,
       replaceProduct: action,
     });
   }
@@ -111,10 +107,6 @@ export class ProductDetailController extends Controller {
   override onClose(): void {
     this.cartWatcher?.();
     this.quantityDebouncer.dispose();
-  }
-
-  update(): void {
-    this.revision += 1;
   }
 
   private replaceProduct(product: ProductModel | undefined): void {
@@ -247,7 +239,7 @@ export class ProductDetailController extends Controller {
     if (confirmed !== undefined && !this.quantityDebouncer.isPending) this.updateProductQuantity(confirmed);
   }
 
-  /** The stepper's number: written into the product in place (its observable quantity redraws it). */
+  /** The stepper's number, written into the product in place: only the stepper redraws. */
   private updateProductQuantity(quantity: number): void {
     const product = this.product;
     if (!product) return;

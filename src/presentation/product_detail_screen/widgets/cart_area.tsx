@@ -80,11 +80,7 @@ const OrderCount = observer(function OrderCount({ controller }: { controller: Pr
       <QuantityStepper
         testID="detail-stepper"
         width={120}
-        value={() => {
-          // The observable first, so an in-place change redraws this number.
-          void product.quantity;
-          return product.quantityInCart;
-        }}
+        value={() => product.quantityInCart}
         onDecrement={() => controller.decrementQuantity()}
         onIncrement={() => controller.incrementQuantity()}
       />
