@@ -7,6 +7,8 @@ import { KorvelDetailBinding } from '../presentation/korvel_detail_screen/bindin
 import { KorvelDetailScreen } from '../presentation/korvel_detail_screen/korvel_detail_screen';
 import { ProductDetailBinding } from '../presentation/product_detail_screen/binding/product_detail_binding';
 import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
+import { FavoriteOneBinding } from '../presentation/favorite_one_screen/binding/favorite_one_binding';
+import { FavoriteOneScreen } from '../presentation/favorite_one_screen/favorite_one_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -114,7 +116,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.pushNotificationsScreen),
   placeholder(RouteNames.chnagePasswordScreen),
   placeholder(RouteNames.selectLanguageScreen),
-  placeholder(RouteNames.favoriteOneScreen),
+  { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   placeholder(RouteNames.myAccountScreen),
   placeholder(RouteNames.businessDataScreen),
   placeholder(RouteNames.addAddressAndTimeoneScreen),
