@@ -5,9 +5,7 @@ import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { NestedNavigators } from '../../core/navigation/nested_navigators';
 import { h } from '../../core/utils/size_utils';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WhitePage } from '../../widgets/white_page';
 import { FavoriteOneController, PRODUCTS_PAGE, WHOLESALERS_PAGE } from './controller/favorite_one_controller';
 import { FavoritePage } from './widgets/favorite_page';
@@ -34,17 +32,11 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
   const page = controller.tabviewController?.page ?? PRODUCTS_PAGE;
   return (
     <WhitePage edges={['top']} testID="favorite-one-screen">
-      <CustomAppBar
-        height={h(71)}
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton
-            testID="favorite-back"
-            margin={{ start: h(24) }}
-            onTap={onTapArrowleftone}
-          />
-        }
-        title={<AppbarSubtitle text="lbl_favourite" />}
+      <BackTitleAppBar
+        title="lbl_favourite"
+        backTestID="favorite-back"
+        onBack={onTapArrowleftone}
+        height={71}
       />
       <View style={{ height: h(12) }} />
       <FavoriteTabBar controller={controller} />

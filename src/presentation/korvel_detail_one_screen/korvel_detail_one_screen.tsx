@@ -2,16 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
-import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { RatingShareBar } from '../../widgets/rating_share_bar';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WhitePage } from '../../widgets/white_page';
 import { KorvelDetailOneController } from './controller/korvel_detail_one_controller';
 import type { KorvelDetailOneModel } from './models/korvel_detail_one_model';
@@ -54,14 +51,7 @@ export const KorvelDetailOneScreen = observer(function KorvelDetailOneScreen() {
   const model = controller.korvelDetailOneModelObj;
   return (
     <WhitePage edges={['top']} testID="korvel-detail-one-screen">
-      <CustomAppBar
-        height={h(64)}
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton testID="reviews-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />
-        }
-        title={<AppbarSubtitle text="msg_review_management" />}
-      />
+      <BackTitleAppBar title="msg_review_management" backTestID="reviews-back" />
       {controller.isLoading ? (
         <ShimmerLoadingWidget />
       ) : (

@@ -2,19 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
-import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ProductGrid } from '../../widgets/product_card/product_grid';
 import { WholesalerDetailShimmer } from '../../widgets/shimmer/placeholders/wholesaler_detail_shimmer';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WhitePage } from '../../widgets/white_page';
 import { KorvelDetailController } from './controller/korvel_detail_controller';
 import { REVIEWS_TAB } from './models/korvel_detail_model';
@@ -82,14 +79,7 @@ export const KorvelDetailScreen = observer(function KorvelDetailScreen() {
   const controller = useController(KorvelDetailController);
   return (
     <WhitePage edges={['top']} testID="korvel-detail-screen">
-      <CustomAppBar
-        height={h(64)}
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton testID="profile-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />
-        }
-        title={<AppbarSubtitle text="msg_korvel_detail" />}
-      />
+      <BackTitleAppBar title="msg_korvel_detail" backTestID="profile-back" />
       {controller.isLoading ? <WholesalerDetailShimmer /> : <Body controller={controller} />}
     </WhitePage>
   );

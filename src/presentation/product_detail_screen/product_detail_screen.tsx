@@ -3,17 +3,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
-import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes } from '../../theme/colors';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
-import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CircularSpinner } from '../../widgets/circular_spinner';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { ProductDetailShimmer } from '../../widgets/shimmer/placeholders/product_detail_shimmer';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WhitePage } from '../../widgets/white_page';
 import { ProductDetailController } from './controller/product_detail_controller';
 import { CartArea } from './widgets/cart_area';
@@ -68,13 +65,10 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   const insets = useSafeAreaInsets();
   return (
     <WhitePage edges={['top']} testID="product-detail-screen">
-      <CustomAppBar
-        height={h(72)}
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton testID="detail-back" margin={{ start: h(24) }} onTap={() => Nav.back()} />
-        }
-        title={<AppbarSubtitle text="lbl_product_detail" />}
+      <BackTitleAppBar
+        title="lbl_product_detail"
+        backTestID="detail-back"
+        height={72}
         actions={[
           <Heart key="heart" controller={controller} />,
           <CommonCartButton key="cart" margin={{ end: h(24) }} />,
