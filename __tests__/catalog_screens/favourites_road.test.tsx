@@ -95,7 +95,7 @@ it('lists the favourite products with filled hearts, asking once per controller'
 
   fireEvent.press(screen.getByTestId('favorite-tab-1'));
   await until(() => screen.queryByTestId('favorite-wholesaler-3') !== null, 'the favourite wholesaler');
-  expect(screen.getByTestId('favorite-tab-1').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('favorite-tab-1').props.accessibilityState?.selected).toBe(true);
   expect(screen.getByTestId('wholesaler-heart').props.accessibilityState).toEqual({ checked: true });
   expect(favouritesAsked()).toBe(2);
 });

@@ -76,8 +76,8 @@ describe('a loaded profile', () => {
     fireEvent.press(screen.getByTestId('profile-category-1'));
 
     fireEvent.press(screen.getByTestId('profile-tab-1'));
-    expect(screen.getByTestId('profile-tab-1').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('profile-tab-0').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('profile-tab-1').props.accessibilityState?.selected).toBe(true);
+    expect(screen.getByTestId('profile-tab-0').props.accessibilityState?.selected).toBe(false);
     // Seeded distribution [2, 3, 10, 33, 80] of 128.
     expect([5, 4, 3, 2, 1].map((stars) => barPercent(`rating-bar-${stars}`))).toEqual([63, 26, 8, 2, 2]);
     expect(textOf('rating-average')).toBe('4.6');

@@ -29,6 +29,7 @@ export function RatingShareBar({ label, share, testID }: { label: string; share:
         style={{ flex: 1, height: h(6), borderRadius: h(3), backgroundColor: TRACK, overflow: 'hidden' }}
       >
         <View
+          testID={testID ? `${testID}-fill` : undefined}
           style={{
             width: `${percent}%`,
             height: '100%',

@@ -56,7 +56,7 @@ const ReviewsTab = observer(function ReviewsTab({ controller }: { controller: Ko
 const Body = observer(function Body({ controller }: { controller: KorvelDetailController }) {
   const reviews = controller.korvelDetailModelObj.selectedIndex === REVIEWS_TAB;
   const header = (
-    <View style={{ gap: h(20), paddingBottom: h(20) }}>
+    <View style={{ gap: h(20), paddingBottom: h(20), paddingHorizontal: h(12) }}>
       <ProfileHeader controller={controller} />
       <Tabs controller={controller} />
       {reviews ? null : <CategoryTiles controller={controller} />}
@@ -65,7 +65,6 @@ const Body = observer(function Body({ controller }: { controller: KorvelDetailCo
   return (
     <ProductGrid
       testID="profile-scroll"
-      sidePadding={24}
       products={reviews ? [] : controller.products.slice()}
       header={header}
       footer={reviews ? <ReviewsTab controller={controller} /> : null}

@@ -34,7 +34,7 @@ const Heart = observer(function Heart({ controller }: { controller: ProductDetai
     <Pressable
       testID="detail-heart"
       accessibilityRole="button"
-      accessibilityState={{ checked: controller.isFavorite }}
+      aria-checked={controller.isFavorite}
       onPress={() => void controller.toggleFavorite()}
       style={{ marginEnd: h(8) }}
     >

@@ -1,64 +1,58 @@
 import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
 import type { ProductModel } from '../../data/models/product_model';
+import type { PullRefreshScrollProps } from '../pull_refresh/pull_refresh.types';
 import { ProductWidget } from './product_widget';
 
-export interface ProductGridProps {
-  products: readonly ProductModel[];
-  header?: ReactElement | null;
-  footer?: ReactElement | null;
-  empty?: ReactElement | null;
-  /** Design units between rows; 22 by default. */
-  rowGap?: number;
-  /** Design units between the two columns; 10 by default. */
-  columnGap?: number;
-  /** Design units on both sides of the grid. */
-  sidePadding?: number;
-  testID?: string;
-}
-
-function keyOf(product: ProductModel, index: number): string {
-  return product.id === undefined ? `index-${index}` : String(product.id);
-}
+/** Each cell's width to height. */
+const CELL_RATIO = 0.65;
 
 /**
- * Two columns of product cards on a recycling list; each card observes its own product, so a step
- * or a heart redraws that card alone. Header and footer scroll with the grid.
+ * Product cards two to a row on FlashList: cells are recycled and each card observes its own
+ * product, so a change to one product redraws only its card.
  */
-export function ProductGrid({
+export const ProductGrid = observer(function ProductGrid({
   products,
   header,
   footer,
   empty,
-  rowGap = 22,
-  columnGap = 10,
-  sidePadding = 0,
+  onEndReached,
+  onEndReachedThreshold,
+  scroll,
   testID,
-}: ProductGridProps) {
+}: {
+  products: readonly ProductModel[];
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** Shown in place of the cards when there are none. */
+  empty?: ReactElement | null;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  scroll?: PullRefreshScrollProps;
+  testID?: string;
+}) {
   return (
     <FlashList
       testID={testID}
-      data={products}
+      data={products as ProductModel[]}
       numColumns={2}
-      keyExtractor={keyOf}
+      keyExtractor={(product, index) => String(product.id ?? `i${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
-      contentContainerStyle={{ paddingHorizontal: h(sidePadding), paddingBottom: h(24) }}
-      renderItem={({ item, index }) => (
-        <View
-          style={{
-            paddingBottom: h(rowGap),
-            paddingStart: index % 2 === 1 ? h(columnGap / 2) : 0,
-            paddingEnd: index % 2 === 0 ? h(columnGap / 2) : 0,
-          }}
-        >
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      contentContainerStyle={{ paddingHorizontal: h(12), paddingBottom: h(24) }}
+      renderItem={({ item }) => (
+        <View style={{ padding: h(6), aspectRatio: CELL_RATIO }}>
           <ProductWidget product={item} />
         </View>
       )}
+      {...scroll}
     />
   );
-}
+});

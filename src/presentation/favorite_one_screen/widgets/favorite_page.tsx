@@ -32,5 +32,5 @@ export const FavoritePage = observer(function FavoritePage() {
   if (controller.products.length === 0) {
     return <EmptyText testID="favorite-products-empty" text="msg_no_favorite_products" />;
   }
-  return <ProductGrid testID="favorite-products" products={controller.products.slice()} sidePadding={24} />;
+  return <ProductGrid testID="favorite-products" products={controller.products.slice()} />;
 });

@@ -29,7 +29,7 @@ export const FavoriteTabBar = observer(function FavoriteTabBar({
           key={label}
           testID={`favorite-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: controller.selectedTab === index }}
+          aria-selected={controller.selectedTab === index}
           onPress={() => controller.selectTab(index)}
           style={{
             flex: 1,

@@ -7,6 +7,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
+import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { directionStyle, isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
@@ -46,7 +47,7 @@ const Heart = observer(function Heart({ controller }: { controller: KorvelDetail
     <Pressable
       testID="profile-heart"
       accessibilityRole="button"
-      accessibilityState={{ checked: controller.isFavorite }}
+      aria-checked={controller.isFavorite}
       onPress={() => void controller.toggleFavorite()}
       hitSlop={8}
     >
@@ -103,6 +104,7 @@ export const ProfileHeader = observer(function ProfileHeader({
         testID="profile-contact"
         height={h(44)}
         text={tr('lbl_contact')}
+        buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
         onPressed={() => void controller.navigateToContact()}
       />
       <View style={{ gap: h(6) }}>

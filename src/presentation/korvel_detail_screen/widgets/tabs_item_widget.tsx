@@ -25,7 +25,7 @@ export const TabsItemWidget = observer(function TabsItemWidget({
     <Pressable
       testID={`profile-tab-${index}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => onTap(index)}
       style={{
         paddingHorizontal: h(16),
