@@ -9,6 +9,10 @@ import { ProductDetailBinding } from '../presentation/product_detail_screen/bind
 import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
 import { FavoriteOneBinding } from '../presentation/favorite_one_screen/binding/favorite_one_binding';
 import { FavoriteOneScreen } from '../presentation/favorite_one_screen/favorite_one_screen';
+import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
+import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
+import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -23,6 +27,16 @@ import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersDetailBinding } from '../presentation/orders_detail_screen/binding/orders_detail_binding';
+import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_detail_screen';
+import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
+import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
+import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
+import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
+import { OrdersPage } from '../presentation/orders_page/orders_page';
+import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
+import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -36,6 +50,24 @@ import { SplashBinding } from '../presentation/splash_screen/binding/splash_bind
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
+import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
+import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
+import { NotificationsScreen } from '../presentation/notifications_screen/notifications_screen';
+import { NoNotificationsBinding } from '../presentation/no_notifications_screen/binding/no_notifications_binding';
+import { NoNotificationsScreen } from '../presentation/no_notifications_screen/no_notifications_screen';
+import { PushNotificationsBinding } from '../presentation/push_notifications_screen/binding/push_notifications_binding';
+import { PushNotificationsScreen } from '../presentation/push_notifications_screen/push_notifications_screen';
+import { MyAccountBinding } from '../presentation/my_account_screen/binding/my_account_binding';
+import { MyAccountScreen } from '../presentation/my_account_screen/my_account_screen';
+import { TermAndConditionBinding } from '../presentation/term_and_condition_screen/binding/term_and_condition_binding';
+import { TermAndConditionScreen } from '../presentation/term_and_condition_screen/term_and_condition_screen';
+import { PrivacyAndPolicyBinding } from '../presentation/privacy_and_policy_screen/binding/privacy_and_policy_binding';
+import { PrivacyAndPolicyScreen } from '../presentation/privacy_and_policy_screen/privacy_and_policy_screen';
+import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
+import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
+import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -71,7 +103,7 @@ const pages: readonly RouteEntry[] = [
     page: KorvelDetailOneScreen,
     binding: new KorvelDetailOneBinding(),
   },
-  placeholder(RouteNames.returnPolicyScreen),
+  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
   { name: RouteNames.productDetailScreen, page: ProductDetailScreen, binding: new ProductDetailBinding() },
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
@@ -88,8 +120,8 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
   { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
-  placeholder(RouteNames.cartScreen),
-  placeholder(RouteNames.cartDetailScreen),
+  { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
+  { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
@@ -104,40 +136,68 @@ const pages: readonly RouteEntry[] = [
     binding: new OtpVerificationOneBinding(),
   },
   placeholder(RouteNames.resetPasswordScreen),
-  placeholder(RouteNames.ordersTwoScreen),
-  placeholder(RouteNames.ordersDetailScreen),
-  placeholder(RouteNames.ordersReceiptScreen),
-  placeholder(RouteNames.notificationsScreen),
+  { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
+  {
+    name: RouteNames.ordersDetailScreen,
+    page: OrdersDetailScreen,
+    binding: new OrdersDetailBinding(),
+  },
+  {
+    name: RouteNames.ordersReceiptScreen,
+    page: OrdersReceiptScreen,
+    binding: new OrdersReceiptBinding(),
+  },
+  { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   placeholder(RouteNames.withdrawFundsScreen),
-  placeholder(RouteNames.noNotificationsScreen),
+  {
+    name: RouteNames.noNotificationsScreen,
+    page: NoNotificationsScreen,
+    binding: new NoNotificationsBinding(),
+  },
   placeholder(RouteNames.topUpScreen),
   placeholder(RouteNames.paymentMethodScreen),
   placeholder(RouteNames.transectionHistoryScreen),
-  placeholder(RouteNames.pushNotificationsScreen),
+  {
+    name: RouteNames.pushNotificationsScreen,
+    page: PushNotificationsScreen,
+    binding: new PushNotificationsBinding(),
+  },
   placeholder(RouteNames.chnagePasswordScreen),
   placeholder(RouteNames.selectLanguageScreen),
   { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
-  placeholder(RouteNames.myAccountScreen),
+  { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
   placeholder(RouteNames.addAddressAndTimeoneScreen),
-  placeholder(RouteNames.termAndConditionScreen),
-  placeholder(RouteNames.privacyAndPolicyScreen),
-  placeholder(RouteNames.aboutUsScreen),
+  {
+    name: RouteNames.termAndConditionScreen,
+    page: TermAndConditionScreen,
+    binding: new TermAndConditionBinding(),
+  },
+  {
+    name: RouteNames.privacyAndPolicyScreen,
+    page: PrivacyAndPolicyScreen,
+    binding: new PrivacyAndPolicyBinding(),
+  },
+  { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
-  placeholder(RouteNames.helpCenterScreen),
+  { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
-  placeholder(RouteNames.orderTrackingScreen),
+  {
+    name: RouteNames.orderTrackingScreen,
+    page: OrderTrackingScreen,
+    binding: new OrderTrackingBinding(),
+  },
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
   placeholder(RouteNames.topSellingProductScreen),
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
-  placeholder(RouteNames.ordersPage),
+  { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),
 ];

@@ -34,6 +34,8 @@ export interface Product {
   expirationDate: string;
   pricingTiers: PricingTier[];
   availableQuantity: number;
+  /** Absent: active. A cart line of an inactive product says so. */
+  isActive?: boolean;
   isPromotional: boolean;
   ordersCount: number;
   originCountry: string;
@@ -63,7 +65,8 @@ export interface Wholesaler {
   /** Null for a store whose position is unknown. */
   latitude: string | null;
   longitude: string | null;
-  returnPolicy: string;
+  /** HTML from the wholesaler; null when it has none. */
+  returnPolicy: string | null;
   /** Null for a store nobody has rated yet. */
   ratingAverage: number | null;
   ratingCount: number | null;
@@ -76,6 +79,8 @@ export interface Wholesaler {
   isBestChoice: boolean;
   color: string;
   createdAt: string;
+  /** False for a seller without a banner picture. */
+  hasBanner?: boolean;
 }
 
 export interface Banner {

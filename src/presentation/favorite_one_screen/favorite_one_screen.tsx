@@ -33,6 +33,7 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
   return (
     <WhitePage edges={['top']} testID="favorite-one-screen">
       <BackTitleAppBar
+        centerTitle={false}
         title="lbl_favourite"
         backTestID="favorite-back"
         onBack={onTapArrowleftone}

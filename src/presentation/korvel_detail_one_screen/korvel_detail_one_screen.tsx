@@ -51,7 +51,7 @@ export const KorvelDetailOneScreen = observer(function KorvelDetailOneScreen() {
   const model = controller.korvelDetailOneModelObj;
   return (
     <WhitePage edges={['top']} testID="korvel-detail-one-screen">
-      <BackTitleAppBar title="msg_review_management" backTestID="reviews-back" />
+      <BackTitleAppBar centerTitle={false} title="msg_review_management" backTestID="reviews-back" />
       {controller.isLoading ? (
         <ShimmerLoadingWidget />
       ) : (

@@ -78,7 +78,7 @@ export const KorvelDetailScreen = observer(function KorvelDetailScreen() {
   const controller = useController(KorvelDetailController);
   return (
     <WhitePage edges={['top']} testID="korvel-detail-screen">
-      <BackTitleAppBar title="msg_korvel_detail" backTestID="profile-back" />
+      <BackTitleAppBar centerTitle={false} title="msg_korvel_detail" backTestID="profile-back" />
       {controller.isLoading ? <WholesalerDetailShimmer /> : <Body controller={controller} />}
     </WhitePage>
   );

@@ -66,6 +66,7 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
   return (
     <WhitePage edges={['top']} testID="product-detail-screen">
       <BackTitleAppBar
+        centerTitle={false}
         title="lbl_product_detail"
         backTestID="detail-back"
         height={72}

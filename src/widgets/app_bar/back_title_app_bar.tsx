@@ -7,26 +7,42 @@ import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
 import { AppbarSubtitle } from './appbar_subtitle';
 import { CustomAppBar } from './custom_app_bar';
 
-/** A detail page's bar: the back button (back on the root navigator unless told otherwise) and a title key. */
-export const BackTitleAppBar = observer(function BackTitleAppBar({
-  title,
-  backTestID,
-  onBack = () => Nav.back(),
-  height = 64,
-  actions,
-}: {
+export interface BackTitleAppBarProps {
+  /** A message key or a ready text. */
   title: string;
-  backTestID: string;
+  centerTitle?: boolean;
   onBack?: () => void;
-  /** Design units. */
+  testID?: string;
+  /** The back button's test id; "appbar-back" when not given. */
+  backTestID?: string;
+  /** Toolbar height in design units; the bar's default when not given. */
   height?: number;
   actions?: ReactNode[];
-}) {
+}
+
+/** The top bar of a page above the shell: a back button that closes the page, and its title. */
+export const BackTitleAppBar = observer(function BackTitleAppBar({
+  title,
+  centerTitle = true,
+  onBack,
+  testID,
+  backTestID = 'appbar-back',
+  height,
+  actions,
+}: BackTitleAppBarProps) {
   return (
     <CustomAppBar
-      height={h(height)}
-      leadingWidth={h(72)}
-      leading={<AppbarLeadingIconbutton testID={backTestID} margin={{ start: h(24) }} onTap={onBack} />}
+      testID={testID}
+      height={height === undefined ? undefined : h(height)}
+      leadingWidth={h(64)}
+      leading={
+        <AppbarLeadingIconbutton
+          testID={backTestID}
+          margin={{ start: h(16) }}
+          onTap={() => (onBack ? onBack() : Nav.back())}
+        />
+      }
+      centerTitle={centerTitle}
       title={<AppbarSubtitle text={title} />}
       actions={actions}
     />
