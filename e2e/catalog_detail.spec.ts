@@ -5,7 +5,7 @@ import { calls, fault, signInGuest, signInRetailer, text, visible } from './supp
 
 // Product detail and the wholesaler profile, opened from the home tab's rows. Oranges (id 3,
 // minimum 2, not in the seeded cart) come from Gulf Fresh Produce (wholesaler 2: fruits 1, 2, 3,
-// then vegetables 4, 5; ratings [3, 4, 6, 20, 31]); Oasis Dates Trading (5) has no position.
+// then vegetables 4, 5; ratings [3, 4, 6, 20, 31]); Oasis Dates Trading (6) has no position.
 
 const ORANGES = 3;
 

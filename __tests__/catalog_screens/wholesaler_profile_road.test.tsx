@@ -19,7 +19,7 @@ import {
 
 // The wholesaler profile on the root navigator against the service stand-in: the real repository
 // and HTTP layer, the seeded stores (1: Korvel Foods, products in Meat then Beverages, Friday off;
-// 5: a new store with no position, hours or ratings).
+// 6: a new store with no position, hours or ratings).
 
 let standin: StandinHandle;
 let token: string;
@@ -125,7 +125,7 @@ describe('a loaded profile', () => {
 
 describe('missing data', () => {
   it('shows no made-up figures for a store without position, hours or ratings', async () => {
-    await openProfile({ wholesalerId: 5 });
+    await openProfile({ wholesalerId: 6 });
 
     expect(textOf('profile-rating')).toBe('0.0 (0)');
     expect(textOf('profile-address')).toBe('Al Qurain Market');
