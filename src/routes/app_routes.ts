@@ -13,6 +13,12 @@ import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/ca
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { ChnagePasswordBinding } from '../presentation/chnage_password_screen/binding/chnage_password_binding';
+import { ChnagePasswordScreen } from '../presentation/chnage_password_screen/chnage_password_screen';
+import { ForgetPasswordBinding } from '../presentation/forget_password_screen/binding/forget_password_binding';
+import { ForgetPasswordScreen } from '../presentation/forget_password_screen/forget_password_screen';
+import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
+import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -129,13 +135,13 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.selectPaymentScreen),
   placeholder(RouteNames.paymentSuccessScreen),
   placeholder(RouteNames.receiptScreen),
-  placeholder(RouteNames.forgetPasswordScreen),
+  { name: RouteNames.forgetPasswordScreen, page: ForgetPasswordScreen, binding: new ForgetPasswordBinding() },
   {
     name: RouteNames.otpVerificationOneScreen,
     page: OtpVerificationOneScreen,
     binding: new OtpVerificationOneBinding(),
   },
-  placeholder(RouteNames.resetPasswordScreen),
+  { name: RouteNames.resetPasswordScreen, page: ResetPasswordScreen, binding: new ResetPasswordBinding() },
   { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
   {
     name: RouteNames.ordersDetailScreen,
@@ -162,7 +168,7 @@ const pages: readonly RouteEntry[] = [
     page: PushNotificationsScreen,
     binding: new PushNotificationsBinding(),
   },
-  placeholder(RouteNames.chnagePasswordScreen),
+  { name: RouteNames.chnagePasswordScreen, page: ChnagePasswordScreen, binding: new ChnagePasswordBinding() },
   placeholder(RouteNames.selectLanguageScreen),
   { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
