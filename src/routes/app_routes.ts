@@ -44,6 +44,8 @@ import { OrdersPage } from '../presentation/orders_page/orders_page';
 import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
 import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
+import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
+import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -169,7 +171,7 @@ const pages: readonly RouteEntry[] = [
     binding: new PushNotificationsBinding(),
   },
   { name: RouteNames.chnagePasswordScreen, page: ChnagePasswordScreen, binding: new ChnagePasswordBinding() },
-  placeholder(RouteNames.selectLanguageScreen),
+  { name: RouteNames.selectLanguageScreen, page: SelectLanguageScreen, binding: new SelectLanguageBinding() },
   { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
