@@ -102,6 +102,9 @@ function socialLogin(ctx: Ctx) {
       emailVerifiedAt: nowIso(),
       type: 'User',
     });
+  // As the phone log-in does: a retailer with a number that is not verified yet gets its code.
+  if (account.type === 'User' && account.mobileNumber && !account.phoneVerifiedAt)
+    sendCode(ctx, account.countryCode, account.mobileNumber, 'log-in');
   return signedIn(ctx, account, 'Login successful');
 }
 
