@@ -21,7 +21,12 @@ export interface PositionReporter {
 
 /** What the widgets use of the cart controller. */
 export interface CartControllerView {
-  readonly cartItems: readonly { readonly productId?: number }[];
+  readonly cartItems: readonly {
+    readonly id?: number;
+    readonly productId?: number;
+    readonly quantity?: number;
+    readonly product?: { readonly id?: number };
+  }[];
   readonly itemCount: number;
   fetchCart(): Promise<void>;
 }
@@ -39,6 +44,11 @@ export interface SearchControllerView {
 /** A tab's controller as the home shell sees it: the shell starts its visit when the tab opens. */
 export interface TabVisitor {
   onTabVisited(): Promise<void> | void;
+}
+
+/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+export interface ReviewSheetLauncher {
+  openFor(wholesaler: unknown): void;
 }
 
 /** A controller the list patches read field by field. */
@@ -60,4 +70,5 @@ export const Tokens = {
   ordersController: new Token<TabVisitor>('orders tab controller'),
   walletController: new Token<TabVisitor>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
+  reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
 } as const;
