@@ -2,7 +2,7 @@ import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { BannerModel } from '../../src/data/models/banner_model';
 import { CategoryModel } from '../../src/data/models/category_model';
-import { ProductModel } from '../../src/data/models/product_model';
+import { productOf } from './fixtures';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import type { LocationPermission } from '../../src/services/location/geolocation.types';
 import {
@@ -35,18 +35,7 @@ function fakes({
     }),
     getProducts: jest.fn(async (query: { isPromotional?: boolean; sortBy?: string }) => {
       log.push(query.isPromotional ? 'promotions' : `sorted:${query.sortBy}`);
-      return [
-        new ProductModel({
-          id: 5,
-          name: 'Rice',
-          imageUrl: undefined,
-          price: 1,
-          packSize: undefined,
-          minimumOrderLabel: undefined,
-          minimumOrderQuantity: 1,
-          quantity: 1,
-        }),
-      ];
+      return [productOf(5, 'Rice')];
     }),
   };
   const wholesalers = {

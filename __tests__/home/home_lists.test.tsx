@@ -9,7 +9,8 @@ import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
 import { RootNavigator } from '../../src/core/navigation/root_navigator';
 import type { RouteEntry } from '../../src/core/navigation/route_entry';
-import { ProductModel } from '../../src/data/models/product_model';
+import type { ProductModel } from '../../src/data/models/product_model';
+import { productOf } from './fixtures';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import { TopSellingProductBinding } from '../../src/presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductController } from '../../src/presentation/top_selling_product/controller/top_selling_product_controller';
@@ -18,20 +19,7 @@ import { TopWholesalerController } from '../../src/presentation/top_wholesaler_s
 import { ProductGrid } from '../../src/widgets/product_card/product_grid';
 
 function products(n: number): ProductModel[] {
-  return Array.from(
-    { length: n },
-    (_, i) =>
-      new ProductModel({
-        id: i + 1,
-        name: `Product ${i + 1}`,
-        imageUrl: undefined,
-        price: 1,
-        packSize: undefined,
-        minimumOrderLabel: 'Min 1',
-        minimumOrderQuantity: 1,
-        quantity: 1,
-      }),
-  );
+  return Array.from({ length: n }, (_, i) => productOf(i + 1));
 }
 
 /** A session whose product fetch answers the given list. */

@@ -21,11 +21,16 @@ export interface ProductQuery {
   sortBy?: string | null;
   storageType?: string | null;
   originCountry?: string | null;
-  /** "popular" and "new_release" set the sort; other options add nothing. */
+  /** "popular" and "new_release" set that sort, "recommendation" the top sellers' one; others add nothing. */
   availabilityOptions?: readonly string[] | null;
 }
 
-const SORTING_OPTIONS: readonly string[] = ['popular', 'new_release'];
+/** The sort each availability option asks for; "recommendation" is shown as the top sellers. */
+const SORTING_OPTIONS: Readonly<Record<string, string>> = {
+  popular: 'popular',
+  new_release: 'new_release',
+  recommendation: 'orders_count',
+};
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -46,7 +51,8 @@ function productQuery(query: ProductQuery): OrderedQuery {
     .setText('origin_country', query.originCountry);
   // A later option wins, also over `sortBy`, and "sort_by" keeps the place it was first given.
   for (const option of query.availabilityOptions ?? []) {
-    if (SORTING_OPTIONS.includes(option)) q.set('sort_by', option);
+    const sort = Object.hasOwn(SORTING_OPTIONS, option) ? SORTING_OPTIONS[option] : undefined;
+    if (sort) q.set('sort_by', sort);
   }
   return q;
 }

@@ -1,11 +1,29 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { BusinessDataBinding } from '../presentation/business_data_screen/binding/business_data_binding';
+import { BusinessDataScreen } from '../presentation/business_data_screen/business_data_screen';
+import { KorvelDetailOneBinding } from '../presentation/korvel_detail_one_screen/binding/korvel_detail_one_binding';
+import { KorvelDetailOneScreen } from '../presentation/korvel_detail_one_screen/korvel_detail_one_screen';
+import { KorvelDetailBinding } from '../presentation/korvel_detail_screen/binding/korvel_detail_binding';
+import { KorvelDetailScreen } from '../presentation/korvel_detail_screen/korvel_detail_screen';
+import { ProductDetailBinding } from '../presentation/product_detail_screen/binding/product_detail_binding';
+import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
+import { FavoriteOneBinding } from '../presentation/favorite_one_screen/binding/favorite_one_binding';
+import { FavoriteOneScreen } from '../presentation/favorite_one_screen/favorite_one_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
 import { ExplorePage } from '../presentation/explore_page/explore_page';
+import { FilterSheetBinding } from '../presentation/filter_sheet_screen/binding/filter_sheet_binding';
+import { FilterSheetScreen } from '../presentation/filter_sheet_screen/filter_sheet_screen';
+import { ChnagePasswordBinding } from '../presentation/chnage_password_screen/binding/chnage_password_binding';
+import { ChnagePasswordScreen } from '../presentation/chnage_password_screen/chnage_password_screen';
+import { ForgetPasswordBinding } from '../presentation/forget_password_screen/binding/forget_password_binding';
+import { ForgetPasswordScreen } from '../presentation/forget_password_screen/forget_password_screen';
+import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
+import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
@@ -40,6 +58,8 @@ import { OrdersPage } from '../presentation/orders_page/orders_page';
 import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
 import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
+import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
+import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -49,6 +69,8 @@ import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
+import { SearchBinding } from '../presentation/search_screen/binding/search_binding';
+import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
@@ -99,13 +121,17 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
-  placeholder(RouteNames.searchScreen),
-  placeholder(RouteNames.filterSheetScreen),
+  { name: RouteNames.searchScreen, page: SearchScreen, binding: new SearchBinding() },
+  { name: RouteNames.filterSheetScreen, page: FilterSheetScreen, binding: new FilterSheetBinding() },
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
-  placeholder(RouteNames.korvelDetailScreen),
-  placeholder(RouteNames.korvelDetailOneScreen),
+  { name: RouteNames.korvelDetailScreen, page: KorvelDetailScreen, binding: new KorvelDetailBinding() },
+  {
+    name: RouteNames.korvelDetailOneScreen,
+    page: KorvelDetailOneScreen,
+    binding: new KorvelDetailOneBinding(),
+  },
   { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
-  placeholder(RouteNames.productDetailScreen),
+  { name: RouteNames.productDetailScreen, page: ProductDetailScreen, binding: new ProductDetailBinding() },
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
     name: RouteNames.otpVerificationScreen,
@@ -142,13 +168,13 @@ const pages: readonly RouteEntry[] = [
     binding: new PaymentSuccessBinding(),
   },
   placeholder(RouteNames.receiptScreen),
-  placeholder(RouteNames.forgetPasswordScreen),
+  { name: RouteNames.forgetPasswordScreen, page: ForgetPasswordScreen, binding: new ForgetPasswordBinding() },
   {
     name: RouteNames.otpVerificationOneScreen,
     page: OtpVerificationOneScreen,
     binding: new OtpVerificationOneBinding(),
   },
-  placeholder(RouteNames.resetPasswordScreen),
+  { name: RouteNames.resetPasswordScreen, page: ResetPasswordScreen, binding: new ResetPasswordBinding() },
   { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
   {
     name: RouteNames.ordersDetailScreen,
@@ -179,11 +205,11 @@ const pages: readonly RouteEntry[] = [
     page: PushNotificationsScreen,
     binding: new PushNotificationsBinding(),
   },
-  placeholder(RouteNames.chnagePasswordScreen),
-  placeholder(RouteNames.selectLanguageScreen),
-  placeholder(RouteNames.favoriteOneScreen),
+  { name: RouteNames.chnagePasswordScreen, page: ChnagePasswordScreen, binding: new ChnagePasswordBinding() },
+  { name: RouteNames.selectLanguageScreen, page: SelectLanguageScreen, binding: new SelectLanguageBinding() },
+  { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
-  placeholder(RouteNames.businessDataScreen),
+  { name: RouteNames.businessDataScreen, page: BusinessDataScreen, binding: new BusinessDataBinding() },
   placeholder(RouteNames.addAddressAndTimeoneScreen),
   {
     name: RouteNames.termAndConditionScreen,

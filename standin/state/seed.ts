@@ -51,7 +51,7 @@ export function seedData(settings: StandinSettings): StoreData {
     payments: new Map(),
     files: seedFiles(accounts),
     wholesalerReviews: [],
-    resetAllowed: new Set(),
+    resetAllowed: new Map(),
     nextId: FIRST_FREE_ID,
   };
 }

@@ -21,7 +21,12 @@ export interface PositionReporter {
 
 /** What the widgets use of the cart controller. */
 export interface CartControllerView {
-  readonly cartItems: readonly { readonly productId?: number }[];
+  readonly cartItems: readonly {
+    readonly id?: number;
+    readonly productId?: number;
+    readonly quantity?: number;
+    readonly product?: { readonly id?: number };
+  }[];
   readonly itemCount: number;
   fetchCart(): Promise<void>;
 }
@@ -51,6 +56,11 @@ export interface DeliveryStepView {
   readonly wholesalerId: number;
 }
 
+/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+export interface ReviewSheetLauncher {
+  openFor(wholesaler: unknown): void;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -71,4 +81,5 @@ export const Tokens = {
   walletController: new Token<TabVisitor>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
   deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
+  reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
 } as const;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { useRouteKey } from '../../core/di/use_controller';
@@ -103,8 +103,10 @@ const Products = observer(function Products({ controller }: { controller: Explor
   );
 });
 
-/** The controller the shell registered, or one of this page's own. */
+/** The live controller (the shell's in the explore tab), else the route's, else one of this page's own. */
 function exploreController(routeKey: string | null): ExploreController {
+  const live = Registry.findLive(ExploreController, { route: routeKey });
+  if (live) return live;
   if (Registry.isRegistered(ExploreController)) return Registry.find(ExploreController, { route: routeKey });
   return Registry.put(ExploreController, new ExploreController());
 }
@@ -143,14 +145,22 @@ export const ExplorePage = observer(function ExplorePage() {
             contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
             {...scroll}
           >
-            <CustomSearchView
-              testID="explore-search"
-              contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
-              controller={controller.searchTextController}
-              hintText={tr('lbl_search_here')}
-              onTap={() => void Nav.toNamed(SEARCH_ROUTE)}
-              onFilterTap={() => void Nav.toNamed(SEARCH_ROUTE, { openFilter: true })}
-            />
+            <View>
+              <CustomSearchView
+                testID="explore-search"
+                contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
+                controller={controller.searchTextController}
+                hintText={tr('lbl_search_here')}
+                onFilterTap={() => void Nav.toNamed(SEARCH_ROUTE, { openFilter: true })}
+              />
+              {/* The field only opens the search: a tap anywhere but on the filter icon. */}
+              <Pressable
+                testID="explore-search-open"
+                accessibilityRole="search"
+                onPress={() => void Nav.toNamed(SEARCH_ROUTE)}
+                style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: h(64) }}
+              />
+            </View>
             <Heading textKey="msg_today_s_best_choice" />
             <BestChoiceCard controller={controller} />
             <Heading textKey="lbl_categories" />

@@ -138,7 +138,7 @@ export class OtpVerificationController extends Controller {
         Util.snackBar('msg_otp_failed');
         return;
       }
-      await this.goOn(answer);
+      await this.goOn(answer, code);
     } catch (error) {
       closeProgress();
       Log.error('[OtpVerificationController] verification failed: ', error);
@@ -164,11 +164,13 @@ export class OtpVerificationController extends Controller {
   }
 
   /** Where a verified code leads, by source. */
-  private async goOn(answer: JsonMap): Promise<void> {
+  private async goOn(answer: JsonMap, code: string): Promise<void> {
     if (this.source === OtpVerificationSource.verification) {
+      // The verified code travels on in memory only: the reset sends it as its proof.
       void Nav.toNamed(RouteNames.resetPasswordScreen, {
         phone: this.phoneNumber,
         country_code: this.countryCode,
+        otp: code,
       });
       return;
     }

@@ -7,9 +7,9 @@ import { Nav } from '../../../core/navigation/nav';
 import { toUploadFile } from '../../../core/utils/image_utils';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
-import { isJsonMap, parseWholeText } from '../../../data/models/global/json_readers';
+import { parseWholeText } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
-import { isSuccess } from '../../../repositories/answer_reading';
+import { isSuccess, uploadedDocumentId } from '../../../repositories/answer_reading';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
 import { RouteNames } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -37,16 +37,6 @@ const VERIFICATION_FAILED = 'msg_failed_to_update_business_verification';
 /** A failure message with the exception's own text after it. */
 function withError(key: string, error: unknown): string {
   return `${tr(key)}: ${error instanceof Error ? error.message : String(error)}`;
-}
-
-/** The new document's id as text, or nothing when the answer is not a good upload answer. */
-function uploadedDocumentId(answer: ApiAnswer): string | undefined {
-  if (!isSuccess(answer) || !isJsonMap(answer)) return undefined;
-  const data = answer.data;
-  const document = isJsonMap(data) ? data.document : undefined;
-  if (!isJsonMap(document)) return undefined;
-  const id = document.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
 }
 
 /**
