@@ -38,7 +38,6 @@ export function PaymentWebView({
     latest.current = { onUrlChange, onLoadStart, reportingOrigins };
   });
   useEffect(() => {
-    latest.current.onLoadStart?.();
     latest.current.onUrlChange(url);
     const trusted = new Set(latest.current.reportingOrigins.map(originOf));
     const onMessage = (event: MessageEvent) => {
@@ -60,6 +59,8 @@ export function PaymentWebView({
         data-testid={testID ? `${testID}-frame` : undefined}
         sandbox="allow-scripts allow-same-origin allow-forms"
         referrerPolicy="no-referrer"
+        // The frame's page has come: the app's own waiting overlay goes.
+        onLoad={() => latest.current.onLoadStart?.()}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

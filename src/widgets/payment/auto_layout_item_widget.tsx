@@ -27,8 +27,8 @@ export const AutoLayoutItemWidget = observer(function AutoLayoutItemWidget({
   return (
     <Pressable
       testID={`payment-method-${method.paymentMethodId ?? 'none'}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={onTap}
       style={[
         {

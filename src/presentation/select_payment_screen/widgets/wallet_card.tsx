@@ -27,8 +27,8 @@ export const WalletCard = observer(function WalletCard({
   return (
     <Pressable
       testID="wallet-card"
-      accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-checked={chosen}
       onPress={() => controller.selectMethod()}
       style={[
         {

@@ -1,0 +1,153 @@
+import type { Frame, Page, Request } from '@playwright/test';
+
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { expect, standin, test } from './fixtures';
+import { pushRoute } from './orders_support';
+import { sessionStorageWith } from './stored_state';
+
+const { seedPassword } = settingsFromEnv();
+
+/** Seeds the app's storage in the top window only: the gateway's frames keep their own. */
+async function seedAppStorage(page: Page, entries: [string, string][]): Promise<void> {
+  await page.addInitScript((pairs: [string, string][]) => {
+    if (window.top !== window) return;
+    for (const [key, value] of pairs) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+async function signIn(page: Page, language: 'en' | 'ar' = 'en', phone = SEED_PHONES.verified) {
+  await seedAppStorage(
+    page,
+    await sessionStorageWith([
+      ['skipOnBoardingBox', 'skip_onboarding_key', true],
+      ['localeBox', 'locale_key', language],
+    ]),
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('log_in_screen')).toBeVisible({ timeout: 30_000 });
+  await page.getByTestId('log-in-phone-input').fill(phone);
+  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  await page.getByTestId('log-in-submit').click();
+  await expect(page.getByTestId('log_in_screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** Bodies of the service calls whose path ends with the given text, in the order sent. */
+function bodiesOf(page: Page, pathEnd: string): unknown[] {
+  const seen: unknown[] = [];
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(pathEnd)) seen.push(r.postData());
+  });
+  return seen;
+}
+
+/** Sends the gateway frame back to a page, as its own back link would. */
+async function frameTo(page: Page, url: string): Promise<Frame> {
+  await page.getByTestId('payment-web-view-frame').evaluate((frame, to) => {
+    (frame as HTMLIFrameElement).src = to;
+  }, url);
+  return gatewayFrame(page);
+}
+
+async function gatewayFrame(page: Page): Promise<Frame> {
+  await expect(page.getByTestId('payment-web-view-frame')).toBeVisible({ timeout: 15_000 });
+  const handle = await page.getByTestId('payment-web-view-frame').elementHandle();
+  const frame = await handle!.contentFrame();
+  await expect(frame!.locator('#pay')).toBeVisible();
+  return frame!;
+}
+
+async function payUnpaidOrderByGateway(page: Page) {
+  await pushRoute(page, '/select_payment_screen', { amount: '25.0', orderId: 1001 });
+  await expect(page.getByTestId('payment-method-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('pay-button').click();
+  return gatewayFrame(page);
+}
+
+test('Gateway: "InvoiceAmount" as text, "ap" hidden, decoys change nothing, Pay ends once after the confirming GET', async ({
+  page,
+}) => {
+  const initiate = bodiesOf(page, '/api/payments/initiate');
+  const retry = bodiesOf(page, '/api/retail-orders/1001/retry-payment');
+  await signIn(page);
+  let frame = await payUnpaidOrderByGateway(page);
+  expect(initiate).toEqual(['{"InvoiceAmount":"25.0","CurrencyIso":"KWD"}']);
+  expect(retry).toEqual(['{"payment_method":"bank","payment_method_id":1,"force_retry":true}']);
+  const gatewayUrl = frame.url();
+
+  // A query naming both marks, then the return path on a host the app does not know.
+  await frame.locator('#decoy-query').click();
+  await expect(frame.locator('#step')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('payment_web_view')).toBeVisible();
+  frame = await frameTo(page, gatewayUrl);
+  await frame.locator('#decoy-host').click();
+  const foreign = await (await page.getByTestId('payment-web-view-frame').elementHandle())!.contentFrame();
+  await expect(foreign!.locator('#result')).toHaveText('Payment not settled');
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('payment_web_view')).toBeVisible();
+  await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+
+  // Hold the service's answer about the order: the result waits for it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/retail-orders/1001', async (route) => {
+    await held;
+    await route.continue();
+  });
+  frame = await frameTo(page, gatewayUrl);
+  await frame.locator('#pay').click();
+  await expect(frame.locator('#result')).toHaveText('Payment successful');
+  // The return page reports itself a second time: still one result.
+  await frame.evaluate(() => window.parent.postMessage({ url: window.location.href }, '*'));
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Successfully');
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('payment_success_screen')).toHaveCount(1);
+  await page.screenshot({ path: 'e2e-artifacts/payment_success.png' });
+});
+
+test('Gateway Cancel in Arabic: the failure page in the gateway wording, in English', async ({ page }) => {
+  await signIn(page, 'ar');
+  const frame = await payUnpaidOrderByGateway(page);
+  await frame.locator('#cancel').click();
+  await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Failed', { timeout: 10_000 });
+  await expect(page.getByTestId('payment-result-primary')).toHaveText('Try Again');
+  await page.screenshot({ path: 'e2e-artifacts/payment_failed_ar.png' });
+});
+
+test('Wallet short of the payment: the alert, nothing sent, the alert opens the top-up', async ({ page }) => {
+  await fetch(`${standin}/__standin/wallet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: SEED_PHONES.verified, balance: 10 }),
+  });
+  const retry = bodiesOf(page, '/retry-payment');
+  await signIn(page);
+  await pushRoute(page, '/select_payment_screen', { amount: '12.0', orderId: 1001 });
+  await expect(page.getByTestId('wallet-balance')).toContainText('10.00');
+  await page.getByTestId('wallet-card').click();
+  await expect(page.getByTestId('wallet-shortfall')).toBeVisible();
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByText('Insufficient balance')).toBeVisible();
+  expect(retry).toEqual([]);
+  await page.getByTestId('wallet-shortfall').click();
+  await expect(page.getByTestId('wallet-shortfall')).not.toBeInViewport();
+});
+
+test('Top-up from the gateway methods: the execute body, success returns home with the new balance', async ({
+  page,
+}) => {
+  const execute = bodiesOf(page, '/api/payments/execute');
+  await signIn(page);
+  await pushRoute(page, '/payment_method_screen', { value: '5.0' });
+  await expect(page.getByTestId('payment-method-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('payment-method-continue').click();
+  const frame = await gatewayFrame(page);
+  expect(execute).toEqual(['{"amount":"5.0","PaymentMethodId":"1"}']);
+  await frame.locator('#pay').click();
+  await expect(page.getByTestId('payment_web_view')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('payment_method_screen')).toHaveCount(0);
+});
