@@ -32,6 +32,15 @@ async function signIn(page: Page, language: 'en' | 'ar' = 'en', phone = SEED_PHO
   await expect(page.getByTestId('log_in_screen')).toHaveCount(0, { timeout: 15_000 });
 }
 
+async function setWalletBalance(balance: number): Promise<void> {
+  const answer = await fetch(`${standin}/__standin/wallet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone: SEED_PHONES.verified, balance }),
+  });
+  expect(answer.status).toBe(200);
+}
+
 /** Bodies of the service calls whose path ends with the given text, in the order sent. */
 function bodiesOf(page: Page, pathEnd: string): unknown[] {
   const seen: unknown[] = [];
@@ -119,11 +128,7 @@ test('Gateway Cancel in Arabic: the failure page in the gateway wording, in Engl
 });
 
 test('Wallet short of the payment: the alert, nothing sent, the alert opens the top-up', async ({ page }) => {
-  await fetch(`${standin}/__standin/wallet`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone: SEED_PHONES.verified, balance: 10 }),
-  });
+  await setWalletBalance(10);
   const retry = bodiesOf(page, '/retry-payment');
   await signIn(page);
   await pushRoute(page, '/select_payment_screen', { amount: '12.0', orderId: 1001 });
@@ -134,12 +139,15 @@ test('Wallet short of the payment: the alert, nothing sent, the alert opens the 
   await expect(page.getByText('Insufficient balance')).toBeVisible();
   expect(retry).toEqual([]);
   await page.getByTestId('wallet-shortfall').click();
-  await expect(page.getByTestId('wallet-shortfall')).not.toBeInViewport();
+  // The top-up belongs to the wallet's own screens; here it is the route that opened.
+  await expect(page.getByTestId('placeholder-page')).toBeVisible();
+  await expect(page.getByTestId('placeholder-page')).toContainText('/top_up_screen');
 });
 
 test('Top-up from the gateway methods: the execute body, success returns home with the new balance', async ({
   page,
 }) => {
+  await setWalletBalance(10);
   const execute = bodiesOf(page, '/api/payments/execute');
   await signIn(page);
   await pushRoute(page, '/payment_method_screen', { value: '5.0' });
@@ -150,4 +158,6 @@ test('Top-up from the gateway methods: the execute body, success returns home wi
   await frame.locator('#pay').click();
   await expect(page.getByTestId('payment_web_view')).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('payment_method_screen')).toHaveCount(0);
+  await pushRoute(page, '/select_payment_screen', { amount: '1.0', orderId: 1001 });
+  await expect(page.getByTestId('wallet-balance')).toContainText('15.00');
 });
