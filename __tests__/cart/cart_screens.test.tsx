@@ -77,7 +77,7 @@ describe('the cart screen', () => {
       "You can't proceed this product because it's inactive. Please remove this item from the cart.",
       'Only 3 items available. Please reduce quantity or remove item to proceed.',
     ]);
-    expect(screen.getByTestId('cart-checkout-button').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('cart-checkout-state').props.accessibilityState).toEqual({ disabled: true });
   });
 
   it.each([

@@ -1,0 +1,290 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { Box } from '../src/core/utils/hive/box';
+import { AdapterRegistry } from '../src/core/utils/hive/type_adapter';
+import { ar } from '../src/localization/ar/ar_translations';
+import { en } from '../src/localization/en/en_translations';
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { expect, standin, test } from './fixtures';
+import { pushRootRoute } from './route_push';
+
+const { seedPassword: SEED_PASSWORD } = settingsFromEnv();
+
+const text = (key: string, table: ReadonlyMap<string, string> = en) => table.get(key) ?? en.get(key)!;
+
+// Seeded products: Oranges (5.5 KD, minimum 2) and Cheddar (7.25 KD, minimum 2) of two wholesalers.
+const ORANGES = 3;
+const CHEDDAR = 7;
+const ORANGES_STORE = 2;
+
+async function control(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${standin}/__standin/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
+}
+
+const setCart = (lines: { product_id: number; quantity: number }[]) =>
+  control('cart', { phone: SEED_PHONES.verified, lines });
+const setProduct = (product: { product_id: number; available_quantity?: number; is_active?: boolean }) =>
+  control('product', product);
+
+interface LoggedCall {
+  seq: number;
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+async function cartCalls(): Promise<LoggedCall[]> {
+  const res = await fetch(`${standin}/__standin/log?path=/api/cart*`);
+  return ((await res.json()) as { entries: LoggedCall[] }).entries;
+}
+
+const shapes = async () => (await cartCalls()).map((c) => `${c.method} ${c.path}`);
+const puts = async () => (await cartCalls()).filter((c) => c.method === 'PUT').map((c) => c.body);
+
+async function arabic(page: Page): Promise<void> {
+  let frame = '';
+  const box = await Box.open(
+    'localeBox',
+    { load: async () => null, save: async (t) => void (frame = t) },
+    new AdapterRegistry(),
+    () => {},
+  );
+  await box.put('locale_key', 'ar');
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('hive.localeBox')) window.localStorage.setItem('hive.localeBox', value);
+  }, frame);
+}
+
+/** Signs the seeded retailer in and opens the cart on the root navigator. */
+async function openCart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click({ timeout: 20_000 });
+  await page.getByTestId('get-started-sign-in').click();
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
+  await page.getByTestId('log-in-submit').click();
+  await expect(page.getByTestId('placeholder-page').filter({ hasText: '/home_screen' })).toBeVisible();
+  await pushRootRoute(page, '/cart_screen');
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+}
+
+const line = (page: Page, index = 0) => page.getByTestId('cart-line-entry').nth(index);
+const lineValue = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-value');
+const plus = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-plus');
+const minus = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-minus');
+const groupTotal = (page: Page, index = 0) => page.getByTestId('cart-group-total').nth(index);
+
+/** From here on the page's timers run only when the test moves the clock. */
+async function stopClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
+}
+
+/** Drags a row sideways with the mouse, in small steps, as a user would. */
+async function mouseSwipe(page: Page, index: number, dx: number, within?: Locator): Promise<void> {
+  const row = (within ?? page).getByTestId('cart-line-entry').nth(index);
+  const box = (await row.getByTestId('slidable-cart-product').boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+test.describe('quantity steps', () => {
+  test.beforeEach(async () => {
+    await setCart([{ product_id: ORANGES, quantity: 2 }]);
+    await setProduct({ product_id: ORANGES, available_quantity: 10 });
+  });
+
+  test('three quick +1 show 5 at once and send one PUT 500 ms after the last tap', async ({ page }) => {
+    await openCart(page);
+    await expect(lineValue(page)).toHaveText('2');
+    await expect(groupTotal(page)).toHaveText('KD 11');
+    await stopClock(page);
+    for (let i = 0; i < 3; i += 1) {
+      await plus(page).click();
+      await page.clock.runFor(100);
+    }
+    await expect(lineValue(page)).toHaveText('5');
+    await expect(groupTotal(page)).toHaveText('KD 27.50');
+    await page.clock.runFor(398);
+    await page.waitForTimeout(300);
+    expect(await puts()).toEqual([]);
+    await page.clock.runFor(2);
+    await expect.poll(puts).toEqual([{ quantity: 5 }]);
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(300);
+    expect(await puts()).toEqual([{ quantity: 5 }]);
+    await expect(lineValue(page)).toHaveText('5');
+  });
+
+  test('+1 then −1 sends one PUT with the start quantity 700 ms after the −1', async ({ page }) => {
+    await openCart(page);
+    await stopClock(page);
+    await plus(page).click();
+    await page.clock.runFor(200);
+    await minus(page).click();
+    await expect(lineValue(page)).toHaveText('2');
+    await page.clock.runFor(690);
+    await page.waitForTimeout(300);
+    expect(await puts()).toEqual([]);
+    await page.clock.runFor(20);
+    await expect.poll(puts).toEqual([{ quantity: 2 }]);
+  });
+
+  test('a refused update shows the banner and puts the line and total back to 2', async ({ page }) => {
+    await openCart(page);
+    await control('fault', {
+      path: '/api/cart/*',
+      method: 'PUT',
+      status: 200,
+      body: { success: false, message: 'Nope' },
+      times: 1,
+    });
+    await plus(page).click();
+    await plus(page).click();
+    await expect(lineValue(page)).toHaveText('4');
+    await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_no_response_from_server'));
+    await expect(lineValue(page)).toHaveText('2');
+    await expect(groupTotal(page)).toHaveText('KD 11');
+    expect(await puts()).toEqual([{ quantity: 4 }]);
+  });
+
+  test('−1 at the minimum shows the short toast and sends nothing', async ({ page }) => {
+    await openCart(page);
+    await minus(page).click();
+    await expect(page.getByTestId('toast')).toHaveText(
+      text('lbl_min_order_error').replace('{min_quantity}', '2'),
+    );
+    await expect(lineValue(page)).toHaveText('2');
+    await page.waitForTimeout(1000);
+    expect(await puts()).toEqual([]);
+  });
+});
+
+test.describe('deleting lines', () => {
+  test('a mouse swipe and confirm send DELETE then GET cart; the last line leaves the empty cart', async ({
+    page,
+  }) => {
+    await setCart([{ product_id: ORANGES, quantity: 2 }]);
+    await openCart(page);
+    const before = (await cartCalls()).length;
+    const card = line(page).getByTestId('cart-product-widget');
+    const start = (await card.boundingBox())!.x;
+    await mouseSwipe(page, 0, -160);
+    // Open: the card has moved towards the start by the pane, which stands at the right edge.
+    await expect.poll(async () => (await card.boundingBox())!.x).toBeLessThan(start - 50);
+    const action = page.getByTestId('slidable-delete-action');
+    const pane = (await action.boundingBox())!;
+    expect(pane.x + pane.width).toBeGreaterThan(390 - 40);
+    await action.click();
+    await page.getByTestId('delete-cart-item-confirm').click();
+    await expect(page.getByTestId('cart-empty')).toContainText(text('your_cart_empty'));
+    const after = (await cartCalls()).slice(before).map((c) => `${c.method} ${c.path}`);
+    expect(after[0]).toMatch(/^DELETE \/api\/cart\/\d+$/);
+    expect(after.slice(1)).toEqual(['GET /api/cart']);
+  });
+
+  test('in Arabic the pane opens on the left', async ({ page }) => {
+    await arabic(page);
+    // Enough lines for the list to scroll.
+    await setCart([2, 3, 6, 7, 9, 11, 12].map((id) => ({ product_id: id, quantity: 6 })));
+    await openCart(page);
+    const card = line(page).getByTestId('cart-product-widget');
+    const start = (await card.boundingBox())!.x;
+    await mouseSwipe(page, 0, 160);
+    await expect.poll(async () => (await card.boundingBox())!.x).toBeGreaterThan(start + 50);
+    const pane = (await page.getByTestId('slidable-delete-action').first().boundingBox())!;
+    expect(pane.x).toBeLessThan(40);
+    await page.screenshot({ path: 'e2e-artifacts/cart_swipe_arabic.png' });
+    // A scroll closes the open row.
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 120);
+    await expect.poll(async () => Math.round((await card.boundingBox())!.x - start)).toBeLessThan(5);
+    await expect(page.getByTestId('cart-screen')).toContainText(text('lbl_cart', ar));
+  });
+});
+
+test.describe('the checkout gate and the cart detail', () => {
+  test('a short group says so and stays; an inactive line is marked and its bar does nothing', async ({
+    page,
+  }) => {
+    await setCart([
+      { product_id: ORANGES, quantity: 6 },
+      { product_id: CHEDDAR, quantity: 2 },
+    ]);
+    await setProduct({ product_id: ORANGES, available_quantity: 4 });
+    await setProduct({ product_id: CHEDDAR, is_active: false });
+    await openCart(page);
+    const notices = page.getByTestId('cart-line-notice');
+    await expect(notices).toHaveText([
+      text('lbl_stock_error_low_stock').replace('{available}', '4'),
+      text('msg_product_inactive_error'),
+    ]);
+    await page.getByTestId('cart-checkout-button').first().click();
+    await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
+    await page.getByTestId('cart-checkout-bar').nth(1).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('cart-screen')).toBeVisible();
+    await expect(page.getByTestId('cart-detail-screen')).toHaveCount(0);
+  });
+
+  test('a clean group opens its detail once, whose "Add order" returns home', async ({ page }) => {
+    await setCart([
+      { product_id: ORANGES, quantity: 2 },
+      { product_id: 1, quantity: 5 },
+    ]);
+    await openCart(page);
+    await page.getByTestId('cart-checkout-bar').first().dblclick();
+    const detail = page.getByTestId('cart-detail-screen');
+    await expect(detail).toHaveCount(1);
+    await expect(detail).toContainText('Gulf Fresh Produce');
+    await expect(detail.getByTestId('cart-detail-total')).toHaveText('KD 34.75');
+    await page.waitForTimeout(500);
+    await expect(detail).toHaveCount(1);
+    await detail.getByTestId('cart-detail-add-order').click();
+    await expect(page.getByTestId('placeholder-page').filter({ hasText: '/home_screen' })).toBeVisible();
+    await expect(page.getByTestId('cart-screen')).toHaveCount(0);
+    await expect(detail).toHaveCount(0);
+  });
+
+  test('Continue on a clean group opens the delivery step', async ({ page }) => {
+    await setCart([{ product_id: ORANGES, quantity: 2 }]);
+    await openCart(page);
+    await page.getByTestId('cart-checkout-bar').click();
+    await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
+    await expect(
+      page.getByTestId('placeholder-page').filter({ hasText: '/add_address_and_timeone_screen' }),
+    ).toBeVisible();
+  });
+
+  test('Continue shows the banner once the stock dropped and a reload brought it', async ({ page }) => {
+    await setCart([
+      { product_id: ORANGES, quantity: 4 },
+      { product_id: 1, quantity: 5 },
+    ]);
+    await openCart(page);
+    await page.getByTestId('cart-checkout-bar').first().click();
+    const detail = page.getByTestId('cart-detail-screen');
+    await expect(detail).toBeVisible();
+    await setProduct({ product_id: ORANGES, available_quantity: 3 });
+    // Deleting the other line reloads the cart, which brings the lower stock.
+    await mouseSwipe(page, 1, -160, detail);
+    await detail.getByTestId('slidable-delete-action').nth(1).click();
+    await page.getByTestId('delete-cart-item-confirm').click();
+    await expect(detail.getByTestId('cart-line-entry')).toHaveCount(1);
+    await detail.getByTestId('cart-detail-continue').click();
+    await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
+    await expect(detail).toBeVisible();
+    expect((await shapes()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
+  });
+});
