@@ -1,13 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { Box } from '../src/core/utils/hive/box';
-import { AdapterRegistry } from '../src/core/utils/hive/type_adapter';
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { expect, standin, test } from './fixtures';
 import { pushRootRoute } from './route_push';
+import { startInLanguage } from './stored_state';
 
 const { seedPassword: SEED_PASSWORD } = settingsFromEnv();
 
@@ -16,7 +15,6 @@ const text = (key: string, table: ReadonlyMap<string, string> = en) => table.get
 // Seeded products: Oranges (5.5 KD, minimum 2) and Cheddar (7.25 KD, minimum 2) of two wholesalers.
 const ORANGES = 3;
 const CHEDDAR = 7;
-const ORANGES_STORE = 2;
 
 async function control(path: string, body: unknown): Promise<void> {
   const res = await fetch(`${standin}/__standin/${path}`, {
@@ -46,20 +44,6 @@ async function cartCalls(): Promise<LoggedCall[]> {
 
 const shapes = async () => (await cartCalls()).map((c) => `${c.method} ${c.path}`);
 const puts = async () => (await cartCalls()).filter((c) => c.method === 'PUT').map((c) => c.body);
-
-async function arabic(page: Page): Promise<void> {
-  let frame = '';
-  const box = await Box.open(
-    'localeBox',
-    { load: async () => null, save: async (t) => void (frame = t) },
-    new AdapterRegistry(),
-    () => {},
-  );
-  await box.put('locale_key', 'ar');
-  await page.addInitScript((value) => {
-    if (!window.localStorage.getItem('hive.localeBox')) window.localStorage.setItem('hive.localeBox', value);
-  }, frame);
-}
 
 /** Signs the seeded retailer in and opens the cart on the root navigator. */
 async function openCart(page: Page): Promise<void> {
@@ -195,7 +179,7 @@ test.describe('deleting lines', () => {
   });
 
   test('in Arabic the pane opens on the left', async ({ page }) => {
-    await arabic(page);
+    await startInLanguage(page, 'ar');
     // Enough lines for the list to scroll.
     await setCart([2, 3, 6, 7, 9, 11, 12].map((id) => ({ product_id: id, quantity: 6 })));
     await openCart(page);
