@@ -16,10 +16,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('APP_ANDROID_PACKAGE', 'com.zarvo.user'),
     predictiveBackGestureEnabled: false,
+    // The stored account (documents, contact details) must not leave the device in a backup.
+    allowBackup: false,
     softwareKeyboardLayoutMode: 'resize',
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-font', '@react-native-google-signin/google-signin', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
     webHost: env('APP_WEB_HOST', standinOrigin),
@@ -31,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsApiKey: env('APP_MAPS_API_KEY', ''),
     mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
+    uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

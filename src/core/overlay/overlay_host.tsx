@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore, type OverlayLayer } from './overlay_store';
+import { ToastView } from './toast_view';
 import { TopBanner } from './top_banner';
 
 const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
@@ -57,6 +58,7 @@ export const OverlayHost = observer(function OverlayHost() {
       ))}
       <Loading />
       <Toast />
+      <ToastView />
       <TopBanner />
     </>
   );
