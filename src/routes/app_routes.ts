@@ -1,5 +1,7 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
+import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
@@ -155,7 +157,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.favoriteOneScreen),
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
-  placeholder(RouteNames.addAddressAndTimeoneScreen),
+  {
+    name: RouteNames.addAddressAndTimeoneScreen,
+    page: AddAddressAndTimeoneScreen,
+    binding: new AddAddressAndTimeoneBinding(),
+  },
   {
     name: RouteNames.termAndConditionScreen,
     page: TermAndConditionScreen,
