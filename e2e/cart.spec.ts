@@ -2,13 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
-import { settingsFromEnv } from '../standin/config';
-import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { expect, standin, test } from './fixtures';
-import { pushRootRoute } from './route_push';
+import { control, mouseSwipe, openCart, setCart, setProduct, standinCalls, stopClock } from './cart_support';
+import { expect, test } from './fixtures';
 import { startInLanguage } from './stored_state';
-
-const { seedPassword: SEED_PASSWORD } = settingsFromEnv();
 
 const text = (key: string, table: ReadonlyMap<string, string> = en) => table.get(key) ?? en.get(key)!;
 
@@ -16,72 +12,22 @@ const text = (key: string, table: ReadonlyMap<string, string> = en) => table.get
 const ORANGES = 3;
 const CHEDDAR = 7;
 
-async function control(path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${standin}/__standin/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${path}: ${res.status} ${await res.text()}`);
-}
-
-const setCart = (lines: { product_id: number; quantity: number }[]) =>
-  control('cart', { phone: SEED_PHONES.verified, lines });
-const setProduct = (product: { product_id: number; available_quantity?: number; is_active?: boolean }) =>
-  control('product', product);
-
-interface LoggedCall {
-  seq: number;
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-async function cartCalls(): Promise<LoggedCall[]> {
-  const res = await fetch(`${standin}/__standin/log?path=/api/cart*`);
-  return ((await res.json()) as { entries: LoggedCall[] }).entries;
-}
+const cartCalls = () => standinCalls('/api/cart*');
+const swipeLine = (page: Page, index: number, dx: number, within?: Locator) =>
+  mouseSwipe(
+    page,
+    (within ?? page).getByTestId('cart-line-entry').nth(index).getByTestId('slidable-cart-product'),
+    dx,
+  );
 
 const shapes = async () => (await cartCalls()).map((c) => `${c.method} ${c.path}`);
 const puts = async () => (await cartCalls()).filter((c) => c.method === 'PUT').map((c) => c.body);
-
-/** Signs the seeded retailer in and opens the cart on the root navigator. */
-async function openCart(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click({ timeout: 20_000 });
-  await page.getByTestId('get-started-sign-in').click();
-  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
-  await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
-  await page.getByTestId('log-in-submit').click();
-  await expect(page.getByTestId('placeholder-page').filter({ hasText: '/home_screen' })).toBeVisible();
-  await pushRootRoute(page, '/cart_screen');
-  await expect(page.getByTestId('cart-screen')).toBeVisible();
-  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
-}
 
 const line = (page: Page, index = 0) => page.getByTestId('cart-line-entry').nth(index);
 const lineValue = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-value');
 const plus = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-plus');
 const minus = (page: Page, index = 0) => line(page, index).getByTestId('cart-line-stepper-minus');
 const groupTotal = (page: Page, index = 0) => page.getByTestId('cart-group-total').nth(index);
-
-/** From here on the page's timers run only when the test moves the clock. */
-async function stopClock(page: Page): Promise<void> {
-  await page.clock.install();
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
-}
-
-/** Drags a row sideways with the mouse, in small steps, as a user would. */
-async function mouseSwipe(page: Page, index: number, dx: number, within?: Locator): Promise<void> {
-  const row = (within ?? page).getByTestId('cart-line-entry').nth(index);
-  const box = (await row.getByTestId('slidable-cart-product').boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
-}
 
 test.describe('quantity steps', () => {
   test.beforeEach(async () => {
@@ -164,7 +110,7 @@ test.describe('deleting lines', () => {
     const before = (await cartCalls()).length;
     const card = line(page).getByTestId('cart-product-widget');
     const start = (await card.boundingBox())!.x;
-    await mouseSwipe(page, 0, -160);
+    await swipeLine(page, 0, -160);
     // Open: the card has moved towards the start by the pane, which stands at the right edge.
     await expect.poll(async () => (await card.boundingBox())!.x).toBeLessThan(start - 50);
     const action = page.getByTestId('slidable-delete-action');
@@ -185,7 +131,7 @@ test.describe('deleting lines', () => {
     await openCart(page);
     const card = line(page).getByTestId('cart-product-widget');
     const start = (await card.boundingBox())!.x;
-    await mouseSwipe(page, 0, 160);
+    await swipeLine(page, 0, 160);
     await expect.poll(async () => (await card.boundingBox())!.x).toBeGreaterThan(start + 50);
     const pane = (await page.getByTestId('slidable-delete-action').first().boundingBox())!;
     expect(pane.x).toBeLessThan(40);
@@ -246,9 +192,7 @@ test.describe('the checkout gate and the cart detail', () => {
     await openCart(page);
     await page.getByTestId('cart-checkout-bar').click();
     await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-    await expect(
-      page.getByTestId('placeholder-page').filter({ hasText: '/add_address_and_timeone_screen' }),
-    ).toBeVisible();
+    await expect(page.getByTestId('add-address-and-timeone-screen')).toBeVisible();
   });
 
   test('Continue shows the banner once the stock dropped and a reload brought it', async ({ page }) => {
@@ -262,7 +206,7 @@ test.describe('the checkout gate and the cart detail', () => {
     await expect(detail).toBeVisible();
     await setProduct({ product_id: ORANGES, available_quantity: 3 });
     // Deleting the other line reloads the cart, which brings the lower stock.
-    await mouseSwipe(page, 1, -160, detail);
+    await swipeLine(page, 1, -160, detail);
     await detail.getByTestId('slidable-delete-action').nth(1).click();
     await page.getByTestId('delete-cart-item-confirm').click();
     await expect(detail.getByTestId('cart-line-entry')).toHaveCount(1);

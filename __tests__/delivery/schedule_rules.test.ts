@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import {
   isTimeWithinHours,
-  localDateText,
   parseTimeToMinutes,
 } from '../../src/presentation/add_address_and_timeone_screen/models/schedule_rules';
 

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+// The gesture handler's own pressable gives way when the row's swipe takes the drag.
+import { Pressable } from 'react-native-gesture-handler';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
