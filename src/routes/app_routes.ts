@@ -1,5 +1,7 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_screen/add_address_and_time_screen';
+import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
 import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
 import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
@@ -112,7 +114,11 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
   { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
-  placeholder(RouteNames.addAddressAndTimeScreen),
+  {
+    name: RouteNames.addAddressAndTimeScreen,
+    page: AddAddressAndTimeScreen,
+    binding: new AddAddressAndTimeBinding(),
+  },
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
   placeholder(RouteNames.confirmAndPayScreen),

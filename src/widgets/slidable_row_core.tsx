@@ -1,11 +1,27 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { isRtl } from '../theme/direction';
 import { SlidableActionPane } from './slidable_action_pane';
 import { rowClosed, rowOpened, type SlidableRowProps } from './slidable_row.types';
+
+/** What a row's content can ask of the row: whether the pointer that is lifted now was swiping it. */
+export interface SlidableDrag {
+  justDragged(): boolean;
+}
+
+const NO_DRAG: SlidableDrag = { justDragged: () => false };
+const SlidableDragContext = createContext<SlidableDrag>(NO_DRAG);
+
+/** A press inside a slidable row checks this first, so that letting go of a swipe selects nothing. */
+export function useSlidableDrag(): SlidableDrag {
+  return useContext(SlidableDragContext);
+}
+
+/** A swipe counts as the cause of a release for this long after it started. */
+const DRAG_SHADOW_MS = 1000;
 
 /** How a platform lays the row out: the swipeable in physical left and right, the content in the language's direction. */
 export interface SlidableLayout {
@@ -28,6 +44,14 @@ export const SlidableRowCore = observer(function SlidableRowCore({
   const swipeable = useRef<SwipeableMethods>(null);
   const [width, setWidth] = useState(0);
   const paneWidth = width * extentRatio;
+  const dragStartedAt = useRef(0);
+  const drag = useMemo<SlidableDrag>(
+    () => ({ justDragged: () => Date.now() - dragStartedAt.current < DRAG_SHADOW_MS }),
+    [],
+  );
+  const dragStarted = () => {
+    dragStartedAt.current = Date.now();
+  };
   const close = useMemo(
     () => () => {
       rowClosed(close);
@@ -54,10 +78,14 @@ export const SlidableRowCore = observer(function SlidableRowCore({
           rightThreshold={paneWidth / 2}
           renderLeftActions={rtl ? pane : undefined}
           renderRightActions={rtl ? undefined : pane}
+          onSwipeableOpenStartDrag={dragStarted}
+          onSwipeableCloseStartDrag={dragStarted}
           onSwipeableWillOpen={() => rowOpened(close)}
           onSwipeableClose={() => rowClosed(close)}
         >
-          {layout.content(children, rtl)}
+          <SlidableDragContext.Provider value={drag}>
+            {layout.content(children, rtl)}
+          </SlidableDragContext.Provider>
         </ReanimatedSwipeable>,
       )}
     </View>

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
-// The gesture handler's own pressable gives way when the row's swipe takes the drag.
-import { Pressable } from 'react-native-gesture-handler';
+import type { ReactNode } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
@@ -16,7 +15,38 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { askToDelete } from '../../../widgets/dialogs/delete_confirm_dialog';
 import { ToolkitGlyphs } from '../../../widgets/image_assets/toolkit_glyphs';
 import { SlidableRow } from '../../../widgets/slidable_row';
+import { useSlidableDrag } from '../../../widgets/slidable_row_core';
 import type { AddAddressAndTimeoneController } from '../controller/add_address_and_timeone_controller';
+
+/** Inside the row, so it can tell a tap from the release of a swipe. */
+function TapUnlessSwiped({
+  onTap,
+  checked,
+  testID,
+  style,
+  children,
+}: {
+  onTap: () => void;
+  checked: boolean;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const drag = useSlidableDrag();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked }}
+      onPress={() => {
+        if (!drag.justDragged()) onTap();
+      }}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** One saved address: tap to choose it, slide from its end to delete it after a confirmation. */
 export const LocationlistItemWidget = observer(function LocationlistItemWidget({
@@ -48,11 +78,10 @@ export const LocationlistItemWidget = observer(function LocationlistItemWidget({
         onPressed: () => void remove(),
       }}
     >
-      <Pressable
+      <TapUnlessSwiped
         testID={chosen ? 'address-row-chosen' : 'address-row-plain'}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: chosen }}
-        onPress={() => controller.selectAddress(address)}
+        checked={chosen}
+        onTap={() => controller.selectAddress(address)}
         style={[
           chosen ? AppDecoration.primary500Primary50 : AppDecoration.outlineBlueGray,
           BorderRadiusStyle.roundedBorder14,
@@ -82,7 +111,7 @@ export const LocationlistItemWidget = observer(function LocationlistItemWidget({
         >
           <CustomImageView imagePath={ImageConstant.imgMapPinPrimary} width={h(20)} height={h(20)} />
         </View>
-      </Pressable>
+      </TapUnlessSwiped>
     </SlidableRow>
   );
 });
