@@ -2,7 +2,18 @@ import type { Locator, Page } from '@playwright/test';
 
 import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
-import { control, mouseSwipe, openCart, setCart, setProduct, standinCalls, stopClock } from './cart_support';
+import {
+  control,
+  mouseSwipe,
+  openCart,
+  openCartAboveShell,
+  openCartInTab,
+  setCart,
+  setProduct,
+  signIn,
+  standinCalls,
+  stopClock,
+} from './cart_support';
 import { expect, test } from './fixtures';
 import { startInLanguage } from './stored_state';
 
@@ -182,9 +193,8 @@ test.describe('the checkout gate and the cart detail', () => {
     await page.waitForTimeout(500);
     await expect(detail).toHaveCount(1);
     await detail.getByTestId('cart-detail-add-order').click();
-    await expect(page.getByTestId('placeholder-page').filter({ hasText: '/home_screen' })).toBeVisible();
-    await expect(page.getByTestId('cart-screen')).toHaveCount(0);
     await expect(detail).toHaveCount(0);
+    await expect(page.getByTestId('home_screen')).toBeVisible();
   });
 
   test('Continue on a clean group opens the delivery step', async ({ page }) => {
@@ -214,5 +224,29 @@ test.describe('the checkout gate and the cart detail', () => {
     await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
     await expect(detail).toBeVisible();
     expect((await shapes()).filter((call) => call.startsWith('DELETE'))).toHaveLength(1);
+  });
+});
+
+test.describe('going back from the cart', () => {
+  test('from the explore tab it stays in that tab; from above the shell it goes back on the root', async ({
+    page,
+  }) => {
+    await setCart([{ product_id: ORANGES, quantity: 2 }]);
+    await signIn(page);
+    await page.getByTestId('bottom-bar-item-1').click();
+    await expect(page.getByTestId('home-tab-1')).toBeVisible();
+    await openCartInTab(page, 1);
+    await page.getByTestId('cart-back').click();
+    await expect(page.getByTestId('cart-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home-tab-1')).toBeVisible();
+    await expect(page.getByTestId('home-tab-1').getByTestId('common-cart-button')).toBeVisible();
+  });
+
+  test('a cart above the shell goes back to the shell, whose tab keeps its page', async ({ page }) => {
+    await setCart([{ product_id: ORANGES, quantity: 2 }]);
+    await openCartAboveShell(page);
+    await page.getByTestId('cart-back').click();
+    await expect(page.getByTestId('cart-screen')).toHaveCount(0);
+    await expect(page.getByTestId('home_initial_page')).toBeVisible();
   });
 });

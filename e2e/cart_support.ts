@@ -41,15 +41,33 @@ export async function standinCalls(path: string): Promise<LoggedCall[]> {
   return ((await res.json()) as { entries: LoggedCall[] }).entries;
 }
 
-/** Signs the seeded retailer in and opens the cart on the root navigator. */
-export async function openCart(page: Page): Promise<void> {
+/** Signs the seeded retailer in; the home shell shows its first tab. */
+export async function signIn(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('onboarding-skip').click({ timeout: 20_000 });
   await page.getByTestId('get-started-sign-in').click();
   await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
   await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
   await page.getByTestId('log-in-submit').click();
-  await expect(page.getByTestId('placeholder-page').filter({ hasText: '/home_screen' })).toBeVisible();
+  await expect(page.getByTestId('home_initial_page')).toBeVisible();
+}
+
+/** The cart in the shown tab, through that tab's cart button, once it has loaded. */
+export async function openCartInTab(page: Page, tab: number): Promise<void> {
+  await page.getByTestId(`home-tab-${tab}`).getByTestId('common-cart-button').click();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-loading')).toHaveCount(0);
+}
+
+/** Signs in and opens the cart from the home tab's bar. */
+export async function openCart(page: Page): Promise<void> {
+  await signIn(page);
+  await openCartInTab(page, 0);
+}
+
+/** Signs in and opens the cart on the root navigator, above the shell, as a page outside the tabs does. */
+export async function openCartAboveShell(page: Page): Promise<void> {
+  await signIn(page);
   await pushRootRoute(page, '/cart_screen');
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
