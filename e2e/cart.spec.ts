@@ -228,9 +228,7 @@ test.describe('the checkout gate and the cart detail', () => {
 });
 
 test.describe('going back from the cart', () => {
-  test('from the explore tab it stays in that tab; from above the shell it goes back on the root', async ({
-    page,
-  }) => {
+  test('from the explore tab it stays in that tab', async ({ page }) => {
     await setCart([{ product_id: ORANGES, quantity: 2 }]);
     await signIn(page);
     await page.getByTestId('bottom-bar-item-1').click();
@@ -239,7 +237,9 @@ test.describe('going back from the cart', () => {
     await page.getByTestId('cart-back').click();
     await expect(page.getByTestId('cart-screen')).toHaveCount(0);
     await expect(page.getByTestId('home-tab-1')).toBeVisible();
-    await expect(page.getByTestId('home-tab-1').getByTestId('common-cart-button')).toBeVisible();
+    await expect(
+      page.getByTestId('home-tab-1').getByTestId('common-cart-button').locator('visible=true').first(),
+    ).toBeVisible();
   });
 
   test('a cart above the shell goes back to the shell, whose tab keeps its page', async ({ page }) => {
@@ -247,6 +247,6 @@ test.describe('going back from the cart', () => {
     await openCartAboveShell(page);
     await page.getByTestId('cart-back').click();
     await expect(page.getByTestId('cart-screen')).toHaveCount(0);
-    await expect(page.getByTestId('home_initial_page')).toBeVisible();
+    await expect(page.getByTestId('home_initial_page').locator('visible=true').first()).toBeVisible();
   });
 });

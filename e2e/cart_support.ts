@@ -49,12 +49,17 @@ export async function signIn(page: Page): Promise<void> {
   await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
   await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
   await page.getByTestId('log-in-submit').click();
-  await expect(page.getByTestId('home_initial_page')).toBeVisible();
+  await expect(page.getByTestId('home_initial_page').locator('visible=true').first()).toBeVisible();
 }
 
 /** The cart in the shown tab, through that tab's cart button, once it has loaded. */
 export async function openCartInTab(page: Page, tab: number): Promise<void> {
-  await page.getByTestId(`home-tab-${tab}`).getByTestId('common-cart-button').click();
+  await page
+    .getByTestId(`home-tab-${tab}`)
+    .getByTestId('common-cart-button')
+    .locator('visible=true')
+    .first()
+    .click();
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByTestId('cart-loading')).toHaveCount(0);
 }
