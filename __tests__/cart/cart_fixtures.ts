@@ -1,11 +1,7 @@
-import { Registry } from '../../src/core/di/registry';
-import { RouteTracker } from '../../src/core/di/route_tracker';
-import { resetNavigationTracking } from '../../src/core/navigation/nav';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import { CartResponseModel } from '../../src/data/models/cart_response_model';
 import type { CartChangeResult, CartRepository } from '../../src/repositories/cart_repository';
+import { cleanAppRuns } from '../support/clean_app_run';
 
 /** One cart line as the service sends it; `product` fields are merged into a default product. */
 export interface LineSpec {
@@ -127,23 +123,7 @@ export function shownToast(): string | undefined {
   return overlayStore.toast?.message;
 }
 
-/**
- * Every test of the cart starts clean, on fake timers, in English, with no log on the console;
- * each gets a fresh fake repository through `onRepository`.
- */
+/** A clean run on fake timers; each test gets a fresh fake repository through `onRepository`. */
 export function cleanCartRuns(onRepository: (repo: FakeCartRepository) => void): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    Registry.reset();
-    RouteTracker.reset();
-    resetNavigationTracking();
-    overlayStore.reset();
-    setLiveLanguage('en');
-    Log.setSink(() => {});
-    onRepository(new FakeCartRepository());
-  });
-  afterEach(() => {
-    Registry.reset();
-    jest.useRealTimers();
-  });
+  cleanAppRuns(() => onRepository(new FakeCartRepository()), { fakeTimers: true });
 }

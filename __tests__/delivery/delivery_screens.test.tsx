@@ -3,10 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav } from '../../src/core/navigation/nav';
-import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
 import { AddressModel } from '../../src/data/models/address_model';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import { AddAddressAndTimeScreen } from '../../src/presentation/add_address_and_time_screen/add_address_and_time_screen';
 import {
   AddAddressAndTimeController,
@@ -17,22 +14,14 @@ import { AddAddressAndTimeoneController } from '../../src/presentation/add_addre
 import type { AddressManagementRepository } from '../../src/repositories/address_management_repository';
 import type { PromoCodeRepository } from '../../src/repositories/promo_code_repository';
 import { FakeDateTimePicker } from '../../src/services/date_time_picker/fake_date_time_picker';
+import { cleanAppRuns } from '../support/clean_app_run';
 
 const texts = (id: string) => screen.queryAllByTestId(id).map((n) => [n.props.children].flat().join(''));
 
 let picker: FakeDateTimePicker;
 
-beforeEach(() => {
-  Registry.reset();
-  RouteTracker.reset();
-  overlayStore.reset();
-  setLiveLanguage('en');
-  Log.setSink(() => {});
+cleanAppRuns(() => {
   picker = new FakeDateTimePicker();
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Registry.reset();
 });
 
 describe('the delivery step', () => {

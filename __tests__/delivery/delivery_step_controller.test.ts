@@ -2,15 +2,14 @@ import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav } from '../../src/core/navigation/nav';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
 import type { ApiAnswer } from '../../src/core/api_services/api_helper';
 import { AddressModel } from '../../src/data/models/address_model';
 import { DeliverySlotModel } from '../../src/data/models/delivery_slot_model';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import { AddAddressAndTimeoneController } from '../../src/presentation/add_address_and_timeone_screen/controller/add_address_and_timeone_controller';
 import type { AddressManagementRepository } from '../../src/repositories/address_management_repository';
 import type { PromoCodeRepository } from '../../src/repositories/promo_code_repository';
 import { FakeDateTimePicker } from '../../src/services/date_time_picker/fake_date_time_picker';
+import { cleanAppRuns } from '../support/clean_app_run';
 
 const book = (...ids: number[]) =>
   ids.map((id) => new AddressModel({ id, title: `A${id}`, detail: `Street ${id}` }));
@@ -71,12 +70,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 6; i += 1) await Promise.resolve();
 }
 
-beforeEach(() => {
-  Registry.reset();
-  RouteTracker.reset();
-  overlayStore.reset();
-  setLiveLanguage('en');
-  Log.setSink(() => {});
+cleanAppRuns(() => {
   repos = new FakeDeliveryRepos();
   picker = new FakeDateTimePicker();
   pushed = [];
@@ -84,10 +78,6 @@ beforeEach(() => {
     pushed.push([name, args]);
     return undefined;
   });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  Registry.reset();
 });
 
 describe('the chosen address follows its id', () => {
