@@ -1,5 +1,7 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
+import { AddAddressScreen } from '../presentation/add_address_screen/add_address_screen';
+import { AddAddressBinding } from '../presentation/add_address_screen/binding/add_address_binding';
 import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_screen/add_address_and_time_screen';
 import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
 import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
@@ -123,7 +125,7 @@ const pages: readonly RouteEntry[] = [
     page: AddAddressAndTimeScreen,
     binding: new AddAddressAndTimeBinding(),
   },
-  placeholder(RouteNames.addAddressScreen),
+  { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
   placeholder(RouteNames.successScreen),
   placeholder(RouteNames.confirmAndPayScreen),
   placeholder(RouteNames.selectPaymentScreen),
