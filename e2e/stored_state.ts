@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { Box } from '../src/core/utils/hive/box';
 import { BoxCipher } from '../src/core/utils/hive/box_cipher';
 import { BoxStore } from '../src/core/utils/hive/box_store';
+import { AdapterRegistry } from '../src/core/utils/hive/type_adapter';
 import { MemoryKeyValueStore } from '../src/services/key_value_store.memory';
 import { MemorySecureStore } from '../src/services/secure_store.memory';
 
@@ -30,4 +32,19 @@ export async function seedStorage(page: Page, entries: [string, string][]): Prom
   await page.addInitScript((pairs: [string, string][]) => {
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   }, entries);
+}
+
+/** Starts the app in a language, as if the language settings had stored it ("localeBox"). */
+export async function startInLanguage(page: Page, code: string): Promise<void> {
+  let frame = '';
+  const box = await Box.open(
+    'localeBox',
+    { load: async () => null, save: async (text) => void (frame = text) },
+    new AdapterRegistry(),
+    () => {},
+  );
+  await box.put('locale_key', code);
+  await page.addInitScript((value) => {
+    if (!window.localStorage.getItem('hive.localeBox')) window.localStorage.setItem('hive.localeBox', value);
+  }, frame);
 }

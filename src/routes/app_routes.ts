@@ -10,6 +10,12 @@ import { ProductDetailBinding } from '../presentation/product_detail_screen/bind
 import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
 import { FavoriteOneBinding } from '../presentation/favorite_one_screen/binding/favorite_one_binding';
 import { FavoriteOneScreen } from '../presentation/favorite_one_screen/favorite_one_screen';
+import { AddAddressScreen } from '../presentation/add_address_screen/add_address_screen';
+import { AddAddressBinding } from '../presentation/add_address_screen/binding/add_address_binding';
+import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_screen/add_address_and_time_screen';
+import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
+import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
+import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -140,8 +146,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
   { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
-  placeholder(RouteNames.addAddressAndTimeScreen),
-  placeholder(RouteNames.addAddressScreen),
+  {
+    name: RouteNames.addAddressAndTimeScreen,
+    page: AddAddressAndTimeScreen,
+    binding: new AddAddressAndTimeBinding(),
+  },
+  { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
   placeholder(RouteNames.successScreen),
   placeholder(RouteNames.confirmAndPayScreen),
   placeholder(RouteNames.selectPaymentScreen),
@@ -185,7 +195,11 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   { name: RouteNames.businessDataScreen, page: BusinessDataScreen, binding: new BusinessDataBinding() },
-  placeholder(RouteNames.addAddressAndTimeoneScreen),
+  {
+    name: RouteNames.addAddressAndTimeoneScreen,
+    page: AddAddressAndTimeoneScreen,
+    binding: new AddAddressAndTimeoneBinding(),
+  },
   {
     name: RouteNames.termAndConditionScreen,
     page: TermAndConditionScreen,
