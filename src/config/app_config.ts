@@ -16,6 +16,11 @@ export interface AppConfig {
   requestTimeLimitMs: number;
   /** The same for an upload. */
   uploadTimeLimitMs: number;
+  /** The payment gateway's host, whose return pages end a payment beside the service's own. */
+  paymentGatewayOrigin: string;
+  /** Paths of the return pages that end a payment as paid or as failed. */
+  paymentSuccessPath: string;
+  paymentErrorPath: string;
   push: {
     apiKey: string;
     appId: string;
@@ -35,6 +40,9 @@ const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   googleWebClientId: '',
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
+  paymentGatewayOrigin: '',
+  paymentSuccessPath: '/payments/success',
+  paymentErrorPath: '/payments/error',
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 

@@ -49,6 +49,15 @@ import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_
 import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
 import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
 import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { ConfirmAndPayBinding } from '../presentation/confirm_and_pay_screen/binding/confirm_and_pay_binding';
+import { ConfirmAndPayScreen } from '../presentation/confirm_and_pay_screen/confirm_and_pay_screen';
+import { PaymentWebview } from '../presentation/payment_web_view/payment_web_view';
+import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
+import { SelectPaymentScreen } from '../presentation/select_payment_screen/select_payment_screen';
+import { PaymentSuccessBinding } from '../presentation/payment_success_screen/binding/payment_success_binding';
+import { PaymentSuccessScreen } from '../presentation/payment_success_screen/payment_success_screen';
+import { PaymentMethodBinding } from '../presentation/payment_method_screen/binding/payment_method_binding';
+import { PaymentMethodScreen } from '../presentation/payment_method_screen/payment_method_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -153,9 +162,21 @@ const pages: readonly RouteEntry[] = [
   },
   { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
   placeholder(RouteNames.successScreen),
-  placeholder(RouteNames.confirmAndPayScreen),
-  placeholder(RouteNames.selectPaymentScreen),
-  placeholder(RouteNames.paymentSuccessScreen),
+  {
+    name: RouteNames.confirmAndPayScreen,
+    page: ConfirmAndPayScreen,
+    binding: new ConfirmAndPayBinding(),
+  },
+  {
+    name: RouteNames.selectPaymentScreen,
+    page: SelectPaymentScreen,
+    binding: new SelectPaymentBinding(),
+  },
+  {
+    name: RouteNames.paymentSuccessScreen,
+    page: PaymentSuccessScreen,
+    binding: new PaymentSuccessBinding(),
+  },
   placeholder(RouteNames.receiptScreen),
   { name: RouteNames.forgetPasswordScreen, page: ForgetPasswordScreen, binding: new ForgetPasswordBinding() },
   {
@@ -183,7 +204,11 @@ const pages: readonly RouteEntry[] = [
     binding: new NoNotificationsBinding(),
   },
   placeholder(RouteNames.topUpScreen),
-  placeholder(RouteNames.paymentMethodScreen),
+  {
+    name: RouteNames.paymentMethodScreen,
+    page: PaymentMethodScreen,
+    binding: new PaymentMethodBinding(),
+  },
   placeholder(RouteNames.transectionHistoryScreen),
   {
     name: RouteNames.pushNotificationsScreen,
@@ -217,7 +242,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
-  placeholder(RouteNames.paymentWebView),
+  { name: RouteNames.paymentWebView, page: PaymentWebview },
   {
     name: RouteNames.orderTrackingScreen,
     page: OrderTrackingScreen,

@@ -6,6 +6,7 @@ import { userJson } from '../present/user_json';
 import type { Account } from '../state/accounts';
 import type { ControlApi } from './control_api';
 import { cartStockControlRoutes } from './control_cart_stock';
+import { walletControlRoutes } from './control_wallet';
 import { viewOf } from './helpers';
 
 const bad = (message: string): Reply => json(400, { error: message });
@@ -135,5 +136,6 @@ export function controlRouter(api: ControlApi): Router {
     )
     .get('/__standin/state', (ctx) => state(ctx, api), 'none');
   cartStockControlRoutes(router);
+  walletControlRoutes(router);
   return router;
 }

@@ -125,4 +125,6 @@ export interface PaymentSession {
   /** The order being paid, or none for a wallet top-up. */
   orderId: number | null;
   state: 'open' | 'paid' | 'failed';
+  /** The host the session was opened on: only its return pages settle the session. */
+  origin?: string;
 }

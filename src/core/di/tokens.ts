@@ -51,6 +51,16 @@ export interface ReviewSheetLauncher {
   openFor(wholesaler: unknown): void;
 }
 
+/** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */
+export interface DeliveryStepView {
+  readonly addresses: readonly { readonly id: number; readonly detail: string }[];
+  readonly selectedAddressIndex: number;
+  readonly selectedSlotIds: readonly number[];
+  readonly scheduledDateTime: Date | undefined;
+  readonly deliveryFee: number;
+  readonly wholesalerId: number;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -71,4 +81,5 @@ export const Tokens = {
   walletController: new Token<TabVisitor>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
   reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
+  deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
 } as const;

@@ -40,4 +40,7 @@ export const arExtra = buildTable([
   ['lbl_refresh', 'تحديث'],
   ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
   ['lbl_sample_shop', 'السوق الطازج'],
+  ['msg_min_order_amount_required', 'الحد الأدنى لقيمة الطلب لرمز الخصم هذا هو {amount} د.ك'],
+  ['msg_promocode_inactive', 'رمز الخصم هذا غير مفعّل'],
+  ['msg_promocode_expired', 'انتهت صلاحية رمز الخصم هذا'],
 ]);

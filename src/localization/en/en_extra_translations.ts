@@ -42,4 +42,7 @@ export const enExtra = buildTable([
   ['lbl_refresh', 'Refresh'],
   ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_min_order_amount_required', 'The minimum order amount for this promo code is {amount} KD'],
+  ['msg_promocode_inactive', 'This promo code is not active'],
+  ['msg_promocode_expired', 'This promo code has expired'],
 ]);

@@ -43,4 +43,7 @@ export const frankoExtra = buildTable([
   ['lbl_refresh', 'Ta7dees'],
   ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_min_order_amount_required', 'El 7ad el adna lel talab lel promo code da {amount} KD'],
+  ['msg_promocode_inactive', 'El promo code da msh mef3al'],
+  ['msg_promocode_expired', 'El promo code da entaha'],
 ]);

@@ -43,4 +43,7 @@ export const urExtra = buildTable([
   ['lbl_refresh', 'ریفریش'],
   ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['lbl_sample_shop', 'فریش مارکیٹ'],
+  ['msg_min_order_amount_required', 'اس پرومو کوڈ کے لیے کم از کم آرڈر کی رقم {amount} KD ہے'],
+  ['msg_promocode_inactive', 'یہ پرومو کوڈ فعال نہیں ہے'],
+  ['msg_promocode_expired', 'اس پرومو کوڈ کی میعاد ختم ہو چکی ہے'],
 ]);
