@@ -142,7 +142,7 @@ export const OrdersDetailScreen = observer(function OrdersDetailScreen() {
           <Text
             testID="order-detail-error"
             style={[
-              copyWith(theme.textTheme.bodyMedium, { color: new LightCodeColors().gray600 }),
+              copyWith(theme.textTheme.bodyMedium, { color: LightCodeColors.gray600 }),
               { textAlign: 'center', marginTop: h(40) },
             ]}
           >

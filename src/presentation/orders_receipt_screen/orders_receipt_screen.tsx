@@ -23,7 +23,7 @@ export const OrdersReceiptScreen = observer(function OrdersReceiptScreen() {
     <SafeAreaView
       testID="orders_receipt_screen"
       edges={['top', 'bottom']}
-      style={[{ flex: 1, backgroundColor: new LightCodeColors().gray5001 }, directionStyle()]}
+      style={[{ flex: 1, backgroundColor: LightCodeColors.gray5001 }, directionStyle()]}
     >
       <InternalAppBar title={tr('lbl_receipt')} />
       <View style={{ flex: 1, paddingHorizontal: h(24), paddingTop: h(28) }}>

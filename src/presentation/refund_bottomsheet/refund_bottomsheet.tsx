@@ -54,7 +54,7 @@ export const RefundBottomsheet = observer(function RefundBottomsheet({
 }: {
   controller: RefundController;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <View
       testID="refund-bottomsheet"

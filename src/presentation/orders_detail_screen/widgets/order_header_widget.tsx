@@ -18,7 +18,7 @@ export const OrderHeaderWidget = observer(function OrderHeaderWidget({
 }) {
   const w = order.wholesaler;
   if (!w) return null;
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <View testID="order-header" style={{ alignSelf: 'stretch' }}>
       <CustomImageView

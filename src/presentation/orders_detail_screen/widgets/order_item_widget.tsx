@@ -28,7 +28,7 @@ export const OrderItemWidget = memo(
     showRefund: boolean;
     onRefund: () => void;
   }) {
-    const c = new LightCodeColors();
+    const c = LightCodeColors;
     const small = theme.textTheme.bodySmall;
     return (
       <View

@@ -15,7 +15,7 @@ export const OrderTimelineWidget = observer(function OrderTimelineWidget({
   items: readonly OrderTimelineModel[];
 }) {
   if (items.length === 0) return null;
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <View testID="order-timeline">
       {items.map((step, i) => (

@@ -39,7 +39,7 @@ interface Props {
 }
 
 const Label = ({ label, value }: { label: string; value: string }) => {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <Text numberOfLines={1} style={copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 })}>
       {tr(label)}{' '}
@@ -51,7 +51,7 @@ const Label = ({ label, value }: { label: string; value: string }) => {
 /** One order of My Orders; the whole card opens the order, Pay Now pays an unpaid one. */
 export const OrdersOneItemWidget = memo(
   observer(function OrdersOneItemWidget({ tab, model, onTap, onPayNow }: Props) {
-    const c = new LightCodeColors();
+    const c = LightCodeColors;
     return (
       <Pressable
         testID={`order-card-${model.id}`}

@@ -62,7 +62,7 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
         <CustomImageView imagePath={ImageConstant.imgNoOrder} height={h(84)} width={h(84)} fit="contain" />
         <Text
           style={[
-            copyWith(theme.textTheme.bodyMedium, { color: new LightCodeColors().gray600 }),
+            copyWith(theme.textTheme.bodyMedium, { color: LightCodeColors.gray600 }),
             { marginTop: h(12) },
           ]}
         >

@@ -25,7 +25,7 @@ function Cell({
   testID: string;
   accent?: boolean;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <View style={{ flex: 1, rowGap: h(4) }}>
       <Text style={copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 })}>{tr(label)}</Text>
@@ -53,7 +53,7 @@ function AmountRow({
   dark?: boolean;
   gap: number;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const style = dark
     ? copyWith(theme.textTheme.titleSmall, { fontWeight: 600, color: c.black900 })
     : copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 });
@@ -73,7 +73,7 @@ export const ReceiptCard = observer(function ReceiptCard({
 }: {
   order: RetailOrderDetail | undefined;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const w = order?.wholesaler;
   const discount = order?.discount ?? '0.0';
   return (

@@ -19,7 +19,7 @@ export const OrdersTwoOneItemWidget = observer(function OrdersTwoOneItemWidget({
 }: {
   model: OrdersTwoOneItemModel;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const small = copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 });
   return (
     <View
