@@ -26,6 +26,8 @@ import { OrdersPage } from '../presentation/orders_page/orders_page';
 import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
 import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
+import { RefundRequestsBinding } from '../presentation/refund_requests_screen/binding/refund_requests_binding';
+import { RefundRequestsScreen } from '../presentation/refund_requests_screen/refund_requests_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -149,7 +151,11 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.explorePage),
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
-  placeholder(RouteNames.refundRequestsScreen),
+  {
+    name: RouteNames.refundRequestsScreen,
+    page: RefundRequestsScreen,
+    binding: new RefundRequestsBinding(),
+  },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

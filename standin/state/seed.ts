@@ -10,6 +10,7 @@ import {
   refundRequests,
   transactionsFor,
 } from '../fixtures/commerce';
+import { refundHistory } from '../fixtures/refund_history';
 import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
@@ -44,7 +45,7 @@ export function seedData(settings: StandinSettings): StoreData {
       [4, addresses().slice(0, 1)],
     ]),
     orders: [...orders(), ...trackedOrders()],
-    refunds: refundRequests(),
+    refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, notificationsFor(account.id)])),
     transactions: [...transactionsFor(1), ...transactionsFor(5)],
     promoCodes: promoCodes(),

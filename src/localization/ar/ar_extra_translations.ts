@@ -30,4 +30,5 @@ export const arExtra = buildTable([
   ['lbl_refresh', 'تحديث'],
   ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
   ['lbl_sample_shop', 'السوق الطازج'],
+  ['msg_filter_update_failed', 'تعذّر تطبيق عوامل التصفية. يرجى المحاولة مرة أخرى.'],
 ]);

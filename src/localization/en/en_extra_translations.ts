@@ -30,4 +30,5 @@ export const enExtra = buildTable([
   ['lbl_refresh', 'Refresh'],
   ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_filter_update_failed', 'Could not apply the filters. Please try again.'],
 ]);

@@ -30,4 +30,5 @@ export const frankoExtra = buildTable([
   ['lbl_refresh', 'Ta7dees'],
   ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_filter_update_failed', 'Ma2dernash netabba2 el filters. 7awel tani.'],
 ]);

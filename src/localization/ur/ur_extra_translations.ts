@@ -30,4 +30,5 @@ export const urExtra = buildTable([
   ['lbl_refresh', 'ریفریش'],
   ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['lbl_sample_shop', 'فریش مارکیٹ'],
+  ['msg_filter_update_failed', 'فلٹر لاگو نہیں ہو سکے۔ براہ کرم دوبارہ کوشش کریں۔'],
 ]);
