@@ -11,7 +11,12 @@ import {
   transactionsFor,
 } from '../fixtures/commerce';
 import { refundHistory } from '../fixtures/refund_history';
-import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
+import {
+  bareWholesaler,
+  orderWithPositionlessDriver,
+  positionlessDriver,
+  trackedOrders,
+} from '../fixtures/tracked_orders';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -29,7 +34,8 @@ function seedFiles(accounts: ReturnType<typeof seedAccounts>): Map<string, Store
 }
 
 export function seedData(settings: StandinSettings): StoreData {
-  const accounts = seedAccounts(settings.seedPassword);
+  const seeded = seedAccounts(settings.seedPassword);
+  const accounts = [...seeded, ...positionlessDriver(seeded)];
   return {
     accounts,
     categories: categories(),
@@ -44,7 +50,7 @@ export function seedData(settings: StandinSettings): StoreData {
       [1, addresses()],
       [4, addresses().slice(0, 1)],
     ]),
-    orders: [...orders(), ...trackedOrders()],
+    orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
     refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, notificationsFor(account.id)])),
     transactions: [...transactionsFor(1), ...transactionsFor(5)],
