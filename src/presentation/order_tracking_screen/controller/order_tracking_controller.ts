@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
+import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { Log } from '../../../core/utils/logger';
@@ -49,8 +50,13 @@ export interface OrderChannel {
 }
 
 const appChannel: OrderChannel = {
-  listen: (orderId, onLocation, onStatus) =>
-    SocketService.instance.listenToDriverLocationUpdates(onLocation, onStatus, orderId),
+  async listen(orderId, onLocation, onStatus) {
+    // The home screen opens the connection; tracking opened before it (from a notification) opens it
+    // itself. A second call does nothing.
+    const token = Registry.findLive(Tokens.session)?.token;
+    if (token) await SocketService.instance.initialize(token);
+    return SocketService.instance.listenToDriverLocationUpdates(onLocation, onStatus, orderId);
+  },
 };
 
 /** Default pins, by hue, for a marker whose picture is missing. */
@@ -84,6 +90,7 @@ export class OrderTrackingController extends Controller {
   dropoffIcon: string | undefined;
   driverIcon: string | undefined;
   private listener: SocketListener | undefined;
+  private lastFit: [LatLng, LatLng] | undefined;
   /** Each route request is numbered; an answer older than the latest request is dropped. */
   private routeRequest = 0;
 
@@ -194,6 +201,7 @@ export class OrderTrackingController extends Controller {
   }
 
   fitMapToMarkers(a: LatLng, b: LatLng): void {
+    this.lastFit = [a, b];
     const map = this.mapControllerCompleter.value;
     if (!map) return;
     try {
@@ -201,6 +209,15 @@ export class OrderTrackingController extends Controller {
     } catch (error) {
       Log.error('[OrderTrackingController] camera fit failed: ', error);
     }
+  }
+
+  /**
+   * The map is drawn once the order has loaded, after the first fit was asked for: the new map
+   * takes that fit, so the route is in view from the start.
+   */
+  onMapCreated(handle: TrackingMapHandle): void {
+    this.mapControllerCompleter.complete(handle);
+    if (this.lastFit) this.fitMapToMarkers(...this.lastFit);
   }
 
   async updateMarkersAndPolyline(): Promise<void> {

@@ -22,7 +22,7 @@ export const MapSection = observer(function MapSection({
       zoom={14}
       markers={controller.markers}
       polylines={controller.polylines}
-      onMapReady={(handle) => controller.mapControllerCompleter.complete(handle)}
+      onMapReady={(handle) => controller.onMapCreated(handle)}
     />
   );
 });

@@ -95,7 +95,7 @@ export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: T
           <View
             key={m.id}
             testID={`map-marker-${m.id}`}
-            accessibilityLabel={m.title}
+            accessibilityLabel={`${m.title} ${m.position.latitude},${m.position.longitude}`}
             style={{
               position: 'absolute',
               left: x - 8,
