@@ -19,7 +19,8 @@ async function publishToApp(channel: string, event: string, data: unknown) {
 
 const marker = (page: Page, id: string) => page.getByTestId(`map-marker-${id}`);
 /** Where a marker stands, as the schematic map names it: "<title> lat,lng". */
-const at = async (page: Page, id: string) => (await marker(page, id).getAttribute('aria-label'))?.split(' ').pop();
+const at = async (page: Page, id: string) =>
+  (await marker(page, id).getAttribute('aria-label'))?.split(' ').pop();
 
 async function directionsCount(page: Page): Promise<() => number> {
   let count = 0;
