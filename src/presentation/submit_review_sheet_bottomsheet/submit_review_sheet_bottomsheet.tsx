@@ -9,16 +9,13 @@ import { h } from '../../core/utils/size_utils';
 import type { WholesalerModel } from '../../data/models/wholesaler_model';
 import { tr } from '../../localization/app_localization';
 import { argb, LightCodeColors, ToolkitColors } from '../../theme/colors';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { directionStyle } from '../../theme/direction';
 import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
-import { ButtonPair } from '../../widgets/button_pair';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
-import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
+import { SheetActions, SheetGrabber } from '../../widgets/sheet_panel';
 import { navigateToSubmitReviewSuccess } from '../submit_review_success_sheet_bottomsheet/submit_review_success_sheet_bottomsheet';
 import { SubmitReviewSheetController } from './controller/submit_review_sheet_controller';
 
@@ -91,15 +88,7 @@ export const SubmitReviewSheetBottomsheet = observer(function SubmitReviewSheetB
       ]}
     >
       <ScrollView contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(16), rowGap: h(16) }}>
-        <View
-          style={{
-            alignSelf: 'center',
-            width: h(66),
-            height: h(4),
-            borderRadius: 2,
-            backgroundColor: LightCodeColors.gray300,
-          }}
-        />
+        <SheetGrabber width={h(66)} />
         <Text style={copyWith(theme.textTheme.titleLarge, { fontWeight: 700 })}>
           {tr('lbl_submit_reviews')}
         </Text>
@@ -119,29 +108,16 @@ export const SubmitReviewSheetBottomsheet = observer(function SubmitReviewSheetB
           textInputAction="done"
           maxLines={8}
         />
-        <ButtonPair
-          gap={h(12)}
-          start={
-            <PrimaryOutlinedButton
-              testID="review-cancel"
-              height={h(48)}
-              text={tr('lbl_cancel')}
-              isDisabled={busy}
-              onPressed={busy ? undefined : close}
-            />
-          }
-          end={
-            <CustomElevatedButton
-              testID="review-submit"
-              height={h(48)}
-              text={tr('lbl_submit')}
-              buttonStyle={CustomButtonStyles.fillPrimary}
-              isLoading={busy}
-              onPressed={async () => {
-                if (await controller.submitReview()) onSubmitted();
-              }}
-            />
-          }
+        <SheetActions
+          cancel={{ testID: 'review-cancel', text: tr('lbl_cancel'), onPressed: close, disabled: busy }}
+          confirm={{
+            testID: 'review-submit',
+            text: tr('lbl_submit'),
+            isLoading: busy,
+            onPressed: async () => {
+              if (await controller.submitReview()) onSubmitted();
+            },
+          }}
         />
       </ScrollView>
     </View>

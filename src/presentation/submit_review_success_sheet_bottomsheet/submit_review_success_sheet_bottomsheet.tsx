@@ -7,13 +7,13 @@ import { Overlay } from '../../core/overlay/overlay';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ColorSchemes, LightCodeColors, ToolkitColors } from '../../theme/colors';
+import { ColorSchemes, LightCodeColors } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { directionStyle } from '../../theme/direction';
 import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { SheetPanel } from '../../widgets/sheet_panel';
 import { SubmitReviewSuccessSheetController } from './controller/submit_review_success_sheet_controller';
 
 /** "Review Submitted!": Done closes the sheet and the profile beneath it. */
@@ -23,23 +23,11 @@ export const SubmitReviewSuccessSheetBottomsheet = observer(function SubmitRevie
   close: () => void;
 }) {
   return (
-    <View
+    <SheetPanel
       testID="review-success-sheet"
-      style={[
-        {
-          backgroundColor: ToolkitColors.white,
-          borderTopLeftRadius: h(24),
-          borderTopRightRadius: h(24),
-          padding: h(24),
-          alignItems: 'center',
-          rowGap: h(16),
-        },
-        directionStyle(),
-      ]}
+      grabberWidth={h(66)}
+      style={{ alignItems: 'center', rowGap: h(16) }}
     >
-      <View
-        style={{ width: h(66), height: h(4), borderRadius: 2, backgroundColor: LightCodeColors.gray300 }}
-      />
       <View
         style={{
           width: h(100),
@@ -73,7 +61,7 @@ export const SubmitReviewSuccessSheetBottomsheet = observer(function SubmitRevie
           Nav.back();
         }}
       />
-    </View>
+    </SheetPanel>
   );
 });
 
