@@ -1,15 +1,20 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
+import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
+import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
+import { ExplorePage } from '../presentation/explore_page/explore_page';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
+import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
 import { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
-import { OnboardingoneBinding } from '../presentation/onboardingone_screen/binding/onboardingone_binding';
 import { OnboardingoneScreen } from '../presentation/onboardingone_screen/onboardingone_screen';
-import { OnboardingtwoBinding } from '../presentation/onboardingtwo_screen/binding/onboardingtwo_binding';
 import { OnboardingtwoScreen } from '../presentation/onboardingtwo_screen/onboardingtwo_screen';
 import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_screen/binding/otp_verification_one_binding';
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
@@ -34,12 +39,33 @@ import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/bin
 import { SetUpLanguageScreen } from '../presentation/set_up_language_screen/set_up_language_screen';
 import { SetUpLocationBinding } from '../presentation/set_up_location_screen/binding/set_up_location_binding';
 import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_up_location_screen';
-import { SetUpSuccessBinding } from '../presentation/set_up_success_screen/binding/set_up_success_binding';
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
+import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
+import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
+import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
+import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
+import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
+import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
+import { NotificationsScreen } from '../presentation/notifications_screen/notifications_screen';
+import { NoNotificationsBinding } from '../presentation/no_notifications_screen/binding/no_notifications_binding';
+import { NoNotificationsScreen } from '../presentation/no_notifications_screen/no_notifications_screen';
+import { PushNotificationsBinding } from '../presentation/push_notifications_screen/binding/push_notifications_binding';
+import { PushNotificationsScreen } from '../presentation/push_notifications_screen/push_notifications_screen';
+import { MyAccountBinding } from '../presentation/my_account_screen/binding/my_account_binding';
+import { MyAccountScreen } from '../presentation/my_account_screen/my_account_screen';
+import { TermAndConditionBinding } from '../presentation/term_and_condition_screen/binding/term_and_condition_binding';
+import { TermAndConditionScreen } from '../presentation/term_and_condition_screen/term_and_condition_screen';
+import { PrivacyAndPolicyBinding } from '../presentation/privacy_and_policy_screen/binding/privacy_and_policy_binding';
+import { PrivacyAndPolicyScreen } from '../presentation/privacy_and_policy_screen/privacy_and_policy_screen';
+import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
+import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
+import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -53,25 +79,25 @@ function placeholder(name: string): RouteEntry {
 }
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
-const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
+const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
 
 /**
- * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
- * with the route that was newest when they were first looked up. "/payment_web_view" has no binding.
+ * Every named route, in table order. Each binding registers its controllers lazily; they belong to
+ * the route whose binding registered them and are deleted when it leaves. "/payment_web_view" has no binding.
  */
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
   placeholder(RouteNames.driverUploadedDocumentScreen),
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
-  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
-  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },
+  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
+  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   placeholder(RouteNames.korvelDetailScreen),
   placeholder(RouteNames.korvelDetailOneScreen),
-  placeholder(RouteNames.returnPolicyScreen),
+  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
   placeholder(RouteNames.productDetailScreen),
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
@@ -86,10 +112,10 @@ const pages: readonly RouteEntry[] = [
     binding: new SetUpBusinessVerificationBinding(),
   },
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
-  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
+  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
-  placeholder(RouteNames.cartScreen),
-  placeholder(RouteNames.cartDetailScreen),
+  { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
+  { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
@@ -115,25 +141,41 @@ const pages: readonly RouteEntry[] = [
     page: OrdersReceiptScreen,
     binding: new OrdersReceiptBinding(),
   },
-  placeholder(RouteNames.notificationsScreen),
+  { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   placeholder(RouteNames.withdrawFundsScreen),
-  placeholder(RouteNames.noNotificationsScreen),
+  {
+    name: RouteNames.noNotificationsScreen,
+    page: NoNotificationsScreen,
+    binding: new NoNotificationsBinding(),
+  },
   placeholder(RouteNames.topUpScreen),
   placeholder(RouteNames.paymentMethodScreen),
   placeholder(RouteNames.transectionHistoryScreen),
-  placeholder(RouteNames.pushNotificationsScreen),
+  {
+    name: RouteNames.pushNotificationsScreen,
+    page: PushNotificationsScreen,
+    binding: new PushNotificationsBinding(),
+  },
   placeholder(RouteNames.chnagePasswordScreen),
   placeholder(RouteNames.selectLanguageScreen),
   placeholder(RouteNames.favoriteOneScreen),
-  placeholder(RouteNames.myAccountScreen),
+  { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
   placeholder(RouteNames.addAddressAndTimeoneScreen),
-  placeholder(RouteNames.termAndConditionScreen),
-  placeholder(RouteNames.privacyAndPolicyScreen),
-  placeholder(RouteNames.aboutUsScreen),
+  {
+    name: RouteNames.termAndConditionScreen,
+    page: TermAndConditionScreen,
+    binding: new TermAndConditionBinding(),
+  },
+  {
+    name: RouteNames.privacyAndPolicyScreen,
+    page: PrivacyAndPolicyScreen,
+    binding: new PrivacyAndPolicyBinding(),
+  },
+  { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
-  placeholder(RouteNames.helpCenterScreen),
-  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
+  { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
+  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
@@ -146,9 +188,13 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
-  placeholder(RouteNames.topSellingProductScreen),
-  placeholder(RouteNames.topWholesalerScreen),
-  placeholder(RouteNames.explorePage),
+  {
+    name: RouteNames.topSellingProductScreen,
+    page: TopSellingProductScreen,
+    binding: new TopSellingProductBinding(),
+  },
+  { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
+  { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   {

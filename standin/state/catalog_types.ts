@@ -33,6 +33,8 @@ export interface Product {
   expirationDate: string;
   pricingTiers: PricingTier[];
   availableQuantity: number;
+  /** Absent: active. A cart line of an inactive product says so. */
+  isActive?: boolean;
   isPromotional: boolean;
   ordersCount: number;
   originCountry: string;
@@ -60,7 +62,8 @@ export interface Wholesaler {
   city: string;
   latitude: string;
   longitude: string;
-  returnPolicy: string;
+  /** HTML from the wholesaler; null when it has none. */
+  returnPolicy: string | null;
   ratingAverage: number;
   ratingCount: number;
   /** Counts of 1 to 5 stars. */
@@ -82,6 +85,8 @@ export interface Banner {
   description: string;
   actionType: string | null;
   actionId: number | null;
+  /** A page on the stand-in's own host that the banner links to (sent as an absolute "action_url"). */
+  actionPath?: string;
   displayOrder: number;
   color: string;
 }

@@ -4,12 +4,12 @@ import { banners, categories, countries, products, wholesalers } from '../fixtur
 import {
   addresses,
   cartOfVerifiedRetailer,
-  notificationsFor,
   orders,
   promoCodes,
   refundRequests,
   transactionsFor,
 } from '../fixtures/commerce';
+import { seededNotifications } from '../fixtures/notifications';
 import { refundHistory } from '../fixtures/refund_history';
 import {
   bareWholesaler,
@@ -52,7 +52,7 @@ export function seedData(settings: StandinSettings): StoreData {
     ]),
     orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
     refunds: [...refundRequests(), ...refundHistory()],
-    notifications: new Map(accounts.map((account) => [account.id, notificationsFor(account.id)])),
+    notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
     transactions: [...transactionsFor(1), ...transactionsFor(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
