@@ -20,8 +20,8 @@ function listQueries(page: Page): string[] {
  * My Orders is the home shell's third tab. A fresh tab holds its root page and the tab's first
  * route, both My Orders over one controller: the one on top is the page the user sees.
  */
-async function openMyOrders(page: Page) {
-  await signInAsRetailer(page);
+async function openMyOrders(page: Page, language = 'en') {
+  await signInAsRetailer(page, language);
   await page.getByTestId('bottom-bar-item-2').click();
   const view = page.getByTestId('orders_page').last();
   await expect(view).toBeVisible();
@@ -126,4 +126,20 @@ test('order detail: an assigned order offers tracking; Reorder opens the cart', 
   await reorder;
   await expect(page.getByTestId('cart-screen')).toBeVisible();
   await expect(page.getByTestId('cart-screen').getByText('Tomatoes')).toBeVisible();
+});
+
+test('My Orders in English and Arabic: the calendar leads the row from the reading edge', async ({
+  page,
+}) => {
+  const leading: number[] = [];
+  for (const language of ['en', 'ar']) {
+    const view = await openMyOrders(page, language);
+    await expect(view.getByTestId('pay-now-1001')).toBeVisible();
+    const box = (await view.getByTestId('orders-tab-calendar').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    leading.push(language === 'ar' ? width - box.x - box.width : box.x);
+    await page.screenshot({ path: `e2e-artifacts/orders_page_${language}.png` });
+    await page.evaluate(() => window.localStorage.clear());
+  }
+  expect(Math.abs(leading[0]! - leading[1]!)).toBeLessThan(2);
 });
