@@ -135,3 +135,26 @@ test('refund of a delivered line: the reason as typed, the result page', async (
       .or(page.getByTestId('payment_success_screen')),
   ).toBeVisible();
 });
+
+test('the tracking sheet opens at 43 % and drags between 35 % and 55 %', async ({ page }) => {
+  await signInAsRetailer(page);
+  await pushRoute(page, '/order_tracking_screen', { value: 1003 });
+  const sheet = page.getByTestId('tracking-sheet');
+  await expect(page.getByTestId('tracking-driver-row')).toBeVisible({ timeout: 15_000 });
+  const height = page.viewportSize()!.height;
+  const top = async () => (await sheet.boundingBox())!.y;
+  await expect.poll(async () => Math.round(await top())).toBeGreaterThan(height * 0.57 - 8);
+  expect(await top()).toBeLessThan(height * 0.57 + 8);
+
+  const drag = async (dy: number) => {
+    const start = (await top()) + 12;
+    await page.mouse.move(195, start);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i += 1) await page.mouse.move(195, start + (dy * i) / 12);
+    await page.mouse.up();
+  };
+  await drag(-300);
+  await expect.poll(async () => Math.abs((await top()) - height * 0.45)).toBeLessThan(10);
+  await drag(300);
+  await expect.poll(async () => Math.abs((await top()) - height * 0.65)).toBeLessThan(10);
+});
