@@ -66,6 +66,8 @@ import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_sc
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
 import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
+import { RefundRequestsBinding } from '../presentation/refund_requests_screen/binding/refund_requests_binding';
+import { RefundRequestsScreen } from '../presentation/refund_requests_screen/refund_requests_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -260,7 +262,11 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
-  placeholder(RouteNames.refundRequestsScreen),
+  {
+    name: RouteNames.refundRequestsScreen,
+    page: RefundRequestsScreen,
+    binding: new RefundRequestsBinding(),
+  },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

@@ -74,7 +74,8 @@ export interface RefundRequest {
   orderId: number;
   orderItemId: number;
   reason: string;
-  status: 'pending' | 'approved' | 'rejected' | 'completed';
+  /** The four the service documents, and one it may send that the app does not know. */
+  status: 'pending' | 'approved' | 'rejected' | 'completed' | 'PARTIALLY_REFUNDED';
   refundAmount: number;
   createdAt: string;
 }

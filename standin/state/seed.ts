@@ -10,7 +10,13 @@ import {
   transactionsFor,
 } from '../fixtures/commerce';
 import { seededNotifications } from '../fixtures/notifications';
-import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
+import { refundHistory } from '../fixtures/refund_history';
+import {
+  bareWholesaler,
+  orderWithPositionlessDriver,
+  positionlessDriver,
+  trackedOrders,
+} from '../fixtures/tracked_orders';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -28,7 +34,8 @@ function seedFiles(accounts: ReturnType<typeof seedAccounts>): Map<string, Store
 }
 
 export function seedData(settings: StandinSettings): StoreData {
-  const accounts = seedAccounts(settings.seedPassword);
+  const seeded = seedAccounts(settings.seedPassword);
+  const accounts = [...seeded, ...positionlessDriver(seeded)];
   return {
     accounts,
     categories: categories(),
@@ -43,8 +50,8 @@ export function seedData(settings: StandinSettings): StoreData {
       [1, addresses()],
       [4, addresses().slice(0, 1)],
     ]),
-    orders: [...orders(), ...trackedOrders()],
-    refunds: refundRequests(),
+    orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
+    refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
     transactions: [...transactionsFor(1), ...transactionsFor(5)],
     promoCodes: promoCodes(),

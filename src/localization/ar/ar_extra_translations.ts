@@ -43,4 +43,5 @@ export const arExtra = buildTable([
   ['msg_min_order_amount_required', 'الحد الأدنى لقيمة الطلب لرمز الخصم هذا هو {amount} د.ك'],
   ['msg_promocode_inactive', 'رمز الخصم هذا غير مفعّل'],
   ['msg_promocode_expired', 'انتهت صلاحية رمز الخصم هذا'],
+  ['msg_filter_update_failed', 'تعذّر تطبيق عوامل التصفية. يرجى المحاولة مرة أخرى.'],
 ]);

@@ -45,4 +45,5 @@ export const enExtra = buildTable([
   ['msg_min_order_amount_required', 'The minimum order amount for this promo code is {amount} KD'],
   ['msg_promocode_inactive', 'This promo code is not active'],
   ['msg_promocode_expired', 'This promo code has expired'],
+  ['msg_filter_update_failed', 'Could not apply the filters. Please try again.'],
 ]);

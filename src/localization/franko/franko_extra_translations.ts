@@ -46,4 +46,5 @@ export const frankoExtra = buildTable([
   ['msg_min_order_amount_required', 'El 7ad el adna lel talab lel promo code da {amount} KD'],
   ['msg_promocode_inactive', 'El promo code da msh mef3al'],
   ['msg_promocode_expired', 'El promo code da entaha'],
+  ['msg_filter_update_failed', 'Ma2dernash netabba2 el filters. 7awel tani.'],
 ]);

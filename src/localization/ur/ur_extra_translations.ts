@@ -46,4 +46,5 @@ export const urExtra = buildTable([
   ['msg_min_order_amount_required', 'اس پرومو کوڈ کے لیے کم از کم آرڈر کی رقم {amount} KD ہے'],
   ['msg_promocode_inactive', 'یہ پرومو کوڈ فعال نہیں ہے'],
   ['msg_promocode_expired', 'اس پرومو کوڈ کی میعاد ختم ہو چکی ہے'],
+  ['msg_filter_update_failed', 'فلٹر لاگو نہیں ہو سکے۔ براہ کرم دوبارہ کوشش کریں۔'],
 ]);
