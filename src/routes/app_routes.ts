@@ -46,6 +46,12 @@ import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
+import { WalletBinding } from '../presentation/wallet_page/binding/wallet_binding';
+import { WalletPage } from '../presentation/wallet_page/wallet_page';
+import { TransectionHistoryBinding } from '../presentation/transection_history_screen/binding/transection_history_binding';
+import { TransectionHistoryScreen } from '../presentation/transection_history_screen/transection_history_screen';
+import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
+import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -120,9 +126,13 @@ const pages: readonly RouteEntry[] = [
     page: NoNotificationsScreen,
     binding: new NoNotificationsBinding(),
   },
-  placeholder(RouteNames.topUpScreen),
+  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
   placeholder(RouteNames.paymentMethodScreen),
-  placeholder(RouteNames.transectionHistoryScreen),
+  {
+    name: RouteNames.transectionHistoryScreen,
+    page: TransectionHistoryScreen,
+    binding: new TransectionHistoryBinding(),
+  },
   {
     name: RouteNames.pushNotificationsScreen,
     page: PushNotificationsScreen,
@@ -160,7 +170,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
   placeholder(RouteNames.ordersPage),
-  placeholder(RouteNames.walletPage),
+  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
   placeholder(RouteNames.refundRequestsScreen),
 ];
 

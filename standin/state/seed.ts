@@ -10,6 +10,7 @@ import {
   transactionsFor,
 } from '../fixtures/commerce';
 import { seededNotifications } from '../fixtures/notifications';
+import { walletTransactions } from '../fixtures/wallet';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -45,7 +46,7 @@ export function seedData(settings: StandinSettings): StoreData {
     orders: orders(),
     refunds: refundRequests(),
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
-    transactions: [...transactionsFor(1), ...transactionsFor(5)],
+    transactions: [...walletTransactions(), ...transactionsFor(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
     files: seedFiles(accounts),

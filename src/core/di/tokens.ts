@@ -36,6 +36,11 @@ export interface SearchControllerView {
   addRecentlyViewed(product: unknown): void;
 }
 
+/** What the payment screens use of the wallet tab: a reload after a payment. */
+export interface WalletControllerView {
+  fetchTransactions(): Promise<void>;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -52,4 +57,5 @@ export const Tokens = {
   topSellingProductController: new Token<PatchedController>('top selling controller'),
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
+  walletController: new Token<WalletControllerView>('wallet controller'),
 } as const;
