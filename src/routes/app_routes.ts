@@ -52,6 +52,8 @@ import { TransectionHistoryBinding } from '../presentation/transection_history_s
 import { TransectionHistoryScreen } from '../presentation/transection_history_screen/transection_history_screen';
 import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
 import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
+import { WithdrawFundsBinding } from '../presentation/withdraw_funds_screen/binding/withdraw_funds_binding';
+import { WithdrawFundsScreen } from '../presentation/withdraw_funds_screen/withdraw_funds_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -120,7 +122,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.ordersDetailScreen),
   placeholder(RouteNames.ordersReceiptScreen),
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
-  placeholder(RouteNames.withdrawFundsScreen),
+  { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
   {
     name: RouteNames.noNotificationsScreen,
     page: NoNotificationsScreen,
