@@ -1,5 +1,8 @@
 import { TransactionModel } from '../../src/data/models/transaction_model';
-import { convertArabicToWestern, typedAmount } from '../../src/presentation/top_up_screen/models/top_up_amount';
+import {
+  convertArabicToWestern,
+  typedAmount,
+} from '../../src/presentation/top_up_screen/models/top_up_amount';
 import {
   amountFromArgument,
   maskedAccountNumber,
@@ -11,13 +14,46 @@ const row = (json: Record<string, unknown>) => transactionRowText(TransactionMod
 
 describe('transaction rows', () => {
   test.each([
-    [{ transaction_type: 'Order Payment', amount: 12.5, payment_method: 'Wallet', date: '2026-03-01' }, 'Order Payment', 'wallet', '2026-03-01', '-12.5', true],
-    [{ transaction_type: 'Top Up', amount: 100, payment_method: 'Bank Transfer', created_at: '2026-03-02T10:00:00Z' }, 'Top Up', 'bank', '2026-03-02T10:00:00Z', '+100.0', false],
+    [
+      { transaction_type: 'Order Payment', amount: 12.5, payment_method: 'Wallet', date: '2026-03-01' },
+      'Order Payment',
+      'wallet',
+      '2026-03-01',
+      '-12.5',
+      true,
+    ],
+    [
+      {
+        transaction_type: 'Top Up',
+        amount: 100,
+        payment_method: 'Bank Transfer',
+        created_at: '2026-03-02T10:00:00Z',
+      },
+      'Top Up',
+      'bank',
+      '2026-03-02T10:00:00Z',
+      '+100.0',
+      false,
+    ],
     [{ transaction_type: 'Refund', amount: '12.50' }, 'Refund', undefined, 'Unknown Date', '+12.5', false],
-    [{ transaction_type: 'order payment', amount: 3, payment_method: 'wallet' }, 'order payment', undefined, 'Unknown Date', '+3.0', false],
+    [
+      { transaction_type: 'order payment', amount: 3, payment_method: 'wallet' },
+      'order payment',
+      undefined,
+      'Unknown Date',
+      '+3.0',
+      false,
+    ],
     [{ amount: 'abc' }, 'Transaction', undefined, 'Unknown Date', '+0.0', false],
     [{ transaction_type: 'Refund', amount: -5 }, 'Refund', undefined, 'Unknown Date', '-5.0', true],
-    [{ transaction_type: 'Order Payment', amount: -5 }, 'Order Payment', undefined, 'Unknown Date', '+5.0', false],
+    [
+      { transaction_type: 'Order Payment', amount: -5 },
+      'Order Payment',
+      undefined,
+      'Unknown Date',
+      '+5.0',
+      false,
+    ],
     [{ transaction_type: 'Order Payment' }, 'Order Payment', undefined, 'Unknown Date', '-0.0', true],
   ])('%j', (json, title, icon, date, amount, isDebit) => {
     expect(row(json)).toEqual({ title, icon, date, amount, isDebit });

@@ -40,24 +40,33 @@ describe('the wallet tab', () => {
   });
 
   it('the first visit asks for the last 7 local days at 23:30, then the profile; a second visit sends nothing', async () => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'] });
+    jest.useFakeTimers({
+      doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],
+    });
     // 23:30 local time: the dates are the local days, whatever the day is in UTC.
     jest.setSystemTime(new Date(2026, 2, 10, 23, 30));
     h.service.reply('GET', 'transaction-history', {
       success: true,
-      data: { transactions: [tx(1, 'Order Payment', 12.5), tx(2, 'Top Up', '100', 'Bank Transfer'), tx(3, 'Refund', -5)] },
+      data: {
+        transactions: [
+          tx(1, 'Order Payment', 12.5),
+          tx(2, 'Top Up', '100', 'Bank Transfer'),
+          tx(3, 'Refund', -5),
+        ],
+      },
     });
-    const session = await openAs(h, '/wallet_page', { user: new UserModel({ ...retailer(), walletBalance: undefined }) });
+    const session = await openAs(h, '/wallet_page', {
+      user: new UserModel({ ...retailer(), walletBalance: undefined }),
+    });
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.0 KD');
     h.service.requests.length = 0;
 
     await act(() => controller().onTabVisited());
     await settle();
 
-    expect(h.service.requests.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`).slice(0, 2)).toEqual([
-      'GET transaction-history?start_date=2026-03-03&end_date=2026-03-10',
-      'GET auth/me',
-    ]);
+    expect(
+      h.service.requests.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`).slice(0, 2),
+    ).toEqual(['GET transaction-history?start_date=2026-03-03&end_date=2026-03-10', 'GET auth/me']);
     expect(session.user.walletBalance).toBe(150.5);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('150.5 KD');
     expect(screen.getByTestId('wallet-row-0-amount')).toHaveTextContent('-12.5 KD');
@@ -74,15 +83,18 @@ describe('the wallet tab', () => {
   test.each([
     ['a refusal', { status: 403, body: { success: false, message: 'No' } }, true],
     ['a damaged list', { status: 200, body: { success: true, data: { transactions: 'none' } } }, false],
-  ])('%s keeps the empty state; the profile follows only a readable answer', async (_label, reply, profile) => {
-    h.service.on('GET', 'transaction-history', () => reply);
-    await openAs(h, '/wallet_page');
-    h.service.requests.length = 0;
-    await act(() => controller().onTabVisited());
-    await settle();
-    expect(screen.getByTestId('transactions-empty')).toBeTruthy();
-    expect(h.service.sent('GET', 'auth/me').length > 0).toBe(profile);
-  });
+  ])(
+    '%s keeps the empty state; the profile follows only a readable answer',
+    async (_label, reply, profile) => {
+      h.service.on('GET', 'transaction-history', () => reply);
+      await openAs(h, '/wallet_page');
+      h.service.requests.length = 0;
+      await act(() => controller().onTabVisited());
+      await settle();
+      expect(screen.getByTestId('transactions-empty')).toBeTruthy();
+      expect(h.service.sent('GET', 'auth/me').length > 0).toBe(profile);
+    },
+  );
 
   it('an empty history reloads on every visit; See All and the card open their pages', async () => {
     h.service.reply('GET', 'transaction-history', { success: true, data: { transactions: [] } });

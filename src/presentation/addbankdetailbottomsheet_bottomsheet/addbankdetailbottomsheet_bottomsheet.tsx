@@ -61,21 +61,21 @@ const SheetBody = observer(function SheetBody({
           <View style={{ gap: h(16) }}>
             <LabeledField label={tr('lbl_bank_name')}>
               <CustomTextFormField
-                testID="bank-name-input"
+                testID="bank-name"
                 controller={controller.bankNameController}
                 validator={validateOnlyAlphabets}
               />
             </LabeledField>
             <LabeledField label={tr('lbl_name_on_bank')}>
               <CustomTextFormField
-                testID="name-on-bank-input"
+                testID="name-on-bank"
                 controller={controller.nameOnBankController}
                 validator={validateOnlyAlphabets}
               />
             </LabeledField>
             <LabeledField label={tr('lbl_account_number')}>
               <CustomTextFormField
-                testID="account-number-input"
+                testID="account-number"
                 controller={controller.accountNumberController}
                 textInputType="number"
                 inputFormatters={[InputFormatters.digitsOnly]}
@@ -84,7 +84,7 @@ const SheetBody = observer(function SheetBody({
             </LabeledField>
             <LabeledField label={tr('lbl_iban')}>
               <CustomTextFormField
-                testID="iban-input"
+                testID="iban"
                 controller={controller.ibanController}
                 textInputAction="done"
                 validator={validateDigitsAndAlphabets}

@@ -30,9 +30,12 @@ export class TopUpController extends Controller {
     });
   }
 
-  /** The chips' amounts in the live language (the plain digits in every table). */
+  /**
+   * The chips' amounts as Western digits. Some tables write the currency after the number
+   * ("100 KD", "۱۰۰ کے ڈی"); only the number is taken, and the chip adds the currency itself.
+   */
   get amountItems(): string[] {
-    return PRESET_KEYS.map((key) => tr(key));
+    return PRESET_KEYS.map((key) => convertArabicToWestern(tr(key).split(' ')[0] ?? ''));
   }
 
   /** A change of the field, typed or set by a chip. */
@@ -48,17 +51,16 @@ export class TopUpController extends Controller {
 
   /** A chip: its amount fills the field and becomes the price, whether or not it was chosen before. */
   onChipTapped(index: number): void {
-    const text = this.amountItems[index];
-    if (text === undefined) return;
-    const amount = convertArabicToWestern(text.split(' ')[0] ?? '');
-    const whole = Number.parseInt(amount, 10);
-    if (!Number.isFinite(whole)) {
+    const amount = this.amountItems[index];
+    if (amount === undefined) return;
+    const whole = Number(amount);
+    if (!Number.isInteger(whole) || whole <= 0) {
       Log.warn('A preset amount does not read as a number');
       return;
     }
     runInAction(() => {
       this.selectedIndex = index;
-      this.amountText = text;
+      this.amountText = amount;
       this.selectedAmount = amount;
       this.price = whole;
       this.notWhole = false;
