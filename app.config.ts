@@ -16,21 +16,33 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('APP_ANDROID_PACKAGE', 'com.zarvo.user'),
     predictiveBackGestureEnabled: false,
+    // The stored account (documents, contact details) must not leave the device in a backup.
+    allowBackup: false,
     softwareKeyboardLayoutMode: 'resize',
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-font', '@react-native-google-signin/google-signin', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
     webHost: env('APP_WEB_HOST', standinOrigin),
     pusherKey: env('APP_PUSHER_KEY', 'standinpusherkey0001'),
-    pusherHost: env('APP_PUSHER_HOST', '127.0.0.1'),
-    pusherPort: Number(env('APP_PUSHER_PORT', '8787')),
-    pusherTls: env('APP_PUSHER_TLS', 'false') === 'true',
+    // Host, port and TLS of the real-time channel: when not set, the app derives them from the
+    // service origin (its host; TLS on 443 for https, the origin's own port for http).
+    pusherHost: process.env.APP_PUSHER_HOST,
+    pusherPort: process.env.APP_PUSHER_PORT === undefined ? undefined : Number(process.env.APP_PUSHER_PORT),
+    pusherTls: process.env.APP_PUSHER_TLS === undefined ? undefined : process.env.APP_PUSHER_TLS === 'true',
     pusherCluster: env('APP_PUSHER_CLUSTER', 'mt1'),
     mapsApiKey: env('APP_MAPS_API_KEY', ''),
     mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
+    uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

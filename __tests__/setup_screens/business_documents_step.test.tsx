@@ -91,6 +91,16 @@ function type(field: 'business-name' | 'business-licence', text: string): void {
   fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
 }
 
+/** Both texts typed and both documents on the service: Continue may send. */
+async function readyToContinue(): Promise<void> {
+  type('business-name', 'Fresh Foods');
+  type('business-licence', 'LIC-204');
+  await pick('civil_id');
+  await answerUpload(0, uploaded(1));
+  await pick('commercial_registration');
+  await answerUpload(1, uploaded(2));
+}
+
 // The button keeps its own look either way; the rule's flag is what decides whether a press sends.
 const continueEnabled = () => Registry.find(SetUpBusinessVerificationController).isNextButtonEnabled.get();
 const badge = (slot: Slot) => screen.queryByTestId(`${slot}-badge`);
@@ -266,11 +276,7 @@ describe('Continue', () => {
   });
 
   it('sends once while the request runs', async () => {
-    await fillTexts();
-    await pick('civil_id');
-    await answerUpload(0, uploaded(1));
-    await pick('commercial_registration');
-    await answerUpload(1, uploaded(2));
+    await readyToContinue();
     const answer = deferred<ApiAnswer>();
     verifySpy.mockReturnValueOnce(answer.promise);
 
@@ -280,5 +286,35 @@ describe('Continue', () => {
     await act(async () => answer.resolve({ success: false }));
     await settle();
     expect(verifySpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers that land once the user is on another screen', () => {
+  const leaveForLanguageStep = () =>
+    act(async () => {
+      void Nav.toNamed(RouteNames.setUpLanguageScreen);
+    });
+
+  it('an upload keeps its result in the slot but shows no banner there', async () => {
+    await pick('civil_id');
+    await leaveForLanguageStep();
+    const before = harness.banners.length;
+    await answerUpload(0, uploaded(7));
+    expect(harness.banners).toHaveLength(before);
+    expect(Registry.find(SetUpBusinessVerificationController).civilIdImages[0]?.uploaded.get()).toBe(true);
+  });
+
+  it('an accepted verification opens no success screen over the step the user went to', async () => {
+    await readyToContinue();
+    const answer = deferred<ApiAnswer>();
+    verifySpy.mockReturnValueOnce(answer.promise);
+    await press('set-up-business-continue');
+    await leaveForLanguageStep();
+    const before = harness.banners.length;
+    await act(async () => answer.resolve({ success: true }));
+    await settle();
+    expect(Nav.currentRoute).toBe(RouteNames.setUpLanguageScreen);
+    expect(Nav.stack()).not.toContain(RouteNames.setUpSuccessScreen);
+    expect(harness.banners).toHaveLength(before);
   });
 });

@@ -90,12 +90,9 @@ describe('the set-up language step', () => {
       'Failed to update language preference',
     ],
     ['no answer', undefined, 'Failed to update language preference'],
-    [
-      'an answer that is not an object',
-      ['ok'],
-      'Failed to update language preference: language answer is not a JSON object',
-    ],
-    ['an exception', new Error('offline'), 'Failed to update language preference: offline'],
+    // The reason is for the log: the banner carries the translated failure alone.
+    ['an answer that is not an object', ['ok'], 'Failed to update language preference'],
+    ['an exception', new Error('offline'), 'Failed to update language preference'],
   ])('after %s shows its banner and stays, in the same language', async (_, answer, message) => {
     await openStep();
     if (answer instanceof Error) languageSpy.mockRejectedValueOnce(answer);

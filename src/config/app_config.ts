@@ -12,6 +12,10 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
+  /** Milliseconds a request may take before the app gives up on it. */
+  requestTimeLimitMs: number;
+  /** The same for an upload. */
+  uploadTimeLimitMs: number;
   push: {
     apiKey: string;
     appId: string;
@@ -21,26 +25,53 @@ export interface AppConfig {
   };
 }
 
-const defaults: AppConfig = {
+const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   serviceOrigin: 'http://127.0.0.1:8787/',
   webHost: 'http://127.0.0.1:8787/',
   pusherKey: 'standinpusherkey0001',
-  pusherHost: '127.0.0.1',
-  pusherPort: 8787,
-  pusherTls: false,
   pusherCluster: 'mt1',
   mapsApiKey: '',
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
+  requestTimeLimitMs: 30_000,
+  uploadTimeLimitMs: 120_000,
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 
 const withSlash = (s: string) => (s.endsWith('/') ? s : `${s}/`);
 
-function load(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
-  const merged = { ...defaults, ...extra, push: { ...defaults.push, ...(extra.push ?? {}) } };
-  return { ...merged, serviceOrigin: withSlash(merged.serviceOrigin), webHost: withSlash(merged.webHost) };
+const positiveOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+type RealtimeSettings = Pick<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'>;
+
+/**
+ * The real-time channel's host, port and TLS where the build does not set them: the service
+ * origin's host, with TLS on 443 for an https origin and the origin's plain port for http.
+ */
+export function realtimeFromOrigin(serviceOrigin: string): RealtimeSettings {
+  const origin = new URL(serviceOrigin);
+  const tls = origin.protocol === 'https:';
+  const port = origin.port === '' ? (tls ? 443 : 80) : Number(origin.port);
+  return { pusherHost: origin.hostname, pusherPort: tls ? 443 : port, pusherTls: tls };
 }
 
-export const appConfig: AppConfig = load();
+/** The build's settings over the defaults; each real-time value the build leaves out is derived. */
+export function loadAppConfig(extra: Partial<AppConfig>): AppConfig {
+  const serviceOrigin = withSlash(extra.serviceOrigin ?? defaults.serviceOrigin);
+  const derived = realtimeFromOrigin(serviceOrigin);
+  return {
+    ...defaults,
+    ...extra,
+    push: { ...defaults.push, ...(extra.push ?? {}) },
+    serviceOrigin,
+    webHost: withSlash(extra.webHost ?? defaults.webHost),
+    pusherHost: extra.pusherHost ?? derived.pusherHost,
+    pusherPort: extra.pusherPort ?? derived.pusherPort,
+    pusherTls: extra.pusherTls ?? derived.pusherTls,
+    requestTimeLimitMs: positiveOr(extra.requestTimeLimitMs, defaults.requestTimeLimitMs),
+    uploadTimeLimitMs: positiveOr(extra.uploadTimeLimitMs, defaults.uploadTimeLimitMs),
+  };
+}
+
+export const appConfig: AppConfig = loadAppConfig((Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>);

@@ -110,6 +110,15 @@ export class UserController extends Controller {
   /** Completes when the restore started by registration has ended (successfully or not). */
   initialised: Promise<void> = Promise.resolve();
 
+  /**
+   * Which session is signed in now: bumped whenever one ends or another begins. An answer applies
+   * only to the session that asked for it, so a profile that arrives after a log-out or a new
+   * sign-in never writes the old account back.
+   */
+  private sessionEpoch = 0;
+  /** Session store writes run one after another, so a log-out never interleaves with a save. */
+  private storeQueue: Promise<void> = Promise.resolve();
+
   private readonly repos: SessionRepositories;
 
   /** Tests hand in their own repositories; each is made per request (it keeps its language). */
@@ -145,6 +154,25 @@ export class UserController extends Controller {
 
   private set(patch: Partial<SessionState>): void {
     Object.assign(this, patch);
+  }
+
+  /** A new session begins (or the current one ends): answers asked for before no longer apply. */
+  private beginNewSession(): number {
+    this.sessionEpoch += 1;
+    return this.sessionEpoch;
+  }
+
+  private isSameSession(epoch: number): boolean {
+    return epoch === this.sessionEpoch;
+  }
+
+  /** Queues a store write behind the ones already running; it runs only if `epoch` is still current. */
+  private inStoreOrder(epoch: number | undefined, write: () => Promise<void>): Promise<void> {
+    const run = this.storeQueue.then(async () => {
+      if (epoch === undefined || this.isSameSession(epoch)) await write();
+    });
+    this.storeQueue = run.catch(() => undefined);
+    return run;
   }
 
   override onInit(): void {
@@ -206,13 +234,18 @@ export class UserController extends Controller {
     if (this.token !== '') this.startProfileRefresh();
   }
 
-  /** Stores an account session; an empty token leaves the stored one as it was. */
-  async saveLoginUserInHive(user: UserModel, token: string): Promise<void> {
-    await HiveData.saveUser(user);
-    await HiveData.setIsLogin();
-    await HiveData.setIsGuestMode(false);
-    if (token !== '') {
-      await HiveData.setToken(token);
+  /**
+   * Stores an account session; an empty token leaves the stored one as it was. Nothing is written
+   * once the session it was made for has ended.
+   */
+  async saveLoginUserInHive(user: UserModel, token: string, epoch = this.sessionEpoch): Promise<void> {
+    await this.inStoreOrder(epoch, async () => {
+      await HiveData.saveUser(user);
+      await HiveData.setIsLogin();
+      await HiveData.setIsGuestMode(false);
+      if (token !== '') await HiveData.setToken(token);
+    });
+    if (token !== '' && this.isSameSession(epoch)) {
       this.getUnreadNotificationCount().catch((error: unknown) =>
         Log.error('Error in get un read count', error),
       );
@@ -226,10 +259,12 @@ export class UserController extends Controller {
   async saveGuestUserInHive(user: UserModel, token: string): Promise<void> {
     this.endRealtimeConnection();
     try {
-      await HiveData.saveUser(user);
-      await HiveData.setIsLogin();
-      await HiveData.setToken(token);
-      await HiveData.setIsGuestMode(true);
+      await this.inStoreOrder(this.sessionEpoch, async () => {
+        await HiveData.saveUser(user);
+        await HiveData.setIsLogin();
+        await HiveData.setToken(token);
+        await HiveData.setIsGuestMode(true);
+      });
     } catch (error) {
       Log.error('Error saving guest user data: ', error);
     }
@@ -237,6 +272,7 @@ export class UserController extends Controller {
 
   /** The guest log-in's in-memory session: both guest flags, signed in, the guest account and token. */
   markGuestSignedIn(user: UserModel, token: string): void {
+    this.beginNewSession();
     this.isGuestLogin = true;
     this.isGuestMode = true;
     this.isLogin = true;
@@ -255,13 +291,15 @@ export class UserController extends Controller {
 
   /**
    * Makes the answer of an accepted account log-in ({"user": account map, "token": text}) the session.
-   * Throws when "token" is not a text or "user" is not a map.
+   * Throws when "token" is not a non-empty text or "user" is not a map: a session without its
+   * token would be stored as signed in and refused at the next start.
    */
   updateUserLoginStatus(answer: JsonMap): void {
     const tokenValue = answer.token;
-    if (hasValue(tokenValue) && typeof tokenValue !== 'string') throw new TypeError('"token" is not a text');
-    const token = typeof tokenValue === 'string' ? tokenValue : '';
+    if (typeof tokenValue !== 'string' || tokenValue === '') throw new TypeError('"token" is not a text');
+    const token = tokenValue;
     const user = UserModel.fromJson(hasValue(answer.user) ? answer.user : {});
+    this.beginNewSession();
     this.user = user;
     this.token = token;
     // A new session connects to the real-time channel with its own token.
@@ -283,15 +321,24 @@ export class UserController extends Controller {
    * otherwise (also for a guest, and on any failure).
    */
   async fetchProfileData(): Promise<true | undefined> {
+    const epoch = this.sessionEpoch;
     if (this.isGuestLogin) return undefined;
-    if (!(await this.refreshAccount())) return undefined;
-    return await this.hasBusinessDocuments();
+    if (!(await this.refreshAccount(epoch))) return undefined;
+    const hasDocuments = await this.hasBusinessDocuments();
+    return this.isSameSession(epoch) ? hasDocuments : undefined;
   }
 
-  /** Reads "auth/me" into the session; false (after a banner) when that did not work. */
-  private async refreshAccount(): Promise<boolean> {
+  /**
+   * Reads "auth/me" into the session; false (after a banner) when that did not work, and false
+   * without a word when the session that asked has ended meanwhile.
+   */
+  private async refreshAccount(epoch: number): Promise<boolean> {
     try {
       const answer = answerMap(await this.repos.profile().getProfileRepo());
+      if (!this.isSameSession(epoch)) {
+        Log.info('Profile answer dropped: the session that asked has ended');
+        return false;
+      }
       if (!answer) throw new Error('no answer to the profile request');
       if (!isSuccess(answer)) {
         Util.snackBar(answerMessage(answer) ?? 'msg_fetch_failed');
@@ -301,10 +348,12 @@ export class UserController extends Controller {
       // An account map without a token keeps the session's token.
       const user = UserModel.fromJson(isJsonMap(data) ? data.user : undefined, { token: this.token });
       this.set({ user });
-      await this.saveLoginUserInHive(user, this.token);
+      await this.saveLoginUserInHive(user, this.token, epoch);
+      if (!this.isSameSession(epoch)) return false;
       this.updateLocalValues(user, this.token);
       return true;
     } catch (error) {
+      if (!this.isSameSession(epoch)) return false;
       Log.error('Error fetching profile: ', error);
       Util.snackBar('msg_went_wrong');
       return false;
@@ -346,10 +395,14 @@ export class UserController extends Controller {
    * and in memory. The guest flags, the language, the onboarding flag and the recent lists stay.
    */
   private async clearLocalSession(): Promise<void> {
-    // Written straight to the boxes that start-up opened.
-    await BoxStore.box<UserModel>(SessionBoxes.user).put(SessionKeys.user, new UserModel());
-    await BoxStore.box<boolean>(SessionBoxes.login).put(SessionKeys.isLogin, false);
-    await BoxStore.box<string>(SessionBoxes.token).put(SessionKeys.token, '');
+    // Whatever was asked for the ending session is dropped from here on.
+    this.beginNewSession();
+    // Written straight to the boxes that start-up opened, after any save already under way.
+    await this.inStoreOrder(undefined, async () => {
+      await BoxStore.box<UserModel>(SessionBoxes.user).put(SessionKeys.user, new UserModel());
+      await BoxStore.box<boolean>(SessionBoxes.login).put(SessionKeys.isLogin, false);
+      await BoxStore.box<string>(SessionBoxes.token).put(SessionKeys.token, '');
+    });
     this.set({ isLogin: false, token: '', user: new UserModel() });
     // The next session connects with its own token.
     this.endRealtimeConnection();

@@ -1,20 +1,35 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
+import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
+import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
+import { ExplorePage } from '../presentation/explore_page/explore_page';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
+import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
 import { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
-import { OnboardingoneBinding } from '../presentation/onboardingone_screen/binding/onboardingone_binding';
 import { OnboardingoneScreen } from '../presentation/onboardingone_screen/onboardingone_screen';
-import { OnboardingtwoBinding } from '../presentation/onboardingtwo_screen/binding/onboardingtwo_binding';
 import { OnboardingtwoScreen } from '../presentation/onboardingtwo_screen/onboardingtwo_screen';
 import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_screen/binding/otp_verification_one_binding';
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersDetailBinding } from '../presentation/orders_detail_screen/binding/orders_detail_binding';
+import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_detail_screen';
+import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
+import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
+import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
+import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
+import { OrdersPage } from '../presentation/orders_page/orders_page';
+import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
+import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -22,12 +37,15 @@ import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/bin
 import { SetUpLanguageScreen } from '../presentation/set_up_language_screen/set_up_language_screen';
 import { SetUpLocationBinding } from '../presentation/set_up_location_screen/binding/set_up_location_binding';
 import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_up_location_screen';
-import { SetUpSuccessBinding } from '../presentation/set_up_success_screen/binding/set_up_success_binding';
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
+import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
+import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
+import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
 import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
 import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
 import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
@@ -67,19 +85,19 @@ function placeholder(name: string): RouteEntry {
 }
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
-const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
+const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
 
 /**
- * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
- * with the route that was newest when they were first looked up. "/payment_web_view" has no binding.
+ * Every named route, in table order. Each binding registers its controllers lazily; they belong to
+ * the route whose binding registered them and are deleted when it leaves. "/payment_web_view" has no binding.
  */
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
   placeholder(RouteNames.driverUploadedDocumentScreen),
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
-  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
-  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },
+  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
+  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
@@ -100,10 +118,10 @@ const pages: readonly RouteEntry[] = [
     binding: new SetUpBusinessVerificationBinding(),
   },
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
-  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
+  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
-  placeholder(RouteNames.cartScreen),
-  placeholder(RouteNames.cartDetailScreen),
+  { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
+  { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
@@ -118,9 +136,17 @@ const pages: readonly RouteEntry[] = [
     binding: new OtpVerificationOneBinding(),
   },
   placeholder(RouteNames.resetPasswordScreen),
-  placeholder(RouteNames.ordersTwoScreen),
-  placeholder(RouteNames.ordersDetailScreen),
-  placeholder(RouteNames.ordersReceiptScreen),
+  { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
+  {
+    name: RouteNames.ordersDetailScreen,
+    page: OrdersDetailScreen,
+    binding: new OrdersDetailBinding(),
+  },
+  {
+    name: RouteNames.ordersReceiptScreen,
+    page: OrdersReceiptScreen,
+    binding: new OrdersReceiptBinding(),
+  },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
   {
@@ -159,19 +185,27 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
-  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
+  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
-  placeholder(RouteNames.orderTrackingScreen),
+  {
+    name: RouteNames.orderTrackingScreen,
+    page: OrderTrackingScreen,
+    binding: new OrderTrackingBinding(),
+  },
   placeholder(RouteNames.viewOngoingOrderDetailsScreen),
   placeholder(RouteNames.itemstopickupScreen),
   placeholder(RouteNames.deliveryCompletedScreen),
-  placeholder(RouteNames.topSellingProductScreen),
-  placeholder(RouteNames.topWholesalerScreen),
-  placeholder(RouteNames.explorePage),
-  placeholder(RouteNames.ordersPage),
+  {
+    name: RouteNames.topSellingProductScreen,
+    page: TopSellingProductScreen,
+    binding: new TopSellingProductBinding(),
+  },
+  { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
+  { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
+  { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
   placeholder(RouteNames.refundRequestsScreen),
 ];

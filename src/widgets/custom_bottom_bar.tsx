@@ -44,6 +44,7 @@ const BarItem = observer(function BarItem({
       testID={`bottom-bar-item-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       // Each item is as wide as its label plus an equal share of what is left, so a long label
       // (Arabic "Profile") stays on one line instead of wrapping out of the bar.

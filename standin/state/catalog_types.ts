@@ -33,6 +33,8 @@ export interface Product {
   expirationDate: string;
   pricingTiers: PricingTier[];
   availableQuantity: number;
+  /** Absent: active. A cart line of an inactive product says so. */
+  isActive?: boolean;
   isPromotional: boolean;
   ordersCount: number;
   originCountry: string;
@@ -73,6 +75,8 @@ export interface Wholesaler {
   isBestChoice: boolean;
   color: string;
   createdAt: string;
+  /** False for a seller without a banner picture. */
+  hasBanner?: boolean;
 }
 
 export interface Banner {
@@ -81,6 +85,8 @@ export interface Banner {
   description: string;
   actionType: string | null;
   actionId: number | null;
+  /** A page on the stand-in's own host that the banner links to (sent as an absolute "action_url"). */
+  actionPath?: string;
   displayOrder: number;
   color: string;
 }

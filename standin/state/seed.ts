@@ -10,6 +10,7 @@ import {
   transactionsFor,
 } from '../fixtures/commerce';
 import { seededNotifications } from '../fixtures/notifications';
+import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
 import { walletTransactions } from '../fixtures/wallet';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
@@ -32,7 +33,7 @@ export function seedData(settings: StandinSettings): StoreData {
   return {
     accounts,
     categories: categories(),
-    wholesalers: wholesalers(),
+    wholesalers: [...wholesalers(), bareWholesaler()],
     products: products(),
     banners: banners(),
     countries: countries(),
@@ -43,7 +44,7 @@ export function seedData(settings: StandinSettings): StoreData {
       [1, addresses()],
       [4, addresses().slice(0, 1)],
     ]),
-    orders: orders(),
+    orders: [...orders(), ...trackedOrders()],
     refunds: refundRequests(),
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
     transactions: [...walletTransactions(), ...transactionsFor(5)],

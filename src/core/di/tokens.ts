@@ -36,8 +36,13 @@ export interface SearchControllerView {
   addRecentlyViewed(product: unknown): void;
 }
 
-/** What the payment screens use of the wallet tab: a reload after a payment. */
-export interface WalletControllerView {
+/** A tab's controller as the home shell sees it: the shell starts its visit when the tab opens. */
+export interface TabVisitor {
+  onTabVisited(): Promise<void> | void;
+}
+
+/** The wallet tab: the shell visits it, the payment screens reload it after a payment. */
+export interface WalletControllerView extends TabVisitor {
   fetchTransactions(): Promise<void>;
 }
 
@@ -57,5 +62,7 @@ export const Tokens = {
   topSellingProductController: new Token<PatchedController>('top selling controller'),
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
-  walletController: new Token<WalletControllerView>('wallet controller'),
+  ordersController: new Token<TabVisitor>('orders tab controller'),
+  walletController: new Token<WalletControllerView>('wallet tab controller'),
+  myAccountController: new Token<TabVisitor>('account tab controller'),
 } as const;

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
@@ -14,7 +15,6 @@ import { RouteNames } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PIN_LENGTH } from '../../../widgets/custom_pin_code_text_field';
 import { SplashController } from '../../splash_screen/controller/splash_controller';
-import { OtpVerificationModel } from '../models/otp_verification_model';
 import { openProgressDialog } from '../widgets/progress_dialog';
 import { storeVerifiedSession } from './verified_session';
 
@@ -29,10 +29,7 @@ const text = (value: unknown): string =>
 /** The answer's account and token, when it carries both. */
 function verifiedAccount(answer: JsonMap): { user: JsonMap; token: string } | undefined {
   // A success answer without "data" is malformed: that is an error, not a silent stay.
-  const data = asJsonMap(answer.data, 'data');
-  const user = data.user;
-  const token = data.token;
-  return isJsonMap(user) && typeof token === 'string' && token !== '' ? { user, token } : undefined;
+  return sessionGrant(asJsonMap(answer.data, 'data'));
 }
 
 /** Confirms a phone with the code the service texted it, then goes on as the opener's source asks. */
@@ -43,7 +40,6 @@ export class OtpVerificationController extends Controller {
   readonly otpController = new TextEditingController();
   countdown = RESEND_COUNTDOWN_SECONDS;
   isResendAllowed = false;
-  readonly otpVerificationModelObj = new OtpVerificationModel();
   private timer: ReturnType<typeof setInterval> | undefined;
   private verifying = false;
   private resending = false;
@@ -103,6 +99,7 @@ export class OtpVerificationController extends Controller {
     this.resending = true;
     try {
       const answer = await this.authRepo().resendOTPRepo(this.phoneNumber, this.countryCode);
+      if (!this.isCurrentRoute()) return;
       if (isJsonMap(answer) && answer.success === true) {
         Util.snackBar('msg_resent_otp', { isSuccess: true });
         this.otpController.clear();
@@ -112,7 +109,7 @@ export class OtpVerificationController extends Controller {
       }
     } catch (error) {
       Log.error('[OtpVerificationController] resend failed: ', error);
-      Util.snackBar('msg_error_resending_otp');
+      this.whileCurrent(() => Util.snackBar('msg_error_resending_otp'));
     } finally {
       this.resending = false;
     }
@@ -134,6 +131,8 @@ export class OtpVerificationController extends Controller {
     try {
       const answer = await this.sendCode(code);
       closeProgress();
+      // The user went back while the code was checked: nothing follows from the answer.
+      if (!this.isCurrentRoute()) return;
       if (!isJsonMap(answer) || answer.success !== true) {
         // The typed code stays in the field.
         Util.snackBar('msg_otp_failed');
@@ -143,7 +142,7 @@ export class OtpVerificationController extends Controller {
     } catch (error) {
       closeProgress();
       Log.error('[OtpVerificationController] verification failed: ', error);
-      Util.snackBar('msg_error_verifying_opt');
+      this.whileCurrent(() => Util.snackBar('msg_error_verifying_opt'));
     } finally {
       this.verifying = false;
     }
@@ -176,6 +175,7 @@ export class OtpVerificationController extends Controller {
     const account = verifiedAccount(answer);
     if (this.source === OtpVerificationSource.updatePhone) {
       if (account) await storeVerifiedSession(UserModel.fromJson(account.user), account.token);
+      if (!this.isCurrentRoute()) return;
       if (Registry.isRegistered(SplashController)) {
         Nav.offAllNamed(RouteNames.homeScreen);
       } else {
@@ -185,14 +185,18 @@ export class OtpVerificationController extends Controller {
       }
       return;
     }
-    if (!account) return;
+    if (!account) {
+      // A verified code without the account or its token starts no session: say so.
+      Util.snackBar('msg_error_verifying_opt');
+      return;
+    }
     await storeVerifiedSession(UserModel.fromJson(account.user), account.token);
     // The session controller is registered for the whole run; this hands back that one.
     UserController.register().updateUserLoginStatus({ user: account.user, token: account.token });
-    Nav.offAllNamed(
+    const next =
       this.source === OtpVerificationSource.loginVerification
         ? RouteNames.homeScreen
-        : RouteNames.setUpLanguageScreen,
-    );
+        : RouteNames.setUpLanguageScreen;
+    this.whileCurrent(() => Nav.offAllNamed(next));
   }
 }

@@ -35,6 +35,8 @@ export class SignUpController extends PhonePasswordFormController {
     } finally {
       this.setLoading(false);
     }
+    // The user has moved on meanwhile: the code screen must not open over where they are now.
+    if (!this.isCurrentRoute()) return;
     if (isJsonMap(answer) && answer.success === true) {
       // The number registered, not what the field holds now: it stays editable while the request runs.
       this.navigateToOtpScreen(phone, countryCode);

@@ -1,5 +1,3 @@
-import { observable } from 'mobx';
-
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
@@ -7,7 +5,6 @@ import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
 import { Log } from '../../../core/utils/logger';
 import { RouteNames } from '../../../routes/route_names';
-import { SplashModel } from '../models/splash_model';
 import {
   decideFirstScreen,
   type FirstScreen,
@@ -44,7 +41,6 @@ const appDependencies: SplashDependencies = {
 
 /** Picks the first real screen once, when the splash route is first built. */
 export class SplashController extends Controller {
-  readonly splashModelObj = observable.box(new SplashModel());
   private readonly deps: SplashDependencies;
 
   constructor(deps: SplashDependencies = appDependencies) {
