@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
 import { Log } from '../../src/core/utils/logger';
+import { DateFilterController } from '../../src/widgets/date_filter/date_filter_controller';
 import type { JsonMap } from '../../src/data/models/global/json_readers';
 import { TransectionHistoryController } from '../../src/presentation/transection_history_screen/controller/transection_history_controller';
 import {
@@ -197,9 +198,18 @@ describe('the screen', () => {
     await openAs(h, '/transection_history_screen');
     const before = h.service.sent('GET', 'transaction-history').length;
     await tap('history-date-filter-open');
-    expect(screen.getByTestId('history-date-filter')).toBeTruthy();
-    await tap('history-date-apply');
-    expect(screen.queryByTestId('history-date-filter')).toBeNull();
+    expect(screen.getByTestId('date-filter-dialog')).toBeTruthy();
+    await tap('date-filter-apply');
+    expect(screen.queryByTestId('date-filter-dialog')).toBeNull();
     expect(h.service.sent('GET', 'transaction-history')).toHaveLength(before);
+
+    // One day picked: page 1 of that day at both ends, and nothing for My Orders.
+    await tap('history-date-filter-open');
+    act(() => Registry.find(DateFilterController).pickDay(new Date(2026, 2, 4)));
+    await tap('date-filter-apply');
+    expect(h.service.sent('GET', 'transaction-history')[before]?.query).toBe(
+      'start_date=2026-03-04&end_date=2026-03-04&page=1&per_page=10',
+    );
+    expect(h.service.sent('GET', 'retail-orders')).toHaveLength(0);
   });
 });
