@@ -42,7 +42,10 @@ test('the first wallet visit asks for one week, then the profile; the balance an
 async function pickOneDay(page: Page, offset: number) {
   await page.getByTestId('history-date-filter-open').click();
   await expect(page.getByTestId('date-filter-dialog')).toBeVisible();
-  await page.getByTestId(`date-filter-calendar.day_${day(offset)}`).click();
+  // The dialog reopens on the month of the range picked before.
+  const target = page.getByTestId(`date-filter-calendar.day_${day(offset)}`);
+  if ((await target.count()) === 0) await page.getByTestId('date-filter-calendar.header.rightArrow').click();
+  await target.click();
   await page.getByTestId('date-filter-apply').click();
 }
 
