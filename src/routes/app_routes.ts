@@ -103,6 +103,14 @@ import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
+import { WalletBinding } from '../presentation/wallet_page/binding/wallet_binding';
+import { WalletPage } from '../presentation/wallet_page/wallet_page';
+import { TransectionHistoryBinding } from '../presentation/transection_history_screen/binding/transection_history_binding';
+import { TransectionHistoryScreen } from '../presentation/transection_history_screen/transection_history_screen';
+import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
+import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
+import { WithdrawFundsBinding } from '../presentation/withdraw_funds_screen/binding/withdraw_funds_binding';
+import { WithdrawFundsScreen } from '../presentation/withdraw_funds_screen/withdraw_funds_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -199,19 +207,23 @@ const pages: readonly RouteEntry[] = [
     binding: new OrdersReceiptBinding(),
   },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
-  placeholder(RouteNames.withdrawFundsScreen),
+  { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
   {
     name: RouteNames.noNotificationsScreen,
     page: NoNotificationsScreen,
     binding: new NoNotificationsBinding(),
   },
-  placeholder(RouteNames.topUpScreen),
   {
     name: RouteNames.paymentMethodScreen,
     page: PaymentMethodScreen,
     binding: new PaymentMethodBinding(),
   },
-  placeholder(RouteNames.transectionHistoryScreen),
+  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
+  {
+    name: RouteNames.transectionHistoryScreen,
+    page: TransectionHistoryScreen,
+    binding: new TransectionHistoryBinding(),
+  },
   {
     name: RouteNames.pushNotificationsScreen,
     page: PushNotificationsScreen,
@@ -261,12 +273,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
   { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
-  placeholder(RouteNames.walletPage),
   {
     name: RouteNames.refundRequestsScreen,
     page: RefundRequestsScreen,
     binding: new RefundRequestsBinding(),
   },
+  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

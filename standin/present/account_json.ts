@@ -27,7 +27,7 @@ export const transactionJson = (view: View, item: Transaction) => {
     driver_payout_id: null,
     amount: money(item.amount),
     payment_method: item.paymentMethod,
-    transaction_type: item.transactionType,
+    transaction_type: item.kind ?? item.transactionType,
     status: item.status,
     transaction_id: item.reference,
     created_at: item.createdAt,

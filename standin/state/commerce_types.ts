@@ -105,6 +105,8 @@ export interface Transaction {
   reference: string;
   label: string;
   createdAt: string;
+  /** The wallet's own name for the movement ("Order Payment", "Top Up", "Refund"); absent: credit or debit. */
+  kind?: string;
 }
 
 export interface PromoCode {

@@ -17,6 +17,7 @@ import {
   positionlessDriver,
   trackedOrders,
 } from '../fixtures/tracked_orders';
+import { walletTransactions } from '../fixtures/wallet';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -53,7 +54,7 @@ export function seedData(settings: StandinSettings): StoreData {
     orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
     refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
-    transactions: [...transactionsFor(1), ...transactionsFor(5)],
+    transactions: [...walletTransactions(), ...transactionsFor(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
     files: seedFiles(accounts),

@@ -40,6 +40,7 @@ export const frankoExtra = buildTable([
   ['lbl_count_h_ago', 'mn {count} sa3a'],
   ['lbl_count_m_ago', 'mn {count} d2i2a'],
   ['msg_settings_not_loaded', 'Ma2dernash n7ammel e3dadat el eshe3arat.'],
+  ['msg_whole_kd_only', 'El shahn be dinar kamel bas, zay 12 aw 150.'],
   ['lbl_refresh', 'Ta7dees'],
   ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
   ['lbl_sample_shop', 'Fresh Market'],

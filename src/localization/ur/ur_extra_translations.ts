@@ -40,6 +40,7 @@ export const urExtra = buildTable([
   ['lbl_count_h_ago', '{count} گھنٹے پہلے'],
   ['lbl_count_m_ago', '{count} منٹ پہلے'],
   ['msg_settings_not_loaded', 'اطلاعات کی ترتیبات لوڈ نہیں ہو سکیں۔'],
+  ['msg_whole_kd_only', 'صرف پورے دینار میں ٹاپ اپ کریں، جیسے 12 یا 150۔'],
   ['lbl_refresh', 'ریفریش'],
   ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['lbl_sample_shop', 'فریش مارکیٹ'],

@@ -17,6 +17,7 @@ import { showGuestLoginDialog } from '../../widgets/dialogs/guest_login_dialog';
 import { CartController } from '../cart_screen/controller/cart_controller';
 import { ExploreController } from '../explore_page/controller/explore_controller';
 import { MyAccountController } from '../my_account_screen/controller/my_account_controller';
+import { WalletController } from '../wallet_page/controller/wallet_controller';
 import { OrdersController } from '../orders_page/controller/orders_controller';
 import { HomeController } from './controller/home_controller';
 import { isTabIndex, TabNavController } from './controller/tab_nav_controller';
@@ -55,6 +56,7 @@ function registerNow<T>(routeKey: string | null, key: RegistryKey<T>, make: () =
 function initializeControllers(routeKey: string | null): void {
   registerNow(routeKey, OrdersController, () => new OrdersController());
   registerNow(routeKey, MyAccountController, () => new MyAccountController());
+  registerNow(routeKey, WalletController, () => new WalletController());
   registerNow(routeKey, HomeController, () => new HomeController());
   registerNow(routeKey, CartController, () => new CartController());
   registerNow(routeKey, ExploreController, () => new ExploreController());

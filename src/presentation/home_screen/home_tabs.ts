@@ -33,6 +33,8 @@ export const RETAILER_TABS: readonly TabSpec[] = [
     initialRoute: '/wallet_page',
     names: ['/wallet_page', CART, '/transection_history_screen'],
     visitToken: Tokens.walletController,
+    // The wallet keeps its week of movements across tab switches: loaded once, not on every visit.
+    shellController: true,
   },
   {
     id: 4,
