@@ -19,7 +19,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     softwareKeyboardLayoutMode: 'resize',
   },
   web: { output: 'single', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-font', '@react-native-google-signin/google-signin', '@react-native-community/datetimepicker'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-font',
+    '@react-native-google-signin/google-signin',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
     webHost: env('APP_WEB_HOST', standinOrigin),
@@ -31,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsApiKey: env('APP_MAPS_API_KEY', ''),
     mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    // Off in every shipped build: driver accounts then only ever see the refusal at log-in.
+    driverMode: env('APP_DRIVER_MODE', 'false') === 'true',
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

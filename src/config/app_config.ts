@@ -12,6 +12,8 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
+  /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
+  driverMode: boolean;
   push: {
     apiKey: string;
     appId: string;
@@ -32,6 +34,7 @@ const defaults: AppConfig = {
   mapsApiKey: '',
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
+  driverMode: false,
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 

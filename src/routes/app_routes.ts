@@ -1,8 +1,12 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
+import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
+import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
+import { ItemstopickupScreen } from '../presentation/itemstopickup_screen/itemstopickup_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
@@ -28,6 +32,8 @@ import { SplashBinding } from '../presentation/splash_screen/binding/splash_bind
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
+import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -119,9 +125,17 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
   placeholder(RouteNames.orderTrackingScreen),
-  placeholder(RouteNames.viewOngoingOrderDetailsScreen),
-  placeholder(RouteNames.itemstopickupScreen),
-  placeholder(RouteNames.deliveryCompletedScreen),
+  {
+    name: RouteNames.viewOngoingOrderDetailsScreen,
+    page: ViewOngoingOrderDetailsScreen,
+    binding: new ViewOngoingOrderDetailsBinding(),
+  },
+  { name: RouteNames.itemstopickupScreen, page: ItemstopickupScreen, binding: new ItemstopickupBinding() },
+  {
+    name: RouteNames.deliveryCompletedScreen,
+    page: DeliveryCompletedScreen,
+    binding: new DeliveryCompletedBinding(),
+  },
   placeholder(RouteNames.topSellingProductScreen),
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
