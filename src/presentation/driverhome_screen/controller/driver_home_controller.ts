@@ -108,6 +108,13 @@ export class DriverHomeController extends Controller {
   private readonly cardRounds = new Map<string, number>();
   private readonly deps: DriverHomeDeps;
 
+  private closedHere = false;
+
+  /** The route has gone, or the controller was closed: late answers and events change nothing. */
+  private get gone(): boolean {
+    return this.isClosed || this.closedHere;
+  }
+
   constructor(deps: Partial<DriverHomeDeps> = {}) {
     super();
     this.deps = { ...platformDeps(), ...deps };
@@ -139,6 +146,7 @@ export class DriverHomeController extends Controller {
   }
 
   override onClose(): void {
+    this.closedHere = true;
     this.stopLocationUpdates();
     this.channel?.cancel();
     this.channel = undefined;
@@ -153,7 +161,7 @@ export class DriverHomeController extends Controller {
         Log.error('Driver home: profile refresh failed: ', error);
       }
     }
-    if (this.isClosed) return;
+    if (this.gone) return;
     runInAction(() => {
       this.isStatusUpdating = true;
       this.isOnline = false;
@@ -174,12 +182,12 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.orderRepository.getDriverHomeData();
-      if (this.isClosed) return;
+      if (this.gone) return;
       if (answer?.success === true) this.takeHomeData(answer.data ?? new DriverHomeData());
     } catch (error) {
       Log.error('Driver home: load failed: ', error);
     }
-    if (this.isClosed) return;
+    if (this.gone) return;
     runInAction(() => {
       // The switch always leaves its busy state, also after a load without an answer.
       this.updateSwitchStatusFromUserModel();
@@ -279,7 +287,7 @@ export class DriverHomeController extends Controller {
         (payload) => this.whileOpen(() => this.onNewRequest(payload)),
         () => this.whileOpen(() => void this.loadDriverHomeData({ showLoading: true })),
       );
-      if (this.isClosed) listener.cancel();
+      if (this.gone) listener.cancel();
       else this.channel = listener;
     } catch (error) {
       Log.error('Driver home: real-time channel failed: ', error);
@@ -287,7 +295,7 @@ export class DriverHomeController extends Controller {
   }
 
   private whileOpen(act: () => void): void {
-    if (!this.isClosed) act();
+    if (!this.gone) act();
   }
 
   /** A request from the channel: listed first with 15:00, whatever time the payload carries. */
@@ -328,7 +336,7 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.deliveryRequestRepository.acceptDeliveryRequestF(orderId);
-      if (this.isClosed) return;
+      if (this.gone) return;
       if (answer.success === true) {
         Util.snackBar('order_assigned', { isSuccess: true });
         runInAction(() => this.removeRequests(orderId));
@@ -351,12 +359,12 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.deliveryRequestRepository.rejectDeliveryRequestF(orderId);
-      if (this.isClosed) return;
+      if (this.gone) return;
       if (answer.success === true) this.removeRequestOnRejection(Number.parseInt(orderId, 10));
       else Util.snackBar(messageIn(answer) ?? 'msg_went_wrong');
     } catch (error) {
       Log.error('Driver home: reject failed: ', error);
-      if (!this.isClosed) Util.snackBar('msg_network_error_offer');
+      if (!this.gone) Util.snackBar('msg_network_error_offer');
     } finally {
       runInAction(() => {
         this.isRejecting = false;
@@ -375,12 +383,12 @@ export class DriverHomeController extends Controller {
     });
     try {
       if (value && !(await this.deps.canGoOnline())) return;
-      if (this.isClosed) return;
+      if (this.gone) return;
       runInAction(() => {
         this.isOnline = value;
       });
       if (!this.hasFix()) await this.getCurrentLocation();
-      if (this.isClosed) return;
+      if (this.gone) return;
       if (value && !this.hasFix()) {
         Util.snackBar('msg_location_required_for_online');
         runInAction(() => {
@@ -393,7 +401,7 @@ export class DriverHomeController extends Controller {
         this.currentLatitude,
         this.currentLongitude,
       );
-      if (this.isClosed) return;
+      if (this.gone) return;
       if (isJsonMap(answer) && answer.success === true) {
         this.updateUserModelAvailabilityStatus(value);
         if (value) {
@@ -415,7 +423,7 @@ export class DriverHomeController extends Controller {
       }
     } catch (error) {
       Log.error('Driver home: status change failed: ', error);
-      if (!this.isClosed) {
+      if (!this.gone) {
         Util.snackBar(messageIn(error) ?? 'msg_network_error_offer');
         runInAction(() => {
           this.isOnline = !value;
@@ -438,7 +446,7 @@ export class DriverHomeController extends Controller {
 
   private startLocationUpdates(): void {
     this.stopLocationUpdates();
-    if (this.isClosed) return;
+    if (this.gone) return;
     this.locationUpdateTimer = setInterval(() => void this.updateLocation(), LOCATION_UPLOAD_MS);
   }
 
@@ -451,13 +459,13 @@ export class DriverHomeController extends Controller {
   async updateLocation(): Promise<void> {
     try {
       await this.getCurrentLocation();
-      if (this.isClosed || !this.hasFix()) return;
+      if (this.gone || !this.hasFix()) return;
       const answer = await this.deps.driverInfoRepository.updateLocationRepo(
         this.isOnline,
         this.currentLatitude,
         this.currentLongitude,
       );
-      if (!this.isClosed && isJsonMap(answer) && answer.success === true) {
+      if (!this.gone && isJsonMap(answer) && answer.success === true) {
         this.updateUserModelAvailabilityStatus(this.isOnline);
       }
     } catch (error) {
@@ -506,12 +514,12 @@ export class DriverHomeController extends Controller {
       Log.warn('Driver home: no position: ', error);
       return;
     }
-    if (this.isClosed) return;
+    if (this.gone) return;
     this.setFix(position.latitude, position.longitude);
     try {
       const places = await geo.reverseGeocode(position.latitude, position.longitude);
       const first = places[0];
-      if (first && !this.isClosed) {
+      if (first && !this.gone) {
         const line = placeLine(first);
         let address: string;
         try {

@@ -119,6 +119,13 @@ export class ViewOngoingOrderDetailsController extends Controller {
   private lastRoute: RouteRequest | undefined;
   private readonly deps: ViewOngoingOrderDetailsDeps;
 
+  private closedHere = false;
+
+  /** The route has gone, or the controller was closed: late answers and events change nothing. */
+  private get gone(): boolean {
+    return this.isClosed || this.closedHere;
+  }
+
   constructor(
     private readonly orderId: number | undefined = orderIdArgument(Nav.arguments),
     deps: Partial<ViewOngoingOrderDetailsDeps> = {},
@@ -148,7 +155,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   /** Nothing starts once the route has gone or the map has handed over to the items screen. */
   private get stopped(): boolean {
-    return this.isClosed || this.redirected;
+    return this.gone || this.redirected;
   }
 
   override onInit(): void {
@@ -164,6 +171,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   override onClose(): void {
+    this.closedHere = true;
     this.positionSubscription?.cancel();
     this.positionSubscription = undefined;
     if (this.etaTimer !== undefined) clearInterval(this.etaTimer);
@@ -182,7 +190,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.set({ isLoading: true });
     try {
       const answer = await this.deps.orderRepository.fetchRetailOrderDetails(id);
-      if (this.isClosed || !answer || answer.success !== true) return;
+      if (this.gone || !answer || answer.success !== true) return;
       const order = answer.data.order;
       const wholesaler = order.wholesaler;
       const pickup = wholesaler ? pointOf(wholesaler.latitude, wholesaler.longitude) : undefined;
@@ -203,7 +211,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: order load failed: ', error);
     } finally {
-      if (!this.isClosed) this.set({ isLoading: false });
+      if (!this.gone) this.set({ isLoading: false });
     }
   }
 
@@ -235,7 +243,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: location set-up failed: ', error);
     } finally {
-      if (!this.isClosed) this.set({ isLoading: false });
+      if (!this.gone) this.set({ isLoading: false });
     }
   }
 
@@ -328,7 +336,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   async updateMarkersAndPolylines(): Promise<void> {
-    if (this.isClosed) return;
+    if (this.gone) return;
     this.set({ markers: this.buildMarkers() });
     await this.updatePolylines();
   }
@@ -358,7 +366,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.lastRoute = { at: this.deps.now(), origin: from, key };
     try {
       const points = await this.deps.routeFor(from, to);
-      if (this.isClosed) return;
+      if (this.gone) return;
       const line: MapPolyline = { id, points, color: theme.colorScheme.primary, width: 5 };
       this.set({ polylines: points.length > 0 ? [line] : [] });
     } catch (error) {
@@ -390,7 +398,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       const destination = etaDestination(this.orderStatus);
       const next = this.getETAInfo(destination === 'pickup');
       // An unchanged ETA is not stored again, so a fix does not redraw the sheet.
-      if (!this.isClosed && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
+      if (!this.gone && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
     } catch (error) {
       Log.error('Map: ETA failed: ', error);
     }
@@ -419,7 +427,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   /** The map view exists: the first call wins. */
   completeMapReady(camera: MapCamera): void {
-    if (this.camera || this.isClosed) return;
+    if (this.camera || this.gone) return;
     this.camera = camera;
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
@@ -436,7 +444,9 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   checkMapPosition(target: LatLng): void {
     if (!this.driverLocation) return;
-    const away = haversineMeters(this.driverLocation, target) > RECENTER_THRESHOLD_M;
+    // Whole millimetres: rounding noise must not make a target exactly 20 m away count as further.
+    const metres = Math.round(haversineMeters(this.driverLocation, target) * 1000) / 1000;
+    const away = metres > RECENTER_THRESHOLD_M;
     if (away !== this.showRecenterButton) this.set({ showRecenterButton: away });
   }
 
@@ -470,7 +480,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       this.set({ isUpdatingStatus: false });
       await this.toItemsScreen(order);
     } finally {
-      if (!this.isClosed) this.set({ isUpdatingStatus: false });
+      if (!this.gone) this.set({ isUpdatingStatus: false });
     }
   }
 }
