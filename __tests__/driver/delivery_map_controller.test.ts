@@ -13,7 +13,10 @@ import {
   haversineMeters,
   travelTimeText,
 } from '../../src/presentation/view_ongoing_order_details_screen/models/delivery_eta';
-import { headerText, sheetContact } from '../../src/presentation/view_ongoing_order_details_screen/models/sheet_texts';
+import {
+  headerText,
+  sheetContact,
+} from '../../src/presentation/view_ongoing_order_details_screen/models/sheet_texts';
 import { tr } from '../../src/localization/app_localization';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 
@@ -40,7 +43,10 @@ function orderAnswer(status: string, extra: Record<string, unknown> = {}) {
   });
 }
 
-function harness(status: string | null, opts: { position?: LatLng | null; extra?: Record<string, unknown> } = {}) {
+function harness(
+  status: string | null,
+  opts: { position?: LatLng | null; extra?: Record<string, unknown> } = {},
+) {
   let emit: (fix: LatLng) => void = () => {};
   let listening = 0;
   const stream = new SharedStream<LatLng>((e) => {
@@ -49,11 +55,16 @@ function harness(status: string | null, opts: { position?: LatLng | null; extra?
     return () => (listening -= 1);
   });
   let clock = 1_000_000;
-  const location = { currentPosition: opts.position === undefined ? DRIVER : opts.position, getLiveLocationStreamForTracking: () => stream };
+  const location = {
+    currentPosition: opts.position === undefined ? DRIVER : opts.position,
+    getLiveLocationStreamForTracking: () => stream,
+  };
   const waits: (() => void)[] = [];
   const deps: ViewOngoingOrderDetailsDeps = {
     orderRepository: {
-      fetchRetailOrderDetails: jest.fn(async () => (status === null ? undefined : orderAnswer(status, opts.extra))),
+      fetchRetailOrderDetails: jest.fn(async () =>
+        status === null ? undefined : orderAnswer(status, opts.extra),
+      ),
       updateOrderStatus: jest.fn(async () => ({ order: {} })),
     },
     location: () => location as never,
@@ -106,7 +117,10 @@ describe('texts', () => {
     [61, '1 Hr 1 Min Total'],
     [120, '2 Hr Total'],
   ])('sheet travel time %p is %p', (minutes, text) => {
-    const own = text.replace('Min', tr('lbl_min')).replace('Hr', tr('lbl_hr')).replace('Total', tr('lbl_total'));
+    const own = text
+      .replace('Min', tr('lbl_min'))
+      .replace('Hr', tr('lbl_hr'))
+      .replace('Total', tr('lbl_total'));
     expect(travelTimeText(minutes)).toBe(own);
   });
 

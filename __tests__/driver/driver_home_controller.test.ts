@@ -43,7 +43,9 @@ function geolocation(fix: { latitude: number; longitude: number } | null): Geolo
       return { ...fix, timestamp: 0 };
     },
     watchPosition: async () => ({ cancel() {} }),
-    reverseGeocode: async () => [{ street: 'Street 1', district: 'Block 3', city: 'Hawally', postalCode: '32000', country: 'Kuwait' }],
+    reverseGeocode: async () => [
+      { street: 'Street 1', district: 'Block 3', city: 'Hawally', postalCode: '32000', country: 'Kuwait' },
+    ],
   };
 }
 
@@ -51,14 +53,22 @@ interface Harness {
   controller: DriverHomeController;
   deps: DriverHomeDeps;
   session: { token: string; user: UserModel; update: jest.Mock; fetchProfileData: jest.Mock };
-  events: { onStatus: () => void; onRequest: (payload: Record<string, unknown>) => void; onUnavailable: () => void };
+  events: {
+    onStatus: () => void;
+    onRequest: (payload: Record<string, unknown>) => void;
+    onUnavailable: () => void;
+  };
   cancelled: jest.Mock;
 }
 
 function harness(over: Partial<DriverHomeDeps> = {}, opts: { online?: boolean } = {}): Harness {
   const session = {
     token: 'token-1',
-    user: new UserModel({ id: 5, name: 'Demo Driver', driver: new DriverDetailsModel({ availabilityStatus: opts.online ?? false }) }),
+    user: new UserModel({
+      id: 5,
+      name: 'Demo Driver',
+      driver: new DriverDetailsModel({ availabilityStatus: opts.online ?? false }),
+    }),
     update: jest.fn(),
     fetchProfileData: jest.fn(async () => undefined),
   };
@@ -107,7 +117,9 @@ describe('time and address texts', () => {
     ['01:02:03', 63],
   ])('formatTime(%p) is %p', (text, seconds) => expect(formatTime(text)).toBe(seconds));
 
-  test.each(['ab:cd', '', '5:x'])('formatTime(%p) throws', (text) => expect(() => formatTime(text)).toThrow());
+  test.each(['ab:cd', '', '5:x'])('formatTime(%p) throws', (text) =>
+    expect(() => formatTime(text)).toThrow(),
+  );
 
   test.each([
     [65, '01:05'],
@@ -163,7 +175,9 @@ describe('loading the home', () => {
   });
 
   test('a first load without an answer still ends the switch busy state', async () => {
-    const h = await started(harness({ orderRepository: { getDriverHomeData: jest.fn(async () => undefined) } }));
+    const h = await started(
+      harness({ orderRepository: { getDriverHomeData: jest.fn(async () => undefined) } }),
+    );
     expect(h.controller.isStatusUpdating).toBe(false);
     expect(h.controller.homeData?.newDeliveryRequests).toEqual([]);
   });
@@ -194,11 +208,18 @@ describe('the driver channel', () => {
     const h = await started(
       harness({
         orderRepository: {
-          getDriverHomeData: jest.fn(async () => answer([{ time_remaining_minutes: '10:00', order: order(1) }])),
+          getDriverHomeData: jest.fn(async () =>
+            answer([{ time_remaining_minutes: '10:00', order: order(1) }]),
+          ),
         },
       }),
     );
-    expect(h.deps.socketService.listenToDriverChannel).toHaveBeenCalledWith('5', expect.any(Function), expect.any(Function), expect.any(Function));
+    expect(h.deps.socketService.listenToDriverChannel).toHaveBeenCalledWith(
+      '5',
+      expect.any(Function),
+      expect.any(Function),
+      expect.any(Function),
+    );
     const c = h.controller;
     h.events.onRequest({ order: order(2, { time_remaining_minutes: '01:00' }) });
     expect(c.shownRequests.map((r) => r.order?.id)).toEqual([2, 1]);

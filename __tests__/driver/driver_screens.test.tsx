@@ -13,7 +13,10 @@ import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_de
 import { setLiveLanguage } from '../../src/localization/app_localization';
 import { DriverHomeController } from '../../src/presentation/driverhome_screen/controller/driver_home_controller';
 import { DriverhomeScreen } from '../../src/presentation/driverhome_screen/driverhome_screen';
-import { countdownColours, URGENT_RED } from '../../src/presentation/driverhome_screen/widgets/order_list_item_widget';
+import {
+  countdownColours,
+  URGENT_RED,
+} from '../../src/presentation/driverhome_screen/widgets/order_list_item_widget';
 import { ItemstopickupController } from '../../src/presentation/itemstopickup_screen/controller/itemstopickup_controller';
 import { ItemstopickupScreen } from '../../src/presentation/itemstopickup_screen/itemstopickup_screen';
 import { ViewOngoingOrderDetailsController } from '../../src/presentation/view_ongoing_order_details_screen/controller/view_ongoing_order_details_controller';
@@ -163,7 +166,8 @@ describe('the delivery map', () => {
           }),
         updateOrderStatus: async () => undefined,
       },
-      location: () => ({ currentPosition: latLng(29.37, 47.97), getLiveLocationStreamForTracking: () => stream }) as never,
+      location: () =>
+        ({ currentPosition: latLng(29.37, 47.97), getLiveLocationStreamForTracking: () => stream }) as never,
       routeFor: async (from, to) => [from, to],
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
@@ -201,10 +205,17 @@ describe('the delivery map', () => {
     const controller = new ViewOngoingOrderDetailsController(1008, {
       orderRepository: {
         fetchRetailOrderDetails: async () =>
-          RetailOrderDetailResponse.fromJson({ success: true, data: { order: { id: 1008, status: 'assigned' } } }),
+          RetailOrderDetailResponse.fromJson({
+            success: true,
+            data: { order: { id: 1008, status: 'assigned' } },
+          }),
         updateOrderStatus: update,
       },
-      location: () => ({ currentPosition: null, getLiveLocationStreamForTracking: () => new SharedStream(() => () => {}) }) as never,
+      location: () =>
+        ({
+          currentPosition: null,
+          getLiveLocationStreamForTracking: () => new SharedStream(() => () => {}),
+        }) as never,
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
     });
@@ -231,7 +242,12 @@ describe('items to pick up', () => {
     total_amount: '32.500',
     items: [
       { product_name: 'Tomatoes', total_price: '18.000', quantity: 8 },
-      { product_name: 'Yogurt', total_price: '14.500', quantity: 5, product_image: 'https://cdn.example.com/y.png' },
+      {
+        product_name: 'Yogurt',
+        total_price: '14.500',
+        quantity: 5,
+        product_image: 'https://cdn.example.com/y.png',
+      },
     ],
   });
 
@@ -247,7 +263,10 @@ describe('items to pick up', () => {
 
   test('an order id below 1 says so and sends nothing', async () => {
     const update = jest.fn();
-    const controller = new ItemstopickupController({ orderDetails: order, orderId: 0 }, { updateOrderStatus: update });
+    const controller = new ItemstopickupController(
+      { orderDetails: order, orderId: 0 },
+      { updateOrderStatus: update },
+    );
     controller.onInit();
     await controller.onOutForDelivery();
     expect(update).not.toHaveBeenCalled();
@@ -257,9 +276,14 @@ describe('items to pick up', () => {
   test('the screen lists the lines with the total; a tick does not gate the button', async () => {
     const update = jest.fn(async () => ({ order: {} }));
     const back = jest.spyOn(Nav, 'back').mockImplementation(() => {});
-    const controller = new ItemstopickupController({ orderDetails: order, orderId: 1008 }, { updateOrderStatus: update });
+    const controller = new ItemstopickupController(
+      { orderDetails: order, orderId: 1008 },
+      { updateOrderStatus: update },
+    );
     jest.spyOn(controller, 'isCurrentRoute').mockReturnValue(true);
-    jest.spyOn(Nav, 'stack').mockReturnValue(['/home_screen', '/view_ongoing_order_details_screen', '/itemstopickup_screen']);
+    jest
+      .spyOn(Nav, 'stack')
+      .mockReturnValue(['/home_screen', '/view_ongoing_order_details_screen', '/itemstopickup_screen']);
     Registry.put(ItemstopickupController, controller);
     render(<ItemstopickupScreen />);
     expect(screen.getByText('Tomatoes')).toBeTruthy();

@@ -250,6 +250,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
   private takeFirstFix(point: LatLng): void {
     this.set({ driverLocation: point, cameraTarget: point });
     this.centerMapToDriverLocation(point);
+    void this.updateETAInfo();
   }
 
   private async waitForLocation(): Promise<void> {
