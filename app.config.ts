@@ -16,6 +16,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: env('APP_ANDROID_PACKAGE', 'com.zarvo.user'),
     predictiveBackGestureEnabled: false,
+    // The stored account (documents, contact details) must not leave the device in a backup.
+    allowBackup: false,
     softwareKeyboardLayoutMode: 'resize',
   },
   web: { output: 'single', bundler: 'metro' },
@@ -39,6 +41,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
     // Off in every shipped build: driver accounts then only ever see the refusal at log-in.
     driverMode: env('APP_DRIVER_MODE', 'false') === 'true',
+    requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
+    uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

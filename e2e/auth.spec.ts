@@ -9,6 +9,7 @@ import { en } from '../src/localization/en/en_translations';
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { expect, standin, test } from './fixtures';
+import { unsealedBoxText } from './stored_state';
 
 // The stand-in that Playwright starts reads the same environment, so this is its code and password.
 const { otpCode: CODE, seedPassword: SEED_PASSWORD } = settingsFromEnv();
@@ -28,8 +29,10 @@ function adapters(): AdapterRegistry {
   return registry;
 }
 
-async function boxValue(frame: string | null | undefined, key: string): Promise<unknown> {
-  if (!frame) return undefined;
+async function boxValue(storage: Record<string, string>, name: string, key: string): Promise<unknown> {
+  const stored = storage[name];
+  if (!stored) return undefined;
+  const frame = await unsealedBoxText(storage, stored);
   const box = await Box.open(
     'read',
     { load: async () => frame, save: async () => {} },
@@ -45,10 +48,10 @@ async function boxValue(frame: string | null | undefined, key: string): Promise<
 async function storedSession(page: Page) {
   const storage = await page.evaluate(() => ({ ...window.localStorage }) as Record<string, string>);
   return {
-    user: (await boxValue(storage['hive.userBox'], 'user')) as UserModel | undefined,
-    token: (await boxValue(storage['tokenBox'], 'token')) as string | undefined,
-    isLogin: (await boxValue(storage['hive.loginBox'], 'isLogin')) === true,
-    isGuestMode: (await boxValue(storage['hive.guestModeBox'], 'isGuestMode')) === true,
+    user: (await boxValue(storage, 'hive.userBox', 'user')) as UserModel | undefined,
+    token: (await boxValue(storage, 'tokenBox', 'token')) as string | undefined,
+    isLogin: (await boxValue(storage, 'hive.loginBox', 'isLogin')) === true,
+    isGuestMode: (await boxValue(storage, 'hive.guestModeBox', 'isGuestMode')) === true,
   };
 }
 
@@ -242,4 +245,61 @@ test('the sign-up journey in Arabic runs right to left', async ({ page, pageErro
   await expect(page.getByTestId('onboarding_screen')).toContainText(text('msg_bulk_ordering_made', ar));
   await signUpAndVerify(page, ar, 'e2e-artifacts/sign_up_arabic.png');
   expect(pageErrors).toEqual([]);
+});
+
+// --- late and hung answers -------------------------------------------------------------------
+
+async function armFault(fault: Record<string, unknown>) {
+  await fetch(`${standin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+test('a log-in answer that lands after the user moved on to sign-up leaves them there, signed out', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await toLogIn(page);
+  await armFault({ path: '/api/auth/login', delayMs: 10_000, times: 1 });
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
+  await page.getByTestId('log-in-submit').click();
+  await page.getByTestId('log-in-sign-up').click();
+  await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+
+  // The service accepts the log-in 10 s later; the app has it a moment after.
+  await expect
+    .poll(async () => (await standinCalls('/api/auth/login')).map((e) => e.status), {
+      timeout: 20_000,
+    })
+    .toEqual([200]);
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+  await expect(page.getByTestId('home_screen').or(page.getByTestId('placeholder-page'))).toHaveCount(0);
+  expect((await storedSession(page)).isLogin).toBe(false);
+});
+
+test('a code check that hangs gives up after the time limit and lets the user go back', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await page.getByTestId('onboarding-skip').click();
+  await page.getByTestId('get-started-sign-up').click();
+  await expectOnlyRoute(page, '/sign_up_screen');
+  await page.getByTestId('sign-up-name-input').fill('Corner Shop');
+  await page.getByTestId('sign-up-phone-input').fill('61234567');
+  await page.getByTestId('sign-up-password-input').fill('Fresh@Pass1');
+  await page.getByTestId('sign-up-submit').click();
+  await expect(page.getByTestId('otp_verification_screen')).toBeVisible();
+
+  await armFault({ path: '/api/auth/verify-phone', delayMs: 90_000, times: 1 });
+  await page.getByTestId('otp-code-input').fill(CODE);
+  await expect(page.getByTestId('otp-progress')).toBeVisible();
+  // The request's time limit (30 s by default) ends the wait as a dropped connection would.
+  await expect(page.getByTestId('otp-progress')).toHaveCount(0, { timeout: 45_000 });
+  await expect(page.getByTestId('top-banner')).toHaveText(text('msg_otp_failed'));
+  await page.getByTestId('otp-back').click();
+  await expectOnlyRoute(page, '/sign_up_screen');
+  expect((await storedSession(page)).isLogin).toBe(false);
 });

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,6 +29,7 @@ import { AppRoutes } from './routes/app_routes';
 import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './services/fcm/fcm_config';
 import { keyValueStore } from './services/key_value_store';
 import { orientationLock } from './services/orientation';
+import { DirectionRoot } from './theme/direction_root';
 import { useAppFonts } from './theme/fonts';
 import { hideBrowserFocusRing } from './theme/web_input_focus';
 // Side effect: the UI kit's looks for the top banners.
@@ -102,20 +103,21 @@ export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <BottomSheetModalProvider>
-          <Sizer>
-            {/* Edge to edge: the status bar is transparent; its icons are dark. */}
-            <StatusBar style="dark" />
-            <View style={[styles.root, { direction: rtl ? 'rtl' : 'ltr' }]} testID="app-root">
+        {/* Above the sheet provider, so sheets drawn through its portal get the direction too. */}
+        <DirectionRoot rtl={rtl} testID="app-root">
+          <BottomSheetModalProvider>
+            <Sizer>
+              {/* Edge to edge: the status bar is transparent; its icons are dark. */}
+              <StatusBar style="dark" />
               <RootNavigator
                 pages={AppRoutes.pages}
                 initialRoute={AppRoutes.splashScreen}
                 title={APP_TITLE}
               />
               <OverlayHost />
-            </View>
-          </Sizer>
-        </BottomSheetModalProvider>
+            </Sizer>
+          </BottomSheetModalProvider>
+        </DirectionRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

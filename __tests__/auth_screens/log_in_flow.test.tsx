@@ -257,3 +257,52 @@ describe('the sign-up link', () => {
     expect(screen.getByTestId('log-in-phone-input').props.value).toBe('');
   });
 });
+
+describe('an answer that lands after the user moved on', () => {
+  const verified = { success: true, data: { token: TOKEN, user: accountJson() } };
+  const unverified = {
+    success: true,
+    data: { token: TOKEN, user: accountJson({ phone_verified_at: null }) },
+  };
+  const guest = { success: true, data: { token: TOKEN, user: { id: 80, type: 'Guest' } } };
+
+  test.each([
+    ['a log-in of a verified retailer', 'auth/login', 'log-in-submit', verified],
+    ['a log-in that needs the code', 'auth/login', 'log-in-submit', unverified],
+    ['a refused log-in', 'auth/login', 'log-in-submit', { success: false, message: 'Refused.' }],
+    ['a guest log-in', 'guest/login', 'log-in-guest', guest],
+  ])('%s leaves the user on sign-up, signed out and without a banner', async (_label, path, button, body) => {
+    const answer = holdAnswer(h.service, 'POST', path);
+    await openRoute('/log_in_screen');
+    await typeInto('log-in-phone', '12345678');
+    await typeInto('log-in-password', 'Secret@Pass1');
+    await press(button);
+    await press('log-in-sign-up');
+    await settle();
+    expect(Nav.currentRoute).toBe('/sign_up_screen');
+
+    await act(async () => answer.resolve({ status: 200, body }));
+    await settle();
+    expect(Nav.currentRoute).toBe('/sign_up_screen');
+    expect(bannerCount()).toBe(0);
+    expect(await storedSession()).toEqual(nothingStored);
+  });
+
+  test('a registration accepted after the user went to log-in opens no code screen', async () => {
+    const answer = holdAnswer(h.service, 'POST', 'auth/register');
+    await openRoute('/sign_up_screen');
+    await typeInto('sign-up-name', 'Corner Shop');
+    await typeInto('sign-up-phone', '61234567');
+    await typeInto('sign-up-password', 'Fresh@Pass1');
+    await press('sign-up-submit');
+    await press('sign-up-sign-in');
+    await settle();
+    expect(Nav.currentRoute).toBe('/log_in_screen');
+
+    await act(async () => answer.resolve({ status: 201, body: { success: true, data: {} } }));
+    await settle();
+    expect(Nav.stack()).not.toContain('/otp_verification_screen');
+    expect(Nav.currentRoute).toBe('/log_in_screen');
+    expect(bannerCount()).toBe(0);
+  });
+});

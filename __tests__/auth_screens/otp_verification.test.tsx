@@ -263,9 +263,14 @@ describe('verification', () => {
 
   test.each([
     [
-      'without a token, it stays without a message',
+      'without a token, it shows the verifying error',
       { success: true, data: { user: accountJson() } },
-      undefined,
+      'msg_error_verifying_opt',
+    ],
+    [
+      'with an empty token, it shows the verifying error',
+      { success: true, data: { user: accountJson(), token: '' } },
+      'msg_error_verifying_opt',
     ],
     ['without data, it shows the verifying error', { success: true }, 'msg_error_verifying_opt'],
   ])('a sign-up success answer %s, storing nothing', async (_label, body, key) => {

@@ -11,7 +11,7 @@ beforeEach(() => freshRun());
 
 const titles = ['Home', 'Explore', 'My Order', 'Wallet', 'Profile'];
 const primary = ColorSchemes.lightCodeColorScheme.primary;
-const grey = new LightCodeColors().blueGray300;
+const grey = LightCodeColors.blueGray300;
 
 /** The title colour of each item, in order. */
 const colours = () => titles.map((title) => styleOf(screen.getByText(title)).color);

@@ -35,7 +35,7 @@ describe('the stock availability dialog', () => {
       screen.getAllByTestId(/^stock-line-(outOfStock|short|available)$/).map((n) => n.props.testID),
     ).toEqual(['stock-line-outOfStock', 'stock-line-short', 'stock-line-available', 'stock-line-outOfStock']);
     expect(statuses()).toEqual(['Out of stock', 'Available: 3, Required: 5', 'Available', 'Out of stock']);
-    const c = new LightCodeColors();
+    const c = LightCodeColors;
     expect(
       screen
         .getAllByTestId(/^stock-line-(outOfStock|short|available)$/)

@@ -1,4 +1,8 @@
-import { ApiEnvironment } from '../../src/core/api_services/api_environment';
+import {
+  ApiEnvironment,
+  DEFAULT_REQUEST_TIME_LIMIT_MS,
+  DEFAULT_UPLOAD_TIME_LIMIT_MS,
+} from '../../src/core/api_services/api_environment';
 import { ApiHelper, type HeaderMap } from '../../src/core/api_services/api_helper';
 import { Registry } from '../../src/core/di/registry';
 import { Log } from '../../src/core/utils/logger';
@@ -244,6 +248,59 @@ describe('offline and failures', () => {
     await expect(call('post', `${stand.origin}api/probe`)).resolves.toBeUndefined();
     await expect(call('post', 'http://127.0.0.1:1/api/cart')).resolves.toBeUndefined();
     expect(stand.banners).toEqual([]);
+  });
+
+  describe('time limit', () => {
+    afterEach(() =>
+      ApiEnvironment.configure({
+        requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
+        uploadTimeLimitMs: DEFAULT_UPLOAD_TIME_LIMIT_MS,
+      }),
+    );
+
+    test.each(['get', 'post', 'put', 'delete', 'patch'] as Verb[])(
+      'a hung %s answers as a dropped connection once the limit passes',
+      async (verb) => {
+        ApiEnvironment.configure({ requestTimeLimitMs: 150 });
+        stand.standin.addFault({ path: PROBE, delayMs: 3000, times: 1 });
+        const logs: string[] = [];
+        Log.setSink((_level, line) => logs.push(line));
+        const answer = call(verb, `${stand.origin}api/probe`);
+        await expect(answer).resolves.toBeUndefined();
+        expect(stand.banners).toEqual([]);
+        expect(logs.join('\n')).toContain('no answer within 150 ms');
+      },
+    );
+
+    test('an answer within the limit is read as usual; uploads have a limit of their own', async () => {
+      const categories = `${stand.origin}api/products/categories`;
+      ApiEnvironment.configure({ requestTimeLimitMs: 150, uploadTimeLimitMs: 3000 });
+      stand.standin.addFault({ path: '/api/products/categories', delayMs: 400, times: 1 });
+      await expect(call('get', categories)).resolves.toBeUndefined();
+      ApiEnvironment.configure({ requestTimeLimitMs: 2000 });
+      stand.standin.addFault({ path: '/api/products/categories', delayMs: 400, times: 1 });
+      await expect(call('get', categories)).resolves.toMatchObject({ success: true });
+
+      stand.session.token = stand.standin.store.issueToken(1);
+      const api = new ApiHelper();
+      const url = `${api.baseURL}profile/update-profile-image`;
+      stand.standin.addFault({ path: '/api/profile/update-profile-image', delayMs: 400, times: 1 });
+      const png = { path: 'file:///p.png', data: new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])]) };
+      const uploaded = await api.uploadMediaRequest(
+        url,
+        api.getAuthHeader(),
+        'profile_image_update',
+        {},
+        png,
+      );
+      expect(uploaded).toMatchObject({ success: true });
+
+      ApiEnvironment.configure({ uploadTimeLimitMs: 150 });
+      stand.standin.addFault({ path: '/api/profile/update-profile-image', delayMs: 3000, times: 1 });
+      await expect(
+        api.uploadMediaRequest(url, api.getAuthHeader(), 'profile_image_update', {}, png),
+      ).resolves.toBeUndefined();
+    });
   });
 });
 

@@ -52,7 +52,12 @@ function geolocation(fix: { latitude: number; longitude: number } | null): Geolo
 interface Harness {
   controller: DriverHomeController;
   deps: DriverHomeDeps;
-  session: { token: string; user: UserModel; update: jest.Mock; fetchProfileData: jest.Mock };
+  session: {
+    token: string;
+    user: UserModel;
+    changeUserModel: (user: UserModel) => void;
+    fetchProfileData: jest.Mock;
+  };
   events: {
     onStatus: () => void;
     onRequest: (payload: Record<string, unknown>) => void;
@@ -69,7 +74,9 @@ function harness(over: Partial<DriverHomeDeps> = {}, opts: { online?: boolean } 
       name: 'Demo Driver',
       driver: new DriverDetailsModel({ availabilityStatus: opts.online ?? false }),
     }),
-    update: jest.fn(),
+    changeUserModel(user: UserModel) {
+      session.user = user;
+    },
     fetchProfileData: jest.fn(async () => undefined),
   };
   const events = {} as Harness['events'];

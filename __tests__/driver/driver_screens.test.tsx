@@ -72,7 +72,7 @@ function homeController(requests: unknown[]) {
       watchPosition: async () => ({ cancel() {} }),
       reverseGeocode: async () => [],
     }),
-    session: () => ({ token: 't', user: { id: 5, name: 'Demo Driver' }, update() {} }) as never,
+    session: () => ({ token: 't', user: { id: 5, name: 'Demo Driver' }, changeUserModel() {} }) as never,
     canGoOnline: async () => true,
   });
   return { controller, publish: (payload: Record<string, unknown>) => onRequest(payload) };

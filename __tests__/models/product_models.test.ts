@@ -1,4 +1,4 @@
-import { isObservableProp, reaction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 
 import { CategoryModel } from '../../src/data/models/category_model';
 import { JsonTypeError } from '../../src/data/models/global/json_readers';
@@ -208,20 +208,41 @@ describe('ProductModel writing', () => {
 });
 
 describe('ProductModel cart state', () => {
-  test('quantity is the one observable field and drives reactions', () => {
+  test('the fields screens and patches change drive reactions', () => {
     const product = ProductModel.fromJson(productJson());
-    expect(isObservableProp(product, 'quantity')).toBe(true);
-    expect(isObservableProp(product, 'quantityInCart')).toBe(false);
-    expect(isObservableProp(product, 'isFavorite')).toBe(false);
-    const seen: number[] = [];
+    const seen: string[] = [];
     const stop = reaction(
-      () => product.quantity,
-      (q) => seen.push(q),
+      () => [product.quantity, product.quantityInCart, product.isAddedToCart, product.isFavorite].join('/'),
+      (shown) => seen.push(shown),
     );
     product.setQuantity(7);
-    product.setQuantity(8);
+    product.setFavorite(true);
+    runInAction(() => {
+      product.quantityInCart = 7;
+      product.isAddedToCart = true;
+    });
     stop();
-    expect(seen).toEqual([7, 8]);
+    expect(seen).toEqual(['7/0/false/false', '7/0/false/true', '7/7/true/true']);
+  });
+
+  test('a reload copy refreshes in place: equal nested records keep their objects, changes are heard', () => {
+    const product = ProductModel.fromJson(productJson({ wholesaler: { id: 3, store_name: 'Bay' } }));
+    const { category, wholesaler } = product;
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => [product.price, product.category, product.wholesaler],
+      (shown) => seen.push(shown),
+    );
+    product.updateFrom(ProductModel.fromJson(productJson({ wholesaler: { id: 3, store_name: 'Bay' } })));
+    expect(seen).toEqual([]);
+    product.updateFrom(
+      ProductModel.fromJson(productJson({ price: 9.5, wholesaler: { id: 3, store_name: 'Cove' } })),
+    );
+    stop();
+    expect(seen).toHaveLength(1);
+    expect(product.category).toBe(category);
+    expect(product.wholesaler).not.toBe(wholesaler);
+    expect([product.price, product.wholesaler?.storeName]).toEqual([9.5, 'Cove']);
   });
 
   test('copyWith changes only the given fields and gets its own observable', () => {

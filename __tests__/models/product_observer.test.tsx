@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 
@@ -9,7 +10,7 @@ const Stepper = observer(({ product }: { product: ProductModel }) => (
   <Text testID="qty">{`${product.quantity}/${product.quantityInCart}`}</Text>
 ));
 
-test('an observer redraws on the observable quantity, not on the plain cart count', () => {
+test('an observer redraws on the quantity and on the cart count', () => {
   const product = ProductModel.fromJson(productJson());
   render(<Stepper product={product} />);
   expect(screen.getByTestId('qty')).toHaveTextContent('6/0');
@@ -18,7 +19,9 @@ test('an observer redraws on the observable quantity, not on the plain cart coun
   expect(screen.getByTestId('qty')).toHaveTextContent('7/0');
 
   act(() => {
-    product.quantityInCart = 7;
+    runInAction(() => {
+      product.quantityInCart = 7;
+    });
   });
-  expect(screen.getByTestId('qty')).toHaveTextContent('7/0');
+  expect(screen.getByTestId('qty')).toHaveTextContent('7/7');
 });

@@ -165,7 +165,6 @@ describe('add', () => {
     await expect(repo().addToCart(2, 7)).resolves.toEqual(expected);
     expect(home.promotionalProducts.map((p) => p.quantity)).toEqual(patched ? [2, 7, 2] : [2, 2, 2]);
     expect(home.topSellingProducts[0]?.quantityInCart).toBe(patched ? 7 : 0);
-    expect(home.updates).toBe(patched ? 2 : 0);
   });
 
   test('an account whose documents wait for approval is refused by the service and nothing is patched', async () => {
@@ -180,7 +179,6 @@ describe('add', () => {
       isDocumentApprovalIssue: true,
     });
     expect(explore.products[0]?.quantity).toBe(2);
-    expect(explore.updates).toBe(0);
   });
 });
 
@@ -232,7 +230,6 @@ describe('line update and removal', () => {
     stand.setConnection(['none']);
     await expect(repo().deleteCartItem(2, 4, 5)).resolves.toBe(false);
     expect(top.products[0]?.quantity).toBe(2);
-    expect(top.updates).toBe(1);
   });
 });
 
@@ -277,10 +274,8 @@ describe('list patch', () => {
       [5, 2, 0],
     ]);
     expect(home.topSellingProducts[0]?.quantity).toBe(9);
-    expect(home.updates).toBe(2); // once per list that held the product
     expect(search.results[0]?.quantity).toBe(2);
     expect(search.recentlyViewed[0]?.quantity).toBe(9);
-    expect(search.updates).toBe(1);
     // nothing else came into being
     for (const token of [
       Tokens.productDetailController,
@@ -299,7 +294,6 @@ describe('list patch', () => {
     repo().updateQuantityLocally(5, 3);
     expect(explore.products).toBe(list);
     expect(list.map((p) => p.quantity)).toEqual([2, 3]);
-    expect(explore.updates).toBe(1);
   });
 
   test('a controller registered lazily is not created by the patch', () => {
@@ -310,20 +304,18 @@ describe('list patch', () => {
     expect(Registry.findLive(Tokens.korvelDetailController)).toBeUndefined();
   });
 
-  test('the product detail: only its own product, and its observers hear the new quantity', () => {
+  test('the product detail: only its own product, and its observers hear the new quantities', () => {
     const detail = Registry.put(ProductDetailController, new ProductDetailController());
     detail.product = product(7);
-    const seen: number[] = [];
+    const seen: string[] = [];
     const stop = reaction(
-      () => detail.product?.quantity,
-      (quantity) => seen.push(quantity ?? -1),
+      () => `${detail.product?.quantity}/${detail.product?.quantityInCart}`,
+      (shown) => seen.push(shown),
     );
     repo().updateQuantityLocally(8, 4);
-    expect(detail.updates).toBe(0);
     repo().updateQuantityLocally(7, 4);
     stop();
-    expect(seen).toEqual([4]);
+    expect(seen).toEqual(['4/4']);
     expect(detail.product.quantityInCart).toBe(4);
-    expect(detail.updates).toBe(1);
   });
 });

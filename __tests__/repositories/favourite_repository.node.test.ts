@@ -131,7 +131,6 @@ describe('toggles and their patches', () => {
     expect(
       (stand.session as unknown as { products: { isFavorite: boolean }[] }).products[0]?.isFavorite,
     ).toBe(true);
-    expect([home.updates, cart.updates, favourites.updates]).toEqual([1, 1, 1]);
     expect(Registry.findLive(Tokens.searchController)).toBeUndefined();
 
     // and off again: it stays in the favourites list with its mark cleared
@@ -158,7 +157,6 @@ describe('toggles and their patches', () => {
     await arrange();
     await expect(repo().toggleProductFavorite(2, true)).resolves.toBe(false);
     expect(detail.product.isFavorite).toBe(false);
-    expect(detail.updates).toBe(0);
   });
 
   test('a wholesaler toggled on its profile flips in the home list; off from the favourites list', async () => {
@@ -169,7 +167,6 @@ describe('toggles and their patches', () => {
     await expect(repo().toggleWholesalerFavorite(2)).resolves.toBe(true);
     expect(home.wholesalers.map((w) => w.isFavorite)).toEqual([false, true, undefined]);
     expect(profile.wholesaler.isFavorite).toBe(true);
-    expect([home.updates, profile.updates]).toEqual([1, 1]);
 
     Registry.reset();
     stand.fresh();
@@ -188,7 +185,6 @@ describe('toggles and their patches', () => {
     explore.bestChoice = shared;
     repo().updateKorvelFavoriteLocally(4);
     expect(shared.isFavorite).toBe(true);
-    expect([home.updates, explore.updates]).toEqual([1, 1]);
   });
 });
 

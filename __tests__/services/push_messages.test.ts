@@ -105,6 +105,19 @@ describe('foreground push messages', () => {
     expect(() => jest.advanceTimersByTime(500)).not.toThrow();
     expect(overlayStore.banner?.title).toBe('Hello');
   });
+
+  it('log a message by its size only, never its data, title or body', () => {
+    onFgNotification();
+    const secrets = ['41|bearer-abc', '482913', '+96561234567'];
+    push.emitForegroundMessage({
+      notification: { title: `Code ${secrets[1]}`, body: `Call ${secrets[2]}` },
+      data: { token: secrets[0], otp: secrets[1], phone: secrets[2] },
+    });
+    push.emitForegroundMessage({ notification: null, data: { token: secrets[0] } });
+    const logged = logs.join('\n');
+    expect(logged).toContain('3 fields');
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+  });
 });
 
 describe('push start-up', () => {

@@ -55,19 +55,22 @@ beforeEach(async () => {
   standin.store.data.orders.push({ ...template, id: 12 });
 });
 
+/** The retailer's socket listening to order 12's status events, once subscribed; the events land in the list. */
+async function listeningToOrder12(): Promise<SocketPayload[]> {
+  await SocketService.instance.initialize(standin.store.issueToken(1));
+  const statuses: SocketPayload[] = [];
+  await SocketService.instance.listenToDriverLocationUpdates(
+    () => {},
+    (p) => statuses.push(p),
+    '12',
+  );
+  await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+  return statuses;
+}
+
 describe('SocketService against the stand-in', () => {
   it('authorises "private-order.12" with the bearer and hands the status event over as a map', async () => {
-    const token = standin.store.issueToken(1);
-    const service = SocketService.instance;
-    await service.initialize(token);
-    const statuses: SocketPayload[] = [];
-    await service.listenToDriverLocationUpdates(
-      () => {},
-      (p) => statuses.push(p),
-      '12',
-    );
-
-    await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
+    const statuses = await listeningToOrder12();
     const [auth] = authCalls();
     expect(auth?.method).toBe('POST');
     expect(auth?.headers.authorization).toMatch(/^Bearer /);
@@ -192,5 +195,24 @@ describe('SocketService against the stand-in', () => {
     expect(() => listener.cancel()).not.toThrow();
     expect(logs.join('\n')).toContain('🔌 Socket Service: Exception in driver location channel subscription');
     expect(standin.hub.connectionCount()).toBe(0);
+  });
+
+  it('logs an event by name, channel and size, never its data', async () => {
+    const statuses = await listeningToOrder12();
+    const secrets = ['41|bearer-abc', '482913', '+96561234567'];
+    const big = 'x'.repeat(1_000_000);
+    standin.publish('private-order.12', 'retail-order.status_updated', {
+      token: secrets[0],
+      otp: secrets[1],
+      phone: secrets[2],
+      note: big,
+    });
+    await until(() => statuses.length === 1, 'the event');
+    const line = logs.find((l) => l.includes('status_updated'));
+    expect(line).toContain('order.12');
+    expect(line).toContain('4 fields');
+    const logged = logs.join('\n');
+    for (const secret of secrets) expect(logged).not.toContain(secret);
+    expect(logged.length).toBeLessThan(10_000);
   });
 });

@@ -99,6 +99,6 @@ export function fullAccount(): UserModel {
 
 /** The raw stored form of a box, as a string of byte values (for looking for a text inside it). */
 export function rawBox(backends: MemoryBackends, boxName: string): string {
-  const text = backends.storage.values.get(`hive.${boxName}`) ?? '';
+  const text = (backends.storage.values.get(`hive.${boxName}`) ?? '').replace(/^gcm1:/, '');
   return Buffer.from(text, 'base64').toString('latin1');
 }

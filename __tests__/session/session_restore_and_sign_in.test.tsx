@@ -155,12 +155,13 @@ describe('sign-in saves', () => {
     expect(h.service.sent('GET', 'notifications')).toHaveLength(1);
   });
 
-  it('leaves the stored token alone when the log-in answer has none', async () => {
+  it('refuses a log-in answer without a token, storing nothing and staying signed out', async () => {
     await HiveData.setToken('earlier-token');
-    session.updateUserLoginStatus({ user: accountJson });
+    for (const answer of [{ user: accountJson }, { user: accountJson, token: '' }])
+      expect(() => session.updateUserLoginStatus(answer)).toThrow(TypeError);
     await settle();
-    expect(session.token).toBe('');
-    expect(session.isLogin).toBe(true);
+    expect(session.isLogin).toBe(false);
+    expect(await HiveData.getIsLogin()).toBe(false);
     expect(await HiveData.getToken()).toBe('earlier-token');
     expect(h.service.sent('GET', 'notifications')).toHaveLength(0);
   });

@@ -11,7 +11,15 @@ import { sessionRecordAdapters } from '../../src/data/models/hive_adapters/sessi
 import { UserModel } from '../../src/data/models/user_model';
 import { VehicleType } from '../../src/data/models/vehicle_type';
 import { MemoryKeyValueStore } from '../../src/services/key_value_store.memory';
-import { fullAccount, rawBox, sessionToken, startSessionStore } from './session_fixtures';
+import { BOX_KEY_NAME } from '../../src/core/utils/hive/box_cipher';
+import {
+  fullAccount,
+  memoryBackends,
+  rawBox,
+  sessionToken,
+  startSessionStore,
+  type MemoryBackends,
+} from './session_fixtures';
 
 function registry(): AdapterRegistry {
   const adapters = new AdapterRegistry();
@@ -238,6 +246,89 @@ describe('session store boxes', () => {
     expect(logs).toEqual([
       'Box "loginBox" could not be read and starts empty: Stored box data is not base64',
     ]);
+  });
+});
+
+describe('sealed boxes', () => {
+  const secretsOf = (user: UserModel) =>
+    [
+      user.civilId,
+      user.mobileNumber,
+      user.email,
+      user.commercialRegistrationNumber,
+      user.businessLicense,
+    ].map((v) => v ?? '');
+
+  it('keep the account record unreadable at rest and read it back after a restart', async () => {
+    const backends = await startSessionStore();
+    const user = fullAccount();
+    await HiveData.saveUser(user);
+    await HiveData.setIsLogin();
+
+    const stored = backends.storage.values.get('hive.userBox') ?? '';
+    expect(stored.startsWith('gcm1:')).toBe(true);
+    const raw = rawBox(backends, 'userBox');
+    for (const secret of secretsOf(user)) {
+      expect(secret).not.toBe('');
+      expect(raw).not.toContain(secret);
+      expect(stored).not.toContain(secret);
+    }
+    // The key is in the secure store, never beside the boxes.
+    expect(backends.secure.values.has(BOX_KEY_NAME)).toBe(true);
+    expect([...backends.storage.values.keys()].some((k) => k.includes('Key'))).toBe(false);
+
+    await startSessionStore(backends);
+    expect(await HiveData.getUser()).toEqual(asStored(user));
+    expect(await HiveData.getIsLogin()).toBe(true);
+  });
+
+  it.each([
+    ['the key is lost', (b: MemoryBackends) => b.secure.values.delete(BOX_KEY_NAME)],
+    [
+      'another key is in place',
+      (b: MemoryBackends) => b.secure.values.set(BOX_KEY_NAME, Buffer.alloc(32, 7).toString('base64')),
+    ],
+    [
+      'a sealed byte was changed',
+      (b: MemoryBackends) => {
+        const text = b.storage.values.get('hive.userBox') ?? '';
+        const bytes = Buffer.from(text.slice('gcm1:'.length), 'base64');
+        bytes.writeUInt8((bytes.at(-1) ?? 0) ^ 1, bytes.length - 1);
+        b.storage.values.set('hive.userBox', `gcm1:${bytes.toString('base64')}`);
+      },
+    ],
+  ])('open empty when %s, and the next write is readable again', async (_label, damage) => {
+    const backends = await startSessionStore();
+    await HiveData.saveUser(fullAccount());
+    damage(backends);
+    Log.setSink(() => {});
+    await startSessionStore(backends);
+    Log.setSink();
+    expect(await HiveData.getUser()).toBeUndefined();
+
+    await HiveData.saveUser(new UserModel({ id: 9 }));
+    await startSessionStore(backends);
+    expect((await HiveData.getUser())?.id).toBe(9);
+  });
+
+  it('read a box written before sealing, and seal it at the next write', async () => {
+    const plain = memoryBackends();
+    // A box as an earlier version wrote it: the box text straight in the store.
+    const writer = new BinaryWriter(registry());
+    writer.writeUint32(1);
+    writer.writeText('isLogin');
+    const value = new BinaryWriter(registry());
+    value.write(true);
+    const bytes = value.toBytes();
+    writer.writeUint32(bytes.length);
+    for (const b of bytes) writer.writeByte(b);
+    plain.storage.values.set('hive.loginBox', Buffer.from(writer.toBytes()).toString('base64'));
+
+    await startSessionStore(plain);
+    expect(await HiveData.getIsLogin()).toBe(true);
+    await HiveData.setIsGuestMode(false);
+    await HiveData.setIsLogin();
+    expect(plain.storage.values.get('hive.loginBox')?.startsWith('gcm1:')).toBe(true);
   });
 });
 

@@ -5,7 +5,6 @@ import type { UploadFile } from '../../src/core/api_services/upload_file';
 import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { SetUpBusinessVerificationController } from '../../src/presentation/set_up_business_verification_screen/controller/set_up_business_verification_controller';
-import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { RouteNames } from '../../src/routes/route_names';
 import {
   deferred,
@@ -22,9 +21,9 @@ type Slot = 'civil_id' | 'commercial_registration';
 
 let harness: SetUpHarness;
 let uploads: { kind: string; file: UploadFile; answer: Deferred<ApiAnswer> }[];
-let uploadSpy: jest.SpyInstance;
-let deleteSpy: jest.SpyInstance;
-let verifySpy: jest.SpyInstance;
+let uploadSpy: jest.Mock<Promise<ApiAnswer>, [UploadFile, string]>;
+let deleteSpy: jest.Mock<Promise<ApiAnswer>, [number]>;
+let verifySpy: jest.Mock<Promise<ApiAnswer>, [string, string]>;
 
 const uploaded = (id: number | string) => ({
   success: true,
@@ -34,20 +33,32 @@ const uploaded = (id: number | string) => ({
 
 beforeEach(async () => {
   uploads = [];
-  uploadSpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'uploadDocumentRepo')
-    .mockImplementation((file, kind) => {
-      const answer = deferred<ApiAnswer>();
-      uploads.push({ kind, file, answer });
-      return answer.promise;
-    });
-  deleteSpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'deleteDocumentRepo')
-    .mockResolvedValue({ success: true });
-  verifySpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'updateBusinessVerificationRepo')
-    .mockResolvedValue({ success: true, message: 'Business verification updated successfully' });
-  harness = await openSetUpRoute(RouteNames.setUpBusinessVerificationScreen);
+  uploadSpy = jest.fn((file: UploadFile, kind: string) => {
+    const answer = deferred<ApiAnswer>();
+    uploads.push({ kind, file, answer });
+    return answer.promise;
+  });
+  deleteSpy = jest.fn(async (_id: number): Promise<ApiAnswer> => ({ success: true }));
+  verifySpy = jest.fn(
+    async (_licence: string, _name: string): Promise<ApiAnswer> => ({
+      success: true,
+      message: 'Business verification updated successfully',
+    }),
+  );
+  const repo = {
+    uploadDocumentRepo: uploadSpy,
+    deleteDocumentRepo: deleteSpy,
+    updateBusinessVerificationRepo: verifySpy,
+  };
+  harness = await openSetUpRoute(RouteNames.setUpBusinessVerificationScreen, {
+    bindings: {
+      [RouteNames.setUpBusinessVerificationScreen]: () =>
+        Registry.lazyPut(
+          SetUpBusinessVerificationController,
+          () => new SetUpBusinessVerificationController(repo),
+        ),
+    },
+  });
 });
 
 afterEach(() => {
@@ -78,6 +89,16 @@ async function answerUpload(index: number, answer: ApiAnswer | Error): Promise<v
 
 function type(field: 'business-name' | 'business-licence', text: string): void {
   fireEvent.changeText(screen.getByTestId(`${field}-input`), text);
+}
+
+/** Both texts typed and both documents on the service: Continue may send. */
+async function readyToContinue(): Promise<void> {
+  type('business-name', 'Fresh Foods');
+  type('business-licence', 'LIC-204');
+  await pick('civil_id');
+  await answerUpload(0, uploaded(1));
+  await pick('commercial_registration');
+  await answerUpload(1, uploaded(2));
 }
 
 // The button keeps its own look either way; the rule's flag is what decides whether a press sends.
@@ -255,11 +276,7 @@ describe('Continue', () => {
   });
 
   it('sends once while the request runs', async () => {
-    await fillTexts();
-    await pick('civil_id');
-    await answerUpload(0, uploaded(1));
-    await pick('commercial_registration');
-    await answerUpload(1, uploaded(2));
+    await readyToContinue();
     const answer = deferred<ApiAnswer>();
     verifySpy.mockReturnValueOnce(answer.promise);
 
@@ -269,5 +286,35 @@ describe('Continue', () => {
     await act(async () => answer.resolve({ success: false }));
     await settle();
     expect(verifySpy).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers that land once the user is on another screen', () => {
+  const leaveForLanguageStep = () =>
+    act(async () => {
+      void Nav.toNamed(RouteNames.setUpLanguageScreen);
+    });
+
+  it('an upload keeps its result in the slot but shows no banner there', async () => {
+    await pick('civil_id');
+    await leaveForLanguageStep();
+    const before = harness.banners.length;
+    await answerUpload(0, uploaded(7));
+    expect(harness.banners).toHaveLength(before);
+    expect(Registry.find(SetUpBusinessVerificationController).licenseImages[0]?.uploaded.get()).toBe(true);
+  });
+
+  it('an accepted verification opens no success screen over the step the user went to', async () => {
+    await readyToContinue();
+    const answer = deferred<ApiAnswer>();
+    verifySpy.mockReturnValueOnce(answer.promise);
+    await press('set-up-business-continue');
+    await leaveForLanguageStep();
+    const before = harness.banners.length;
+    await act(async () => answer.resolve({ success: true }));
+    await settle();
+    expect(Nav.currentRoute).toBe(RouteNames.setUpLanguageScreen);
+    expect(Nav.stack()).not.toContain(RouteNames.setUpSuccessScreen);
+    expect(harness.banners).toHaveLength(before);
   });
 });

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 
 import type { ApiAnswer } from '../../src/core/api_services/api_helper';
+import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { HiveData } from '../../src/core/utils/hive_data';
 import { localeState, setLiveLanguage } from '../../src/localization/app_localization';
-import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
+import { SetUpLanguageController } from '../../src/presentation/set_up_language_screen/controller/set_up_language_controller';
 import { RouteNames } from '../../src/routes/route_names';
 import {
   deferred,
@@ -16,13 +17,16 @@ import {
 } from './support/setup_harness';
 
 let harness: SetUpHarness;
-let languageSpy: jest.SpyInstance;
+let languageSpy: jest.Mock<Promise<ApiAnswer>, [string]>;
 let saveLocaleSpy: jest.SpyInstance;
 
 beforeEach(() => {
-  languageSpy = jest
-    .spyOn(SetupProfileRepo.prototype, 'updateLanguagePreferenceRepo')
-    .mockResolvedValue({ success: true, message: 'Language updated successfully' });
+  languageSpy = jest.fn(
+    async (_code: string): Promise<ApiAnswer> => ({
+      success: true,
+      message: 'Language updated successfully',
+    }),
+  );
   saveLocaleSpy = jest.spyOn(HiveData, 'saveLocale');
 });
 
@@ -33,7 +37,14 @@ afterEach(() => {
 });
 
 async function openStep(language = 'en'): Promise<void> {
-  harness = await openSetUpRoute(RouteNames.setUpLanguageScreen, { language });
+  const repo = { updateLanguagePreferenceRepo: languageSpy };
+  harness = await openSetUpRoute(RouteNames.setUpLanguageScreen, {
+    language,
+    bindings: {
+      [RouteNames.setUpLanguageScreen]: () =>
+        Registry.lazyPut(SetUpLanguageController, () => new SetUpLanguageController(repo)),
+    },
+  });
 }
 
 const marked = () => [0, 1, 2, 3].filter((i) => screen.queryByTestId(`language-tile-${i}-check`) !== null);
@@ -79,12 +90,9 @@ describe('the set-up language step', () => {
       'Failed to update language preference',
     ],
     ['no answer', undefined, 'Failed to update language preference'],
-    [
-      'an answer that is not an object',
-      ['ok'],
-      'Failed to update language preference: language answer is not a JSON object',
-    ],
-    ['an exception', new Error('offline'), 'Failed to update language preference: offline'],
+    // The reason is for the log: the banner carries the translated failure alone.
+    ['an answer that is not an object', ['ok'], 'Failed to update language preference'],
+    ['an exception', new Error('offline'), 'Failed to update language preference'],
   ])('after %s shows its banner and stays, in the same language', async (_, answer, message) => {
     await openStep();
     if (answer instanceof Error) languageSpy.mockRejectedValueOnce(answer);

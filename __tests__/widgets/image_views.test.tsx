@@ -9,6 +9,7 @@ import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/ima
 import { AvatarImageTypeExtension, ImageTypeExtension } from '../../src/widgets/image_type';
 import { tintSvg } from '../../src/widgets/svg_image';
 import { atDesignWidth, findHosts, styleOf } from './test_support';
+import { PickedImages } from '../../src/core/utils/picked_images';
 
 beforeEach(atDesignWidth);
 
@@ -47,6 +48,7 @@ describe('CustomImageView', () => {
     expect(screen.UNSAFE_getByType(SvgXml).props.preserveAspectRatio).toBe('xMidYMid meet');
     screen.unmount();
 
+    PickedImages.remember('file:///tmp/x.jpg');
     render(<CustomImageView imagePath="file:///tmp/x.jpg" height={24} width={24} />);
     expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
       source: { uri: 'file:///tmp/x.jpg' },
@@ -67,8 +69,16 @@ describe('CustomImageView', () => {
     ['/storage/categories/2.svg', `${appConfig.serviceOrigin}storage/categories/2.svg`],
     ['https://cdn/x.png', 'https://cdn/x.png'],
     ['assets/images/not_bundled.png', 'none'],
+    // device files and malformed addresses handed in from outside are never opened
     ['blob:http://localhost/1234', 'none'],
+    ['file:///data/user/0/secret.jpg', 'none'],
+    ['http:/127.0.0.1/x.png', 'none'],
+    ['javascript:alert(1)', 'none'],
+    ['file:///cache/picked-here.jpg', 'file:///cache/picked-here.jpg'],
+    ['blob:http://localhost/picked-here', 'blob:http://localhost/picked-here'],
   ])('the path %p is loaded from %p', (path, uri) => {
+    PickedImages.remember('file:///cache/picked-here.jpg');
+    PickedImages.remember('blob:http://localhost/picked-here');
     render(<CustomImageView imagePath={path} height={24} width={24} />);
     const images = screen.UNSAFE_queryAllByType(Image);
     if (uri === 'none') expect(images).toHaveLength(0);
@@ -141,12 +151,27 @@ describe('CustomCircularAvatar', () => {
     expect(screen.getByTestId('avatar-person-icon')).toBeTruthy();
   });
 
-  test('a failed web portrait shows the initials; a device path opens as a file', () => {
+  test('a failed web portrait shows the initials', () => {
     render(<CustomCircularAvatar imagePath="https://cdn/p.jpg" radius={20} name="ann lee" />);
     act(() => screen.UNSAFE_getByType(Image).props.onError({}));
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('AL');
-    screen.unmount();
-    render(<CustomCircularAvatar imagePath="/data/p.jpg" radius={20} name="x" />);
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'file:///data/p.jpg' });
+  });
+
+  test.each([
+    // the path as given, what is loaded ('initials': nothing is fetched)
+    ['/storage/profile/1.png', `${appConfig.serviceOrigin}storage/profile/1.png`],
+    ['storage/profile/1.png', `${appConfig.serviceOrigin}storage/profile/1.png`],
+    ['https://cdn/p.jpg', 'https://cdn/p.jpg'],
+    ['file:///data/p.jpg', 'initials'],
+    ['http:/cdn/p.jpg', 'initials'],
+    ['file:///cache/picked-portrait.jpg', 'file:///cache/picked-portrait.jpg'],
+  ])('the portrait %p is loaded from %p', (path, uri) => {
+    PickedImages.remember('file:///cache/picked-portrait.jpg');
+    render(<CustomCircularAvatar imagePath={path} radius={20} name="ann lee" />);
+    const images = screen.UNSAFE_queryAllByType(Image);
+    if (uri === 'initials') {
+      expect(images).toHaveLength(0);
+      expect(screen.getByTestId('avatar-initials')).toHaveTextContent('AL');
+    } else expect(images.map((img) => img.props.source)).toEqual([{ uri }]);
   });
 });

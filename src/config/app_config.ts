@@ -14,6 +14,10 @@ export interface AppConfig {
   googleWebClientId: string;
   /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
   driverMode: boolean;
+  /** Milliseconds a request may take before the app gives up on it. */
+  requestTimeLimitMs: number;
+  /** The same for an upload. */
+  uploadTimeLimitMs: number;
   push: {
     apiKey: string;
     appId: string;
@@ -35,15 +39,26 @@ const defaults: AppConfig = {
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
   driverMode: false,
+  requestTimeLimitMs: 30_000,
+  uploadTimeLimitMs: 120_000,
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 
 const withSlash = (s: string) => (s.endsWith('/') ? s : `${s}/`);
 
+const positiveOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
 function load(): AppConfig {
   const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
   const merged = { ...defaults, ...extra, push: { ...defaults.push, ...(extra.push ?? {}) } };
-  return { ...merged, serviceOrigin: withSlash(merged.serviceOrigin), webHost: withSlash(merged.webHost) };
+  return {
+    ...merged,
+    serviceOrigin: withSlash(merged.serviceOrigin),
+    webHost: withSlash(merged.webHost),
+    requestTimeLimitMs: positiveOr(merged.requestTimeLimitMs, defaults.requestTimeLimitMs),
+    uploadTimeLimitMs: positiveOr(merged.uploadTimeLimitMs, defaults.uploadTimeLimitMs),
+  };
 }
 
 export const appConfig: AppConfig = load();

@@ -15,3 +15,19 @@ export function answerMessage(answer: JsonMap | undefined): string | undefined {
   const message = answer?.message;
   return hasValue(message) ? textForm(message) : undefined;
 }
+
+/** What an answer that starts a session must carry: the account map and a non-empty token. */
+export interface SessionGrant {
+  user: JsonMap;
+  token: string;
+}
+
+/**
+ * The account and token of a session-creating answer's "data", or nothing when either is missing:
+ * a "success" without them is a failure, never a session with an empty token.
+ */
+export function sessionGrant(data: unknown): SessionGrant | undefined {
+  if (!isJsonMap(data)) return undefined;
+  const { user, token } = data;
+  return isJsonMap(user) && typeof token === 'string' && token !== '' ? { user, token } : undefined;
+}

@@ -53,6 +53,27 @@ type SessionState = Pick<
   | 'isTogglingFavorite'
 >;
 
+/** Where the session's requests go, each a maker of a fresh repository. */
+export interface SessionRepositories {
+  auth: () => AuthRepo;
+  profile: () => ProfileRepo;
+  setupProfile: () => SetupProfileRepo;
+  notifications: () => NotificationRepository;
+  categories: () => CategoriesRepo;
+  products: () => ProductRepository;
+  favourites: () => FavoriteRepository;
+}
+
+const SESSION_REPOSITORIES: SessionRepositories = {
+  auth: () => new AuthRepo(),
+  profile: () => new ProfileRepo(),
+  setupProfile: () => new SetupProfileRepo(),
+  notifications: () => new NotificationRepository(),
+  categories: () => new CategoriesRepo(),
+  products: () => new ProductRepository(),
+  favourites: () => new FavoriteRepository(),
+};
+
 /** Lets the app's language change reach the screen before the caller goes on. */
 function afterLanguageChange(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -85,14 +106,25 @@ export class UserController extends Controller {
   isProductsLoading = false;
   /** One favourite toggle runs at a time in the whole app. */
   isTogglingFavorite = false;
-  /** Bumped by `update()`: views that read it redraw. */
-  revision = 0;
 
   /** Completes when the restore started by registration has ended (successfully or not). */
   initialised: Promise<void> = Promise.resolve();
 
-  constructor() {
+  /**
+   * Which session is signed in now: bumped whenever one ends or another begins. An answer applies
+   * only to the session that asked for it, so a profile that arrives after a log-out or a new
+   * sign-in never writes the old account back.
+   */
+  private sessionEpoch = 0;
+  /** Session store writes run one after another, so a log-out never interleaves with a save. */
+  private storeQueue: Promise<void> = Promise.resolve();
+
+  private readonly repos: SessionRepositories;
+
+  /** Tests hand in their own repositories; each is made per request (it keeps its language). */
+  constructor(repos: Partial<SessionRepositories> = {}) {
     super();
+    this.repos = { ...SESSION_REPOSITORIES, ...repos };
     makeObservable<UserController, 'set'>(this, {
       user: observableRef,
       token: observable,
@@ -107,9 +139,7 @@ export class UserController extends Controller {
       products: observableShallow,
       isProductsLoading: observable,
       isTogglingFavorite: observable,
-      revision: observable,
       set: action,
-      update: action,
       updateLocalValues: action,
       markGuestSignedIn: action,
       changeUserModel: action,
@@ -126,9 +156,23 @@ export class UserController extends Controller {
     Object.assign(this, patch);
   }
 
-  /** Asks every view built from this controller to redraw. */
-  update(): void {
-    this.revision += 1;
+  /** A new session begins (or the current one ends): answers asked for before no longer apply. */
+  private beginNewSession(): number {
+    this.sessionEpoch += 1;
+    return this.sessionEpoch;
+  }
+
+  private isSameSession(epoch: number): boolean {
+    return epoch === this.sessionEpoch;
+  }
+
+  /** Queues a store write behind the ones already running; it runs only if `epoch` is still current. */
+  private inStoreOrder(epoch: number | undefined, write: () => Promise<void>): Promise<void> {
+    const run = this.storeQueue.then(async () => {
+      if (epoch === undefined || this.isSameSession(epoch)) await write();
+    });
+    this.storeQueue = run.catch(() => undefined);
+    return run;
   }
 
   override onInit(): void {
@@ -145,7 +189,6 @@ export class UserController extends Controller {
     }
     await this.loadSavedLocale();
     super.onInit();
-    this.update();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -178,7 +221,6 @@ export class UserController extends Controller {
       if (code === '') return;
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error loading saved locale: ', error);
     }
@@ -192,13 +234,18 @@ export class UserController extends Controller {
     if (this.token !== '') this.startProfileRefresh();
   }
 
-  /** Stores an account session; an empty token leaves the stored one as it was. */
-  async saveLoginUserInHive(user: UserModel, token: string): Promise<void> {
-    await HiveData.saveUser(user);
-    await HiveData.setIsLogin();
-    await HiveData.setIsGuestMode(false);
-    if (token !== '') {
-      await HiveData.setToken(token);
+  /**
+   * Stores an account session; an empty token leaves the stored one as it was. Nothing is written
+   * once the session it was made for has ended.
+   */
+  async saveLoginUserInHive(user: UserModel, token: string, epoch = this.sessionEpoch): Promise<void> {
+    await this.inStoreOrder(epoch, async () => {
+      await HiveData.saveUser(user);
+      await HiveData.setIsLogin();
+      await HiveData.setIsGuestMode(false);
+      if (token !== '') await HiveData.setToken(token);
+    });
+    if (token !== '' && this.isSameSession(epoch)) {
       this.getUnreadNotificationCount().catch((error: unknown) =>
         Log.error('Error in get un read count', error),
       );
@@ -212,10 +259,12 @@ export class UserController extends Controller {
   async saveGuestUserInHive(user: UserModel, token: string): Promise<void> {
     this.endRealtimeConnection();
     try {
-      await HiveData.saveUser(user);
-      await HiveData.setIsLogin();
-      await HiveData.setToken(token);
-      await HiveData.setIsGuestMode(true);
+      await this.inStoreOrder(this.sessionEpoch, async () => {
+        await HiveData.saveUser(user);
+        await HiveData.setIsLogin();
+        await HiveData.setToken(token);
+        await HiveData.setIsGuestMode(true);
+      });
     } catch (error) {
       Log.error('Error saving guest user data: ', error);
     }
@@ -223,6 +272,7 @@ export class UserController extends Controller {
 
   /** The guest log-in's in-memory session: both guest flags, signed in, the guest account and token. */
   markGuestSignedIn(user: UserModel, token: string): void {
+    this.beginNewSession();
     this.isGuestLogin = true;
     this.isGuestMode = true;
     this.isLogin = true;
@@ -241,13 +291,15 @@ export class UserController extends Controller {
 
   /**
    * Makes the answer of an accepted account log-in ({"user": account map, "token": text}) the session.
-   * Throws when "token" is not a text or "user" is not a map.
+   * Throws when "token" is not a non-empty text or "user" is not a map: a session without its
+   * token would be stored as signed in and refused at the next start.
    */
   updateUserLoginStatus(answer: JsonMap): void {
     const tokenValue = answer.token;
-    if (hasValue(tokenValue) && typeof tokenValue !== 'string') throw new TypeError('"token" is not a text');
-    const token = typeof tokenValue === 'string' ? tokenValue : '';
+    if (typeof tokenValue !== 'string' || tokenValue === '') throw new TypeError('"token" is not a text');
+    const token = tokenValue;
     const user = UserModel.fromJson(hasValue(answer.user) ? answer.user : {});
+    this.beginNewSession();
     this.user = user;
     this.token = token;
     // A new session connects to the real-time channel with its own token.
@@ -269,19 +321,24 @@ export class UserController extends Controller {
    * otherwise (also for a guest, and on any failure).
    */
   async fetchProfileData(): Promise<true | undefined> {
-    try {
-      if (this.isGuestLogin) return undefined;
-      if (!(await this.refreshAccount())) return undefined;
-      return await this.hasBusinessDocuments();
-    } finally {
-      this.update();
-    }
+    const epoch = this.sessionEpoch;
+    if (this.isGuestLogin) return undefined;
+    if (!(await this.refreshAccount(epoch))) return undefined;
+    const hasDocuments = await this.hasBusinessDocuments();
+    return this.isSameSession(epoch) ? hasDocuments : undefined;
   }
 
-  /** Reads "auth/me" into the session; false (after a banner) when that did not work. */
-  private async refreshAccount(): Promise<boolean> {
+  /**
+   * Reads "auth/me" into the session; false (after a banner) when that did not work, and false
+   * without a word when the session that asked has ended meanwhile.
+   */
+  private async refreshAccount(epoch: number): Promise<boolean> {
     try {
-      const answer = answerMap(await new ProfileRepo().getProfileRepo());
+      const answer = answerMap(await this.repos.profile().getProfileRepo());
+      if (!this.isSameSession(epoch)) {
+        Log.info('Profile answer dropped: the session that asked has ended');
+        return false;
+      }
       if (!answer) throw new Error('no answer to the profile request');
       if (!isSuccess(answer)) {
         Util.snackBar(answerMessage(answer) ?? 'msg_fetch_failed');
@@ -291,10 +348,12 @@ export class UserController extends Controller {
       // An account map without a token keeps the session's token.
       const user = UserModel.fromJson(isJsonMap(data) ? data.user : undefined, { token: this.token });
       this.set({ user });
-      await this.saveLoginUserInHive(user, this.token);
+      await this.saveLoginUserInHive(user, this.token, epoch);
+      if (!this.isSameSession(epoch)) return false;
       this.updateLocalValues(user, this.token);
       return true;
     } catch (error) {
+      if (!this.isSameSession(epoch)) return false;
       Log.error('Error fetching profile: ', error);
       Util.snackBar('msg_went_wrong');
       return false;
@@ -303,7 +362,7 @@ export class UserController extends Controller {
 
   private async hasBusinessDocuments(): Promise<true | undefined> {
     try {
-      const answer = answerMap(await new SetupProfileRepo().getBusinessDocumentsRepo());
+      const answer = answerMap(await this.repos.setupProfile().getBusinessDocumentsRepo());
       if (!answer) return undefined;
       const status = answer.status;
       if (!(isJsonMap(status) && status.success === true) && !isSuccess(answer)) return undefined;
@@ -323,7 +382,6 @@ export class UserController extends Controller {
       await HiveData.saveLocale(code);
       setLiveLanguage(code);
       await afterLanguageChange();
-      this.update();
     } catch (error) {
       Log.error('Error updating locale: ', error);
     }
@@ -337,10 +395,14 @@ export class UserController extends Controller {
    * and in memory. The guest flags, the language, the onboarding flag and the recent lists stay.
    */
   private async clearLocalSession(): Promise<void> {
-    // Written straight to the boxes that start-up opened.
-    await BoxStore.box<UserModel>(SessionBoxes.user).put(SessionKeys.user, new UserModel());
-    await BoxStore.box<boolean>(SessionBoxes.login).put(SessionKeys.isLogin, false);
-    await BoxStore.box<string>(SessionBoxes.token).put(SessionKeys.token, '');
+    // Whatever was asked for the ending session is dropped from here on.
+    this.beginNewSession();
+    // Written straight to the boxes that start-up opened, after any save already under way.
+    await this.inStoreOrder(undefined, async () => {
+      await BoxStore.box<UserModel>(SessionBoxes.user).put(SessionKeys.user, new UserModel());
+      await BoxStore.box<boolean>(SessionBoxes.login).put(SessionKeys.isLogin, false);
+      await BoxStore.box<string>(SessionBoxes.token).put(SessionKeys.token, '');
+    });
     this.set({ isLogin: false, token: '', user: new UserModel() });
     // The next session connects with its own token.
     this.endRealtimeConnection();
@@ -362,14 +424,13 @@ export class UserController extends Controller {
   async logoutLocally(): Promise<void> {
     await this.clearLocalSession();
     Nav.offAllNamed(LOG_IN_ROUTE);
-    this.update();
   }
 
   /** Logs out at the service, then locally; a refused or failed log-out keeps the session. */
   async logoutUser(): Promise<void> {
     this.set({ isLoggingOut: true });
     try {
-      const answer = answerMap(await new AuthRepo().logoutRepo());
+      const answer = answerMap(await this.repos.auth().logoutRepo());
       this.set({ isLoggingOut: false });
       if (isSuccess(answer)) {
         await this.logoutLocally();
@@ -392,13 +453,12 @@ export class UserController extends Controller {
       return;
     }
     try {
-      const answer = answerMap(await new ProfileRepo().deleteAccountRepo(reasonId));
+      const answer = answerMap(await this.repos.profile().deleteAccountRepo(reasonId));
       if (isSuccess(answer)) {
         Util.snackBar('msg_delete_success', { isSuccess: true });
         // The deleted account's session must not survive on the device.
         await this.clearLocalSessionAfterAccountChange();
         Nav.offAllNamed(SIGN_UP_ROUTE);
-        this.update();
         return;
       }
       Util.snackBar(answerMessage(answer) ?? 'msg_failed_delete');
@@ -411,7 +471,7 @@ export class UserController extends Controller {
   /** Changes the password; on success the session ends and the password-changed dialog leads to log-in. */
   async changePassword(form: LocalResetPassModel): Promise<void> {
     try {
-      const answer = answerMap(await new ProfileRepo().changePasswordRepo(form));
+      const answer = answerMap(await this.repos.profile().changePasswordRepo(form));
       if (isSuccess(answer)) {
         // The old password's session ends here; the user signs in again with the new one.
         await this.clearLocalSessionAfterAccountChange();
@@ -430,14 +490,12 @@ export class UserController extends Controller {
     if (this.isFetchingUnreadCount) return;
     this.set({ isFetchingUnreadCount: true });
     try {
-      const answer = answerMap(await new NotificationRepository().getUnreadCountRepo());
+      const answer = answerMap(await this.repos.notifications().getUnreadCountRepo());
       // The presence of "message", not "success", says whether the answer is read.
       this.set({ unreadNotificationCount: hasValue(answer?.message) ? unreadTotal(answer?.data) : 0 });
-      this.update();
     } catch (error) {
       Log.error('Error in get un read count', error);
       this.set({ unreadNotificationCount: 0 });
-      this.update();
     } finally {
       this.set({ isFetchingUnreadCount: false });
     }
@@ -461,7 +519,7 @@ export class UserController extends Controller {
   async fetchCategories({ handleState = true }: { handleState?: boolean } = {}): Promise<void> {
     if (handleState) this.set({ isCategoriesLoading: true });
     try {
-      const repo = new CategoriesRepo();
+      const repo = this.repos.categories();
       const answer = await repo.getCategoriesRepo();
       const map = answerMap(answer);
       if (isSuccess(map)) {
@@ -477,7 +535,6 @@ export class UserController extends Controller {
     } finally {
       if (handleState) {
         this.set({ isCategoriesLoading: false });
-        this.update();
       }
     }
   }
@@ -502,7 +559,7 @@ export class UserController extends Controller {
   }: { categoryId?: number; isPromotional?: boolean; sortBy?: string } = {}): Promise<void> {
     this.set({ isProductsLoading: true });
     try {
-      const products = await new ProductRepository().getProducts({
+      const products = await this.repos.products().getProducts({
         page: 1,
         perPage: 20,
         categoryId,
@@ -516,7 +573,6 @@ export class UserController extends Controller {
       this.set({ products: [] });
     } finally {
       this.set({ isProductsLoading: false });
-      this.update();
     }
   }
 
@@ -526,7 +582,7 @@ export class UserController extends Controller {
 
   async getFavorites(): Promise<FavoritesAnswer | undefined> {
     try {
-      const answer = await new FavoriteRepository().getFavorites();
+      const answer = await this.repos.favourites().getFavorites();
       Log.info(
         'Favorites: ',
         answer.products.length,
@@ -544,7 +600,7 @@ export class UserController extends Controller {
   /** True when the product now has the given mark; false (and no request) while another toggle runs. */
   async toggleProductFavorite(productId: number, isFavorite: boolean): Promise<boolean> {
     return this.guardedToggle('Error toggling product favorite: ', async () => {
-      const done = await new FavoriteRepository().toggleProductFavorite(productId, isFavorite);
+      const done = await this.repos.favourites().toggleProductFavorite(productId, isFavorite);
       if (!done) Util.snackBar('msg_failed_to_favorite');
       return done;
     });
@@ -553,7 +609,7 @@ export class UserController extends Controller {
   /** The service flips the mark; true when it did. False (and no request) while another toggle runs. */
   async toggleWholesalerFavorite(wholesalerId: number): Promise<boolean> {
     return this.guardedToggle('Error toggling wholesaler favorite: ', async () => {
-      const done = await new FavoriteRepository().toggleWholesalerFavorite(wholesalerId);
+      const done = await this.repos.favourites().toggleWholesalerFavorite(wholesalerId);
       Util.snackBar(done ? 'msg_wholesaler_favorite_updated' : 'msg_failed_to_favorite', { isSuccess: done });
       return done;
     });

@@ -13,8 +13,8 @@ const CART_TARGETS: readonly PatchTarget[] = [
 ];
 
 /**
- * Writes a product's new cart quantity into the open screens: the plain `quantityInCart` and the
- * observable `quantity` the steppers show. The recently viewed list changes in memory only.
+ * Writes a product's new cart quantity into the open screens: `quantityInCart` and the `quantity`
+ * the steppers show. The recently viewed list changes in memory only.
  */
 export function patchCartQuantity(productId: number, quantity: number): void {
   patchTargets(CART_TARGETS, (element) => {

@@ -25,8 +25,8 @@ const WHOLESALER_TARGETS: readonly PatchTarget[] = [
 ];
 
 /**
- * Sets a product's favourite mark everywhere it is shown. The mark is a plain field: the views
- * show it after their controller redraws. A product no longer favourite stays in the favourites list.
+ * Sets a product's favourite mark everywhere it is shown; the cards that show it redraw. A product
+ * no longer favourite stays in the favourites list.
  */
 export function patchProductFavourite(productId: number, isFavorite: boolean): void {
   patchTargets(PRODUCT_TARGETS, (product) => {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { Registry, type Token } from '../core/di/registry';
 import type { PatchedController } from '../core/di/tokens';
 
@@ -23,28 +25,24 @@ function liveControllers(token: Token<PatchedController>): LiveController[] {
   );
 }
 
-/** Asks every view built from the controller to redraw. */
-function redraw(controller: LiveController): void {
-  const update = controller.update;
-  if (typeof update === 'function') update.call(controller);
-}
-
 /**
  * Runs one patch over the targets, in order. `change` gets the list element (or the single item)
- * and answers whether it matched; only the first match in a list is changed, and each list or
- * item that held a match makes its controller redraw once. Lists keep their order and length.
+ * and answers whether it matched; only the first match in a list is changed. The models' fields
+ * are observable, so what shows a changed element redraws by itself (one action for the whole
+ * patch). Lists keep their order and length.
  */
 export function patchTargets(targets: readonly PatchTarget[], change: (element: unknown) => boolean): void {
-  for (const target of targets) {
-    for (const controller of liveControllers(target.controller)) {
-      for (const field of target.lists ?? []) {
-        const list = controller[field];
-        if (!Array.isArray(list)) continue;
-        if (list.some((element: unknown) => change(subject(element, target.via)))) redraw(controller);
+  runInAction(() => {
+    for (const target of targets) {
+      for (const controller of liveControllers(target.controller)) {
+        for (const field of target.lists ?? []) {
+          const list = controller[field];
+          if (Array.isArray(list)) list.some((element: unknown) => change(subject(element, target.via)));
+        }
+        if (target.item !== undefined) change(controller[target.item]);
       }
-      if (target.item !== undefined && change(controller[target.item])) redraw(controller);
     }
-  }
+  });
 }
 
 function subject(element: unknown, via: string | undefined): unknown {

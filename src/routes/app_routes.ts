@@ -3,6 +3,10 @@ import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_n
 import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
 import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
+import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
+import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
+import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
+import { CartScreen } from '../presentation/cart_screen/cart_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
@@ -19,6 +23,16 @@ import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
 import { OtpVerificationBinding } from '../presentation/otp_verification_screen/binding/otp_verification_binding';
 import { OtpVerificationScreen } from '../presentation/otp_verification_screen/otp_verification_screen';
+import { OrdersDetailBinding } from '../presentation/orders_detail_screen/binding/orders_detail_binding';
+import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_detail_screen';
+import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
+import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
+import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
+import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
+import { OrdersPage } from '../presentation/orders_page/orders_page';
+import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
+import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
@@ -34,6 +48,24 @@ import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_bi
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
 import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
+import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
+import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
+import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
+import { NotificationsScreen } from '../presentation/notifications_screen/notifications_screen';
+import { NoNotificationsBinding } from '../presentation/no_notifications_screen/binding/no_notifications_binding';
+import { NoNotificationsScreen } from '../presentation/no_notifications_screen/no_notifications_screen';
+import { PushNotificationsBinding } from '../presentation/push_notifications_screen/binding/push_notifications_binding';
+import { PushNotificationsScreen } from '../presentation/push_notifications_screen/push_notifications_screen';
+import { MyAccountBinding } from '../presentation/my_account_screen/binding/my_account_binding';
+import { MyAccountScreen } from '../presentation/my_account_screen/my_account_screen';
+import { TermAndConditionBinding } from '../presentation/term_and_condition_screen/binding/term_and_condition_binding';
+import { TermAndConditionScreen } from '../presentation/term_and_condition_screen/term_and_condition_screen';
+import { PrivacyAndPolicyBinding } from '../presentation/privacy_and_policy_screen/binding/privacy_and_policy_binding';
+import { PrivacyAndPolicyScreen } from '../presentation/privacy_and_policy_screen/privacy_and_policy_screen';
+import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
+import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
+import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
+import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -65,7 +97,7 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
   placeholder(RouteNames.korvelDetailScreen),
   placeholder(RouteNames.korvelDetailOneScreen),
-  placeholder(RouteNames.returnPolicyScreen),
+  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
   placeholder(RouteNames.productDetailScreen),
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
@@ -82,8 +114,8 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
   { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
-  placeholder(RouteNames.cartScreen),
-  placeholder(RouteNames.cartDetailScreen),
+  { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
+  { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
   placeholder(RouteNames.addAddressAndTimeScreen),
   placeholder(RouteNames.addAddressScreen),
   placeholder(RouteNames.successScreen),
@@ -98,33 +130,61 @@ const pages: readonly RouteEntry[] = [
     binding: new OtpVerificationOneBinding(),
   },
   placeholder(RouteNames.resetPasswordScreen),
-  placeholder(RouteNames.ordersTwoScreen),
-  placeholder(RouteNames.ordersDetailScreen),
-  placeholder(RouteNames.ordersReceiptScreen),
-  placeholder(RouteNames.notificationsScreen),
+  { name: RouteNames.ordersTwoScreen, page: OrdersTwoScreen, binding: new OrdersTwoBinding() },
+  {
+    name: RouteNames.ordersDetailScreen,
+    page: OrdersDetailScreen,
+    binding: new OrdersDetailBinding(),
+  },
+  {
+    name: RouteNames.ordersReceiptScreen,
+    page: OrdersReceiptScreen,
+    binding: new OrdersReceiptBinding(),
+  },
+  { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   placeholder(RouteNames.withdrawFundsScreen),
-  placeholder(RouteNames.noNotificationsScreen),
+  {
+    name: RouteNames.noNotificationsScreen,
+    page: NoNotificationsScreen,
+    binding: new NoNotificationsBinding(),
+  },
   placeholder(RouteNames.topUpScreen),
   placeholder(RouteNames.paymentMethodScreen),
   placeholder(RouteNames.transectionHistoryScreen),
-  placeholder(RouteNames.pushNotificationsScreen),
+  {
+    name: RouteNames.pushNotificationsScreen,
+    page: PushNotificationsScreen,
+    binding: new PushNotificationsBinding(),
+  },
   placeholder(RouteNames.chnagePasswordScreen),
   placeholder(RouteNames.selectLanguageScreen),
   placeholder(RouteNames.favoriteOneScreen),
-  placeholder(RouteNames.myAccountScreen),
+  { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   placeholder(RouteNames.businessDataScreen),
   placeholder(RouteNames.addAddressAndTimeoneScreen),
-  placeholder(RouteNames.termAndConditionScreen),
-  placeholder(RouteNames.privacyAndPolicyScreen),
-  placeholder(RouteNames.aboutUsScreen),
+  {
+    name: RouteNames.termAndConditionScreen,
+    page: TermAndConditionScreen,
+    binding: new TermAndConditionBinding(),
+  },
+  {
+    name: RouteNames.privacyAndPolicyScreen,
+    page: PrivacyAndPolicyScreen,
+    binding: new PrivacyAndPolicyBinding(),
+  },
+  { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   placeholder(RouteNames.driverearningsScreen),
-  placeholder(RouteNames.helpCenterScreen),
+  { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
   placeholder(RouteNames.setupvehicleinfoScreen),
   placeholder(RouteNames.setupdriverdoxScreen),
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
-  placeholder(RouteNames.orderTrackingScreen),
+  {
+    name: RouteNames.orderTrackingScreen,
+    page: OrderTrackingScreen,
+    binding: new OrderTrackingBinding(),
+  },
   {
     name: RouteNames.viewOngoingOrderDetailsScreen,
     page: ViewOngoingOrderDetailsScreen,
@@ -139,7 +199,7 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.topSellingProductScreen),
   placeholder(RouteNames.topWholesalerScreen),
   placeholder(RouteNames.explorePage),
-  placeholder(RouteNames.ordersPage),
+  { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),
 ];

@@ -15,7 +15,6 @@ export function isPictureDecoration(d: BoxDecoration | undefined): d is PictureD
   return d !== undefined && typeof (d as PictureDecoration).imagePath === 'string';
 }
 
-const colors = () => new LightCodeColors();
 const scheme = () => ColorSchemes.lightCodeColorScheme;
 const white = () => SchemeRoles.onPrimaryContainer(scheme());
 const fill = (backgroundColor: string): ViewStyle => ({ backgroundColor });
@@ -32,7 +31,7 @@ const picture = (file: string): PictureDecoration => ({
 /** Box looks: fill, border, shadow or a picture. None sets a radius; combine with BorderRadiusStyle. */
 export const AppDecoration = {
   get alertWarning0(): ViewStyle {
-    return fill(colors().orange50);
+    return fill(LightCodeColors.orange50);
   },
   get column7(): PictureDecoration {
     return picture('img_ellipse.png');
@@ -44,47 +43,47 @@ export const AppDecoration = {
     return picture('img_group_blue_gray_900_02.png');
   },
   get error50(): ViewStyle {
-    return fill(colors().red5001);
+    return fill(LightCodeColors.red5001);
   },
   get fillGray(): ViewStyle {
-    return fill(colors().gray50);
+    return fill(LightCodeColors.gray50);
   },
   get fillGray10004(): ViewStyle {
-    return fill(colors().gray10004);
+    return fill(LightCodeColors.gray10004);
   },
   get fillGreenA(): ViewStyle {
-    return fill(colors().greenA200);
+    return fill(LightCodeColors.greenA200);
   },
   get gray50(): ViewStyle {
-    return fill(colors().gray5004);
+    return fill(LightCodeColors.gray5004);
   },
   get greyscale0(): ViewStyle {
     return fill(white());
   },
   get greyscale100(): ViewStyle {
-    return border(colors().gray300, h(1));
+    return border(LightCodeColors.gray300, h(1));
   },
   get greyscale25(): ViewStyle {
-    return fill(colors().gray5001);
+    return fill(LightCodeColors.gray5001);
   },
   get greyscale50(): ViewStyle {
-    return border(colors().blueGray50, h(1));
+    return border(LightCodeColors.blueGray50, h(1));
   },
   get greyscale50Greyscale25(): ViewStyle {
-    return { ...fill(colors().gray5001), ...border(colors().blueGray50, h(1)) };
+    return { ...fill(LightCodeColors.gray5001), ...border(LightCodeColors.blueGray50, h(1)) };
   },
   get outline(): ViewStyle {
     return fill(scheme().onPrimary);
   },
   get outlineBlack(): ViewStyle {
-    const shadow = withOpacity(colors().black90001, 0.04);
+    const shadow = withOpacity(LightCodeColors.black90001, 0.04);
     return { ...fill(white()), boxShadow: `8px 8px ${h(32)}px 0px ${shadow}` };
   },
   get outlineBlueGray(): ViewStyle {
-    return { borderBottomColor: colors().blueGray50, borderBottomWidth: h(1), borderStyle: 'solid' };
+    return { borderBottomColor: LightCodeColors.blueGray50, borderBottomWidth: h(1), borderStyle: 'solid' };
   },
   get outlineBluegray50(): ViewStyle {
-    return { ...fill(white()), ...border(colors().blueGray50, h(1)) };
+    return { ...fill(white()), ...border(LightCodeColors.blueGray50, h(1)) };
   },
   /** Draws nothing at all. */
   get outlineGray(): ViewStyle {
@@ -94,17 +93,17 @@ export const AppDecoration = {
     return {};
   },
   get outlineGray10002(): ViewStyle {
-    return { ...fill(white()), ...border(colors().gray10002, h(0.7)) };
+    return { ...fill(white()), ...border(LightCodeColors.gray10002, h(0.7)) };
   },
   get primary50(): ViewStyle {
-    return fill(colors().gray100);
+    return fill(LightCodeColors.gray100);
   },
   get primary500(): ViewStyle {
     return fill(scheme().primary);
   },
   /** A 12-unit light-green stroke centred on the edge: half inside as border, half outside as outline. */
   get primary50Primary500(): ViewStyle {
-    const c = colors().gray100;
+    const c = LightCodeColors.gray100;
     return {
       ...fill(scheme().primary),
       ...border(c, h(6)),
@@ -115,13 +114,13 @@ export const AppDecoration = {
     };
   },
   get primary500Primary50(): ViewStyle {
-    return { ...fill(colors().gray100), ...border(scheme().primary, h(1)) };
+    return { ...fill(LightCodeColors.gray100), ...border(scheme().primary, h(1)) };
   },
   get stack36(): PictureDecoration {
     return picture('img__2.png');
   },
   get warning50(): ViewStyle {
-    return fill(colors().yellow50);
+    return fill(LightCodeColors.yellow50);
   },
 };
 

@@ -91,13 +91,15 @@ export const PALETTE = {
 
 export type PaletteName = keyof typeof PALETTE;
 
-/** The palette as getters: `new LightCodeColors().gray300` is "#DFE1E7". */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the class below, which defines the getters at run time
-export interface LightCodeColors extends Readonly<Record<PaletteName, string>> {}
-export class LightCodeColors {}
-for (const [name, value] of Object.entries(PALETTE)) {
-  Object.defineProperty(LightCodeColors.prototype, name, { get: () => argb(value), enumerable: true });
-}
+/** The palette, built once: `LightCodeColors.gray300` is "#DFE1E7". */
+export type LightCodeColors = Readonly<Record<PaletteName, string>>;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the palette type and the palette share one name
+export const LightCodeColors: LightCodeColors = Object.freeze(
+  Object.fromEntries(Object.entries(PALETTE).map(([name, value]) => [name, argb(value)])) as Record<
+    PaletteName,
+    string
+  >,
+);
 
 export interface ColorScheme {
   brightness: 'light' | 'dark';

@@ -2,7 +2,6 @@ import { h } from '../core/utils/size_utils';
 import type { ButtonStyle } from './button_style';
 import { ColorSchemes, LightCodeColors, SchemeRoles, withOpacity } from './colors';
 
-const colors = () => new LightCodeColors();
 const scheme = () => ColorSchemes.lightCodeColorScheme;
 
 function filled(backgroundColor: string, radius: number, elevation = 0): ButtonStyle {
@@ -13,7 +12,7 @@ function filled(backgroundColor: string, radius: number, elevation = 0): ButtonS
     elevation,
     padding: 0,
   };
-  if (elevation > 0) style.shadowColor = withOpacity(colors().black900, 0.06);
+  if (elevation > 0) style.shadowColor = withOpacity(LightCodeColors.black900, 0.06);
   return style;
 }
 
@@ -32,7 +31,7 @@ function outlined(backgroundColor: string, borderColor: string, radius: number):
 /** Button styles for CustomElevatedButton (filled) and CustomOutlinedButton (outlined). */
 export const CustomButtonStyles = {
   get fillGreenA(): ButtonStyle {
-    return filled(colors().greenA100, 26);
+    return filled(LightCodeColors.greenA100, 26);
   },
   get fillOnPrimaryContainer(): ButtonStyle {
     return filled(SchemeRoles.onPrimaryContainer(scheme()), 26);
@@ -41,7 +40,7 @@ export const CustomButtonStyles = {
     return filled(scheme().primary, 24);
   },
   get fillRed(): ButtonStyle {
-    return filled(colors().red700, 26);
+    return filled(LightCodeColors.red700, 26);
   },
   get outlineBlackTL20(): ButtonStyle {
     return filled(scheme().primary, 20, 1);
@@ -50,15 +49,15 @@ export const CustomButtonStyles = {
     return filled(SchemeRoles.onPrimaryContainer(scheme()), 26, 1);
   },
   get outlineGray(): ButtonStyle {
-    return outlined(SchemeRoles.onPrimaryContainer(scheme()), colors().gray300, 26);
+    return outlined(SchemeRoles.onPrimaryContainer(scheme()), LightCodeColors.gray300, 26);
   },
   get outlineGrayTL20(): ButtonStyle {
-    return outlined(SchemeRoles.onPrimaryContainer(scheme()), colors().gray300, 20);
+    return outlined(SchemeRoles.onPrimaryContainer(scheme()), LightCodeColors.gray300, 20);
   },
   get outlineGrayTL24(): ButtonStyle {
-    return outlined(SchemeRoles.onPrimaryContainer(scheme()), colors().gray300, 24);
+    return outlined(SchemeRoles.onPrimaryContainer(scheme()), LightCodeColors.gray300, 24);
   },
   get outlineRed(): ButtonStyle {
-    return outlined('transparent', colors().red700, 26);
+    return outlined('transparent', LightCodeColors.red700, 26);
   },
 };

@@ -21,7 +21,7 @@ export type TextTheme = Record<TextThemeSlot, AppTextStyle>;
 export const TextThemes = {
   /** The eleven slots, in Plus Jakarta Sans; sizes follow the screen width at the time of the call. */
   textTheme(scheme: ColorScheme): TextTheme {
-    const c = new LightCodeColors();
+    const c = LightCodeColors;
     const pjs = FontFamilies.plusJakartaSans;
     const slot = (color: string, size: number, weight: number) =>
       textStyle({ family: pjs, color, size: fSize(size), weight });
@@ -142,7 +142,7 @@ const VARIANTS = {
 export type CustomTextStyleName = keyof typeof VARIANTS;
 
 function resolveColor(ref: ColorRef, scheme: ColorScheme): string {
-  if ('palette' in ref) return new LightCodeColors()[ref.palette];
+  if ('palette' in ref) return LightCodeColors[ref.palette];
   if (ref.scheme === 'primary') return scheme.primary;
   return SchemeRoles[ref.scheme](scheme);
 }

@@ -39,17 +39,17 @@ export class ThemeHelper {
 
   constructor(themeName: string = storedThemeName()) {
     this.themeName = themeName;
-    this.colors = { [LIGHT_CODE]: new LightCodeColors() };
+    this.colors = { [LIGHT_CODE]: LightCodeColors };
     this.schemes = { [LIGHT_CODE]: ColorSchemes.lightCodeColorScheme };
   }
 
   themeColors(): LightCodeColors {
-    return this.colors[this.themeName] ?? new LightCodeColors();
+    return this.colors[this.themeName] ?? LightCodeColors;
   }
 
   themeData(): ThemeData {
     const scheme = this.schemes[this.themeName] ?? ColorSchemes.lightCodeColorScheme;
-    const c = new LightCodeColors();
+    const c = LightCodeColors;
     return {
       useMaterial3: false,
       visualDensity: 'standard',
@@ -88,7 +88,7 @@ export class ThemeHelper {
 }
 
 /** The palette: `appTheme.gray300`. */
-export const appTheme: LightCodeColors = new LightCodeColors();
+export const appTheme: LightCodeColors = LightCodeColors;
 
 /** The theme data, built afresh on each read so its sizes follow the screen width. */
 export const theme = {

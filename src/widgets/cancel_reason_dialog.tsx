@@ -27,7 +27,7 @@ export const CancelReasonDialog = observer(function CancelReasonDialog({
   const controller = useRef(new TextEditingController()).current;
   useEffect(() => () => controller.dispose(), [controller]);
   const [errorText, setErrorText] = useState<string | undefined>(undefined);
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const scheme = ColorSchemes.lightCodeColorScheme;
   const label = copyWith(CustomTextStyles.bodyMediumGray600, { color: ToolkitColors.white, fontWeight: 600 });
   const body = theme.textTheme.bodyMedium;

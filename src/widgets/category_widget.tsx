@@ -39,7 +39,7 @@ export const CategoryWidget = observer(function CategoryWidget({
       >
         <CustomImageView
           imagePath={category.filePath ?? ''}
-          color={isSelected ? new LightCodeColors().gray50 : undefined}
+          color={isSelected ? LightCodeColors.gray50 : undefined}
         />
       </CustomIconButton>
       <View style={{ height: h(8) }} />

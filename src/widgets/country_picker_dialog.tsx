@@ -19,7 +19,7 @@ const Row = observer(function Row({
   onPick: (c: PhoneCountry) => void;
 }) {
   const body = theme.textTheme.bodyMedium;
-  const ink = new LightCodeColors().black900;
+  const ink = LightCodeColors.black900;
   return (
     <Pressable
       testID={`country-${country.isoCode}`}
@@ -46,7 +46,7 @@ export const CountryPickerDialog = observer(function CountryPickerDialog({
   const [query, setQuery] = useState('');
   const countries = useMemo(() => searchCountries(query, PHONE_COUNTRIES), [query]);
   const { height } = useWindowDimensions();
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const scheme = ColorSchemes.lightCodeColorScheme;
   const body = theme.textTheme.bodyMedium;
   return (

@@ -38,14 +38,16 @@ const BarItem = observer(function BarItem({
   onPress: () => void;
   index: number;
 }) {
-  const color = selected ? ColorSchemes.lightCodeColorScheme.primary : new LightCodeColors().blueGray300;
+  const color = selected ? ColorSchemes.lightCodeColorScheme.primary : LightCodeColors.blueGray300;
   return (
     <Pressable
       testID={`bottom-bar-item-${index}`}
       accessibilityRole="tab"
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+      // Each item is as wide as its label plus an equal share of what is left, so a long label
+      // (Arabic "Profile") stays on one line instead of wrapping out of the bar.
+      style={{ flexGrow: 1, flexBasis: 'auto', alignItems: 'center', justifyContent: 'center' }}
     >
       <View style={{ alignItems: 'center', rowGap: 4 }}>
         <CustomImageView
@@ -54,7 +56,10 @@ const BarItem = observer(function BarItem({
           width={h(24)}
           color={color}
         />
-        <Text style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}>
+        <Text
+          numberOfLines={1}
+          style={selected ? CustomTextStyles.labelLargePrimary : CustomTextStyles.bodySmallBluegray300}
+        >
           {item.title}
         </Text>
       </View>

@@ -6,9 +6,9 @@ import { LightCodeColors, ToolkitColors } from '../theme/colors';
 import { FontFamilies, fontFace } from '../theme/fonts';
 import { CircularSpinner } from './circular_spinner';
 import { ImageAssets } from './image_assets/image_assets';
-import { AvatarImageTypeExtension } from './image_type';
 import { MaterialIcon } from './material_icon';
 import { NetworkImage } from './network_image';
+import { pictureSourceOf } from './picture_source';
 import { SvgImage } from './svg_image';
 
 export interface CustomCircularAvatarProps {
@@ -48,7 +48,7 @@ const InitialsBox = observer(function InitialsBox({
       style={{
         width: 2 * radius,
         height: 2 * radius,
-        backgroundColor: new LightCodeColors().lightBlue900,
+        backgroundColor: LightCodeColors.lightBlue900,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -70,7 +70,10 @@ const InitialsBox = observer(function InitialsBox({
   );
 });
 
-/** A round portrait; initials (or a person icon) when there is no picture. */
+/**
+ * A round portrait; initials (or a person icon) when there is no picture. A service path, also one
+ * that begins with "/", loads from the service's host; a device file shows only when picked in this run.
+ */
 export const CustomCircularAvatar = observer(function CustomCircularAvatar({
   imagePath,
   radius,
@@ -78,49 +81,46 @@ export const CustomCircularAvatar = observer(function CustomCircularAvatar({
   testID,
 }: CustomCircularAvatarProps) {
   const d = 2 * radius;
+  const source = pictureSourceOf(imagePath);
   let content;
-  if (!imagePath || imagePath === 'null') {
-    content = <InitialsBox radius={radius} name={name} />;
-  } else {
-    switch (AvatarImageTypeExtension.imageType(imagePath)) {
-      case 'network':
-        content = (
-          <NetworkImage
-            uri={imagePath}
-            height={d}
-            width={d}
-            fit="cover"
-            placeholder={
-              <View
-                style={{
-                  width: d,
-                  height: d,
-                  backgroundColor: ToolkitColors.grey200,
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <CircularSpinner size={Math.min(36, d)} strokeWidth={2} color={ToolkitColors.grey400} />
-              </View>
-            }
-            errorView={<InitialsBox radius={radius} name={name} />}
-          />
-        );
-        break;
-      case 'svg':
-        content = <SvgImage path={imagePath} height={d} width={d} fit="cover" />;
-        break;
-      case 'file':
-        content = (
-          <Image source={{ uri: `file://${imagePath}` }} style={{ width: d, height: d }} contentFit="cover" />
-        );
-        break;
-      case 'png':
-        content = (
-          <Image source={ImageAssets.raster(imagePath)} style={{ width: d, height: d }} contentFit="cover" />
-        );
-        break;
-    }
+  switch (source.kind) {
+    case 'none':
+      content = <InitialsBox radius={radius} name={name} />;
+      break;
+    case 'remote':
+      content = (
+        <NetworkImage
+          uri={source.uri}
+          height={d}
+          width={d}
+          fit="cover"
+          placeholder={
+            <View
+              style={{
+                width: d,
+                height: d,
+                backgroundColor: ToolkitColors.grey200,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <CircularSpinner size={Math.min(36, d)} strokeWidth={2} color={ToolkitColors.grey400} />
+            </View>
+          }
+          errorView={<InitialsBox radius={radius} name={name} />}
+        />
+      );
+      break;
+    case 'device':
+      content = <Image source={{ uri: source.uri }} style={{ width: d, height: d }} contentFit="cover" />;
+      break;
+    case 'asset':
+      content = source.path.endsWith('.svg') ? (
+        <SvgImage path={source.path} height={d} width={d} fit="cover" />
+      ) : (
+        <Image source={ImageAssets.raster(source.path)} style={{ width: d, height: d }} contentFit="cover" />
+      );
+      break;
   }
   return (
     <View testID={testID} style={{ width: d, height: d, borderRadius: radius, overflow: 'hidden' }}>

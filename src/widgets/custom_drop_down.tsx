@@ -32,7 +32,7 @@ const Menu = observer(function Menu({
   value?: SelectionPopupModel;
   close: (item?: SelectionPopupModel) => void;
 }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const scheme = ColorSchemes.lightCodeColorScheme;
   return (
     <View
@@ -75,7 +75,7 @@ const Menu = observer(function Menu({
 export const CustomDropDown = observer(function CustomDropDown(props: CustomDropDownProps) {
   const { contentPadding, hintText, icon, items, onChanged, iconSize, value, testID } = props;
   const [open, setOpen] = useState(false);
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const scheme = ColorSchemes.lightCodeColorScheme;
   const shown = value ? items.find((i) => i.equals(value)) : undefined;
   return (

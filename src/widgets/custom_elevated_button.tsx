@@ -16,7 +16,7 @@ export const CustomElevatedButton = observer(function CustomElevatedButton(props
     return (
       <SpinnerBox
         {...props}
-        box={{ backgroundColor: new LightCodeColors().greenA100, borderRadius: radius }}
+        box={{ backgroundColor: LightCodeColors.greenA100, borderRadius: radius }}
         spinnerColor={ColorSchemes.lightCodeColorScheme.onPrimary}
       />
     );

@@ -30,7 +30,7 @@ const Tile = observer(function Tile({
   testID: string;
 }) {
   const [hovered, setHovered] = useState(false);
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <Pressable
       testID={testID}
@@ -76,7 +76,7 @@ export const CustomImagePickerBottomSheet = observer(function CustomImagePickerB
           width: h(40),
           height: h(4),
           borderRadius: h(2),
-          backgroundColor: new LightCodeColors().gray300,
+          backgroundColor: LightCodeColors.gray300,
           marginBottom: h(24),
         }}
       />

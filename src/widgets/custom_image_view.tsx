@@ -1,14 +1,14 @@
 import { Image } from 'expo-image';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { getStoreBannerUrl } from '../core/utils/common_function';
 import type { BorderRadius } from '../theme/app_decoration';
 import { circular } from '../theme/app_decoration';
 import { alignStyle, type Alignment } from './alignment';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 import { IMAGE_NOT_FOUND, ImageAssets } from './image_assets/image_assets';
-import { contentFitOf, ImageTypeExtension, type BoxFit, type ImageType } from './image_type';
+import { contentFitOf, ImageTypeExtension, type BoxFit } from './image_type';
 import { NetworkImage } from './network_image';
+import { pictureSourceOf } from './picture_source';
 import { SvgImage } from './svg_image';
 
 export interface CustomImageViewProps {
@@ -26,77 +26,67 @@ export interface CustomImageViewProps {
   testID?: string;
 }
 
-/**
- * A picture path the service sent rather than one of the app's own images: every app image lives
- * under "assets/" and is bundled, so any other asset-looking path is read from the service's host
- * (relative paths under its origin). Device files ("file://", or a browser's "blob:" address of a
- * file picked in this run) are never sent by the service and stay local.
- */
-function isServicePath(kind: ImageType, path: string): boolean {
-  if (kind !== 'svg' && kind !== 'png') return false;
-  if (path.startsWith('assets/') || /^[a-z][a-z0-9+.-]*:/i.test(path)) return false;
-  return ImageAssets.get(path) === undefined;
-}
-
 function Picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
   // With no size at all the picture fills the box it is put in (an icon button's icon area).
   const size =
     height === undefined && width === undefined
       ? ({ height: '100%', width: '100%' } as const)
       : { height, width };
-  if (!imagePath) {
-    return (
-      <Image
-        testID={testID}
-        source={ImageAssets.raster(IMAGE_NOT_FOUND)}
-        style={size}
-        tintColor={color}
-        contentFit={contentFitOf(fit ?? 'cover')}
-      />
-    );
-  }
-  const kind = ImageTypeExtension.imageType(imagePath);
-  if (kind === 'network' || isServicePath(kind, imagePath)) {
-    return (
-      <NetworkImage
-        testID={testID}
-        uri={getStoreBannerUrl(imagePath)}
-        height={size.height}
-        width={size.width}
-        fit={fit}
-        color={color}
-      />
-    );
-  }
-  switch (kind) {
-    case 'svg':
-      return (
-        <SvgImage
-          testID={testID}
-          path={imagePath}
-          height={height}
-          width={width}
-          color={color}
-          fit={fit ?? 'contain'}
-        />
-      );
-    case 'file':
-      return (
+  const source = pictureSourceOf(imagePath);
+  switch (source.kind) {
+    case 'none':
+      // No path: the not-found picture. A path that may not be loaded (a device file from outside)
+      // takes the room and shows nothing.
+      return imagePath ? (
+        <View testID={testID} style={size} />
+      ) : (
         <Image
           testID={testID}
-          source={{ uri: imagePath }}
+          source={ImageAssets.raster(IMAGE_NOT_FOUND)}
           style={size}
           tintColor={color}
           contentFit={contentFitOf(fit ?? 'cover')}
         />
       );
-    case 'png': {
-      const source = ImageAssets.raster(imagePath);
-      if (source === undefined) return <View testID={testID} style={size} />;
+    case 'remote':
+      return (
+        <NetworkImage
+          testID={testID}
+          uri={source.uri}
+          height={size.height}
+          width={size.width}
+          fit={fit}
+          color={color}
+        />
+      );
+    case 'device':
       return (
         <Image
           testID={testID}
-          source={source}
+          source={{ uri: source.uri }}
+          style={size}
+          tintColor={color}
+          contentFit={contentFitOf(fit ?? 'cover')}
+        />
+      );
+    case 'asset': {
+      if (ImageTypeExtension.imageType(source.path) === 'svg')
+        return (
+          <SvgImage
+            testID={testID}
+            path={source.path}
+            height={height}
+            width={width}
+            color={color}
+            fit={fit ?? 'contain'}
+          />
+        );
+      const raster = ImageAssets.raster(source.path);
+      if (raster === undefined) return <View testID={testID} style={size} />;
+      return (
+        <Image
+          testID={testID}
+          source={raster}
           style={size}
           tintColor={color}
           contentFit={contentFitOf(fit ?? 'cover')}
@@ -106,7 +96,7 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
   }
 }
 
-/** The one image widget: a web address, an SVG or raster asset path, or a device file. */
+/** The one image widget: a web address, a service path, an SVG or raster asset, or a picked device file. */
 export function CustomImageView(props: CustomImageViewProps) {
   const { alignment, margin, onTap, radius } = props;
   let content = <Picture {...props} />;

@@ -32,7 +32,7 @@ export const CustomPhoneNumber = observer(function CustomPhoneNumber({
   testID,
 }: CustomPhoneNumberProps) {
   const code = copyWith(theme.textTheme.bodyMedium, {
-    color: new LightCodeColors().blueGray400,
+    color: LightCodeColors.blueGray400,
     fontSize: fSize(14),
     fontWeight: 500,
   });

@@ -41,7 +41,7 @@ export const CustomRatingBar = observer(function CustomRatingBar({
   const last = useRef(rating);
   last.current = rating;
   const rtl = isRtl();
-  const filled = color ?? new LightCodeColors().yellow700;
+  const filled = color ?? LightCodeColors.yellow700;
 
   // A touch always reports; while dragging, only changes do.
   const track = (e: GestureResponderEvent, always: boolean) => {

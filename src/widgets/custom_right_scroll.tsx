@@ -76,7 +76,7 @@ export function RightScrollIndicator({ controller }: { controller: ScrollControl
             width: 8,
             height: THUMB_HEIGHT,
             top: (trackHeight - THUMB_HEIGHT) * fraction,
-            backgroundColor: new LightCodeColors().greenA200,
+            backgroundColor: LightCodeColors.greenA200,
             borderRadius: 4,
           }}
         />

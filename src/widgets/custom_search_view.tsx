@@ -43,7 +43,7 @@ export interface CustomSearchViewProps {
 }
 
 const FilterIcon = observer(function FilterIcon({ onFilterTap }: { onFilterTap?: () => void }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   return (
     <View
       style={[
@@ -77,7 +77,7 @@ export const CustomSearchView = observer(function CustomSearchView(props: Custom
     suffix,
   } = props;
   const [focused, setFocused] = useState(false);
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const border = props.borderDecoration ?? { radius: h(26) };
   const hint = CustomTextStyles.titleSmallBluegray400;
   const limit = { maxHeight: h(52) };

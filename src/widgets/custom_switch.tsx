@@ -46,7 +46,7 @@ export const CustomSwitch = observer(function CustomSwitch({ value, onChange, te
         borderRadius: h(12),
         padding: PADDING,
         justifyContent: 'center',
-        backgroundColor: value ? scheme.primary : new LightCodeColors().blueGray50,
+        backgroundColor: value ? scheme.primary : LightCodeColors.blueGray50,
         // Turned half a circle about its vertical axis: a horizontal mirror.
         transform: rtl ? [{ scaleX: -1 }] : [],
       }}

@@ -93,7 +93,7 @@ export const CustomTextFormField = observer(function CustomTextFormField(props: 
   const errorText = useFormField(validator, () => controller.text);
 
   const scheme = ColorSchemes.lightCodeColorScheme;
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const border = borderDecoration ?? { radius: h(24), side: { color: c.gray300, width: 1 } };
   const padding = contentPadding ?? { start: h(12), end: h(12), top: h(14), bottom: h(14) };
   const hint = hintStyle ?? theme.textTheme.bodyMedium;

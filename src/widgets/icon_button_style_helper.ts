@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { h } from '../core/utils/size_utils';
 import { ColorSchemes, LightCodeColors, SchemeRoles, withOpacity } from '../theme/colors';
 
-const colors = () => new LightCodeColors();
+const colors = () => LightCodeColors;
 const primary = () => ColorSchemes.lightCodeColorScheme.primary;
 const box = (backgroundColor: string | undefined, radius: number, extra: ViewStyle = {}): ViewStyle => ({
   ...(backgroundColor ? { backgroundColor } : {}),

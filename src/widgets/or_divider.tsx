@@ -8,7 +8,7 @@ import { directionStyle } from '../theme/direction';
 
 /** A text between two thin lines, such as "or continue with" above the other ways in. */
 export const OrDivider = observer(function OrDivider({ text }: { text: string }) {
-  const line = { flex: 1, height: 1, backgroundColor: new LightCodeColors().gray300 };
+  const line = { flex: 1, height: 1, backgroundColor: LightCodeColors.gray300 };
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }, directionStyle()]}>
       <View style={line} />

@@ -10,16 +10,16 @@ export interface OutlineInputBorder {
 /** Ready outlines for CustomTextFormField. */
 export const TextFormFieldStyleHelper = {
   get outlineBlueGrayTL14(): OutlineInputBorder {
-    return { radius: h(14), side: { color: new LightCodeColors().blueGray50, width: 1 } };
+    return { radius: h(14), side: { color: LightCodeColors.blueGray50, width: 1 } };
   },
   get outlineGrayTL16(): OutlineInputBorder {
-    return { radius: h(16), side: { color: new LightCodeColors().gray300, width: 1 } };
+    return { radius: h(16), side: { color: LightCodeColors.gray300, width: 1 } };
   },
 };
 
 /** The ready outline of CustomSearchView. */
 export const SearchViewStyleHelper = {
   get outlineBlueGray(): OutlineInputBorder {
-    return { radius: h(26), side: { color: new LightCodeColors().blueGray50, width: 1 } };
+    return { radius: h(26), side: { color: LightCodeColors.blueGray50, width: 1 } };
   },
 };

@@ -35,7 +35,7 @@ export const PasswordVisibilityIcon = observer(function PasswordVisibilityIcon({
       style={{ paddingHorizontal: h(12) }}
     >
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={obscured ? VISIBILITY : VISIBILITY_OFF} fill={new LightCodeColors().blueGray400} />
+        <Path d={obscured ? VISIBILITY : VISIBILITY_OFF} fill={LightCodeColors.blueGray400} />
       </Svg>
     </Pressable>
   );

@@ -27,7 +27,7 @@ export const SetupProgressBar = observer(function SetupProgressBar({
   totalSteps,
   labels,
 }: SetupProgressBarProps) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const primary = ColorSchemes.lightCodeColorScheme.primary;
   return (
     <View style={[{ alignItems: 'flex-start', alignSelf: 'stretch' }, directionStyle()]}>

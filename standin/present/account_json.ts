@@ -12,9 +12,9 @@ export const notificationJson = (userId: number, item: AppNotification) => ({
   created_at: item.createdAt,
   updated_at: item.readAt ?? item.createdAt,
   data: item.data,
-  notifiable_id: userId,
-  notifiable_type: 'App\\Models\\User',
-  image: null,
+  notifiable_id: item.notifiableId ?? userId,
+  notifiable_type: item.notifiableType ?? 'App\\Models\\User',
+  image: item.image ?? null,
 });
 
 export const transactionJson = (view: View, item: Transaction) => {

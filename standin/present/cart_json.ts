@@ -14,7 +14,7 @@ const cartItemJson = (view: View, userId: number, line: CartLine) => {
     quantity: line.quantity,
     unit_price: money(product?.price ?? 0),
     total_price: money(lineTotal(view, line)),
-    is_active: true,
+    is_active: product ? product.isActive !== false : false,
     created_at: line.createdAt,
     updated_at: line.updatedAt,
     product: product ? productJson(view, product) : null,

@@ -31,7 +31,8 @@ export const wholesalerJson = (view: View, wholesaler: Wholesaler, withProducts 
   store_name: wholesaler.storeName,
   store_description: wholesaler.storeDescription,
   store_logo: absolute(view, `storage/wholesalers/${wholesaler.id}/logo.png`),
-  store_banner: absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
+  store_banner:
+    wholesaler.hasBanner === false ? null : absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
   mobile_number: wholesaler.mobileNumber,
   business_license_number: wholesaler.businessLicenseNumber,
   tax_registration_number: wholesaler.taxRegistrationNumber,

@@ -12,10 +12,13 @@ const orderWholesalerJson = (view: View, id: number) => {
     store_name: wholesaler.storeName,
     store_description: wholesaler.storeDescription,
     store_logo: absolute(view, `storage/wholesalers/${wholesaler.id}/logo.png`),
-    store_banner: absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
+    store_banner:
+      wholesaler.hasBanner === false
+        ? null
+        : absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
     rating_average: wholesaler.ratingAverage.toFixed(1),
     rating_count: wholesaler.ratingCount,
-    store_address: wholesaler.storeAddress,
+    store_address: wholesaler.storeAddress || null,
     city: wholesaler.city,
     is_favorite: view.user ? view.store.favouriteWholesalers(view.user.id).has(wholesaler.id) : false,
     mobile_number: wholesaler.mobileNumber,

@@ -5,6 +5,7 @@ import type { Ctx, Reply } from '../core/types';
 import { userJson } from '../present/user_json';
 import type { Account } from '../state/accounts';
 import type { ControlApi } from './control_api';
+import { cartStockControlRoutes } from './control_cart_stock';
 import { viewOf } from './helpers';
 
 const bad = (message: string): Reply => json(400, { error: message });
@@ -145,5 +146,6 @@ export function controlRouter(api: ControlApi): Router {
       'none',
     )
     .get('/__standin/state', (ctx) => state(ctx, api), 'none');
+  cartStockControlRoutes(router);
   return router;
 }

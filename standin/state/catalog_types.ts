@@ -33,6 +33,8 @@ export interface Product {
   expirationDate: string;
   pricingTiers: PricingTier[];
   availableQuantity: number;
+  /** Absent: active. A cart line of an inactive product says so. */
+  isActive?: boolean;
   isPromotional: boolean;
   ordersCount: number;
   originCountry: string;
@@ -60,7 +62,8 @@ export interface Wholesaler {
   city: string;
   latitude: string;
   longitude: string;
-  returnPolicy: string;
+  /** HTML from the wholesaler; null when it has none. */
+  returnPolicy: string | null;
   ratingAverage: number;
   ratingCount: number;
   /** Counts of 1 to 5 stars. */
@@ -72,6 +75,8 @@ export interface Wholesaler {
   isBestChoice: boolean;
   color: string;
   createdAt: string;
+  /** False for a seller without a banner picture. */
+  hasBanner?: boolean;
 }
 
 export interface Banner {

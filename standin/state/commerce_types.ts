@@ -87,6 +87,10 @@ export interface AppNotification {
   readAt: string | null;
   createdAt: string;
   data: Record<string, unknown> | null;
+  /** What the notification points to; absent: the account itself. */
+  notifiableType?: string;
+  notifiableId?: number;
+  image?: string | null;
 }
 
 export interface Transaction {

@@ -4,12 +4,13 @@ import { banners, categories, countries, products, wholesalers } from '../fixtur
 import {
   addresses,
   cartOfVerifiedRetailer,
-  notificationsFor,
   orders,
   promoCodes,
   refundRequests,
   transactionsFor,
 } from '../fixtures/commerce';
+import { seededNotifications } from '../fixtures/notifications';
+import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -31,7 +32,7 @@ export function seedData(settings: StandinSettings): StoreData {
   return {
     accounts,
     categories: categories(),
-    wholesalers: wholesalers(),
+    wholesalers: [...wholesalers(), bareWholesaler()],
     products: products(),
     banners: banners(),
     countries: countries(),
@@ -42,9 +43,9 @@ export function seedData(settings: StandinSettings): StoreData {
       [1, addresses()],
       [4, addresses().slice(0, 1)],
     ]),
-    orders: orders(),
+    orders: [...orders(), ...trackedOrders()],
     refunds: refundRequests(),
-    notifications: new Map(accounts.map((account) => [account.id, notificationsFor(account.id)])),
+    notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
     transactions: [...transactionsFor(1), ...transactionsFor(5)],
     promoCodes: promoCodes(),
     payments: new Map(),

@@ -5,61 +5,55 @@ import { WholesalerModel } from '../../../src/data/models/wholesaler_model';
 
 /**
  * Small stand-ins for the catalog screens' controllers: registered under the screens' tokens and
- * carrying only the fields the list patches write. Each counts the redraws it was asked for.
+ * carrying only the fields the list patches write (the models' own fields are observable).
  */
-abstract class ScreenController {
-  updates = 0;
-  update(): void {
-    this.updates += 1;
-  }
-}
 
-export class ProductDetailController extends ScreenController {
+export class ProductDetailController {
   static readonly registryTokens = [Tokens.productDetailController];
   product: ProductModel | undefined;
 }
 
-export class HomeController extends ScreenController {
+export class HomeController {
   static readonly registryTokens = [Tokens.homeController];
   promotionalProducts: ProductModel[] = [];
   topSellingProducts: ProductModel[] = [];
   wholesalers: WholesalerModel[] = [];
 }
 
-export class KorvelDetailController extends ScreenController {
+export class KorvelDetailController {
   static readonly registryTokens = [Tokens.korvelDetailController];
   products: ProductModel[] = [];
   wholesaler: WholesalerModel | undefined;
 }
 
-export class ExploreController extends ScreenController {
+export class ExploreController {
   static readonly registryTokens = [Tokens.exploreController];
   products: ProductModel[] = [];
   bestChoice: WholesalerModel | undefined;
 }
 
-export class SearchController extends ScreenController {
+export class SearchController {
   static readonly registryTokens = [Tokens.searchController];
   results: ProductModel[] = [];
   recentlyViewed: ProductModel[] = [];
 }
 
-export class TopSellingProductController extends ScreenController {
+export class TopSellingProductController {
   static readonly registryTokens = [Tokens.topSellingProductController];
   products: ProductModel[] = [];
 }
 
-export class FavoriteController extends ScreenController {
+export class FavoriteController {
   static readonly registryTokens = [Tokens.favoriteController];
   products: ProductModel[] = [];
 }
 
-export class FavoriteOneController extends ScreenController {
+export class FavoriteOneController {
   static readonly registryTokens = [Tokens.favoriteOneController];
   wholesalers: WholesalerModel[] = [];
 }
 
-export class CartController extends ScreenController {
+export class CartController {
   static readonly registryTokens = [Tokens.cartController];
   cartItems: CartItemModel[] = [];
 }

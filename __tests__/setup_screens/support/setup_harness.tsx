@@ -39,6 +39,14 @@ const pages: RouteEntry[] = [
   stubPage(RouteNames.homeScreen),
 ];
 
+/** The route table with some bindings replaced: a test registers its controller with fakes handed in. */
+function withBindings(bindings: Record<string, () => void>): RouteEntry[] {
+  return pages.map((entry) => {
+    const dependencies = bindings[entry.name];
+    return dependencies ? { ...entry, binding: { dependencies } } : entry;
+  });
+}
+
 export interface Banner {
   message: string;
   success: boolean;
@@ -52,7 +60,7 @@ export interface SetUpHarness {
 /** A fresh run on one set-up route: empty registry, a live language, a scripted picker, banners recorded. */
 export async function openSetUpRoute(
   initialRoute: string,
-  { language = 'en' }: { language?: string } = {},
+  { language = 'en', bindings = {} }: { language?: string; bindings?: Record<string, () => void> } = {},
 ): Promise<SetUpHarness> {
   Registry.reset();
   resetNavigationTracking();
@@ -71,7 +79,7 @@ export async function openSetUpRoute(
   ImagePickerProvider.set(picker);
   render(
     <>
-      <RootNavigator pages={pages} initialRoute={initialRoute} />
+      <RootNavigator pages={withBindings(bindings)} initialRoute={initialRoute} />
       <OverlayHost />
     </>,
   );

@@ -21,13 +21,22 @@ export interface ApiEnvironmentSettings {
   navigator: ApiNavigator;
   /** Shows a message as an error banner; the text may be a translation key. */
   showErrorBanner(text: string): void;
+  /** How long a request may take before it counts as a dropped connection. */
+  requestTimeLimitMs: number;
+  /** The same for a multipart upload, which carries a picture. */
+  uploadTimeLimitMs: number;
 }
+
+export const DEFAULT_REQUEST_TIME_LIMIT_MS = 30_000;
+export const DEFAULT_UPLOAD_TIME_LIMIT_MS = 120_000;
 
 const defaults: ApiEnvironmentSettings = {
   serviceOrigin: '',
   connectivity: { checkConnectivity: async () => ['other'] },
   navigator: { currentRoute: () => '', offAllNamed: () => {} },
   showErrorBanner: (text) => Overlay.showBanner({ message: tr(text), success: false }),
+  requestTimeLimitMs: DEFAULT_REQUEST_TIME_LIMIT_MS,
+  uploadTimeLimitMs: DEFAULT_UPLOAD_TIME_LIMIT_MS,
 };
 
 let current: ApiEnvironmentSettings = { ...defaults };

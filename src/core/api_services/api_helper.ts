@@ -1,6 +1,7 @@
 import { countsAsOnline } from '../../services/connectivity.types';
 import { localeState } from '../../localization/app_localization';
 import { Log } from '../utils/logger';
+import { TimeLimitExceeded, withTimeLimit } from '../utils/with_time_limit';
 import { ApiEnvironment } from './api_environment';
 import { answerText } from './answer_text';
 import { ENDPOINT_PAIRS } from './endpoint_table';
@@ -64,7 +65,21 @@ function withoutContentType(headers: HeaderMap): HeaderMap {
 /** Why a request gave nothing, without ever quoting the body (a parse error would). */
 function failureText(error: unknown): string {
   if (error instanceof SyntaxError) return 'answer is not JSON';
+  if (error instanceof TimeLimitExceeded) return `no answer within ${error.limitMs} ms`;
   return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Runs one exchange under a time limit: past it the request is aborted and the call rejects with
+ * TimeLimitExceeded, which the verbs answer like a dropped connection. A hung service must never
+ * keep a spinner or the start-up waiting for as long as it likes.
+ */
+function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const aborter = new AbortController();
+  return withTimeLimit(exchange(aborter.signal), limitMs).catch((error: unknown) => {
+    if (error instanceof TimeLimitExceeded) aborter.abort();
+    throw error;
+  });
 }
 
 async function received(response: Response): Promise<HttpAnswer> {
@@ -74,7 +89,7 @@ async function received(response: Response): Promise<HttpAnswer> {
 
 /**
  * The HTTP layer: endpoint table, header sets, the five verbs under one status policy, and two
- * multipart uploads. Every operation answers and never throws. Logs carry the URL (secret query
+ * multipart uploads. Every operation answers within its time limit and never throws. Logs carry the URL (secret query
  * values redacted) and the status only: never a header, never a body.
  */
 export class ApiHelper {
@@ -202,19 +217,21 @@ export class ApiHelper {
         Log.info('[API] ', logName, ': offline, not sent');
         return undefined;
       }
-      const init: RequestInit =
-        body === undefined
-          ? { method, headers }
-          : { method, headers: withUtf8Charset(headers), body: JSON.stringify(body) };
-      const answer = await received(await fetch(url, init));
-      Log.info('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' -> ', answer.statusCode);
-      const good = await this.responseIsGoodCheck(logName, answer, { showError });
-      const decoded: unknown = JSON.parse(answer.body);
-      if (good) return decoded;
-      if (isJsonMap(decoded) && decoded.message !== undefined && decoded.message !== null) {
-        return { success: false, message: decoded.message };
-      }
-      return undefined;
+      return await withinLimit(ApiEnvironment.current.requestTimeLimitMs, async (signal) => {
+        const init: RequestInit =
+          body === undefined
+            ? { method, headers, signal }
+            : { method, headers: withUtf8Charset(headers), body: JSON.stringify(body), signal };
+        const answer = await received(await fetch(url, init));
+        Log.info('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' -> ', answer.statusCode);
+        const good = await this.responseIsGoodCheck(logName, answer, { showError });
+        const decoded: unknown = JSON.parse(answer.body);
+        if (good) return decoded;
+        if (isJsonMap(decoded) && decoded.message !== undefined && decoded.message !== null) {
+          return { success: false, message: decoded.message };
+        }
+        return undefined;
+      });
     } catch (error) {
       Log.warn('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' gave nothing: ', failureText(error));
       return undefined;
@@ -230,12 +247,19 @@ export class ApiHelper {
       if (!(await this.internetAvailabilityCheck())) return undefined;
       const form = new FormData();
       await fill(form);
-      // The form sets its own multipart content type with the boundary.
-      const response = await fetch(url, { method: 'POST', headers: withoutContentType(headers), body: form });
-      const answer = await received(response);
-      Log.info('[API] upload: POST ', loggableUrl(url), ' -> ', answer.statusCode);
-      if (!UPLOAD_OK.includes(answer.statusCode)) return undefined;
-      return JSON.parse(answer.body) as unknown;
+      return await withinLimit(ApiEnvironment.current.uploadTimeLimitMs, async (signal) => {
+        // The form sets its own multipart content type with the boundary.
+        const response = await fetch(url, {
+          method: 'POST',
+          headers: withoutContentType(headers),
+          body: form,
+          signal,
+        });
+        const answer = await received(response);
+        Log.info('[API] upload: POST ', loggableUrl(url), ' -> ', answer.statusCode);
+        if (!UPLOAD_OK.includes(answer.statusCode)) return undefined;
+        return JSON.parse(answer.body) as unknown;
+      });
     } catch (error) {
       Log.warn('[API] upload: POST ', loggableUrl(url), ' gave nothing: ', failureText(error));
       return undefined;

@@ -11,5 +11,7 @@ export function installAppApiEnvironment(): void {
     connectivity: platformConnectivity,
     navigator: { currentRoute: () => Nav.currentRoute, offAllNamed: (route) => Nav.offAllNamed(route) },
     showErrorBanner: (text) => Util.snackBar(text),
+    requestTimeLimitMs: appConfig.requestTimeLimitMs,
+    uploadTimeLimitMs: appConfig.uploadTimeLimitMs,
   });
 }

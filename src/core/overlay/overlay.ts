@@ -6,6 +6,10 @@ import { overlayStore, type BannerKind } from './overlay_store';
 type Render<T> = (close: (result?: T) => void) => ReactNode;
 
 let bannerTimer: ReturnType<typeof setTimeout> | undefined;
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+
+/** The platform's short toast length. */
+export const SHORT_TOAST_MS = 2000;
 
 // The shown banner's display time starts when it reaches the screen, so queued ones get their full time.
 reaction(
@@ -65,6 +69,16 @@ export const Overlay = {
   /** Removes the banner on screen (swiped away). */
   dismissBanner(): void {
     overlayStore.hideBanner();
+  },
+
+  /** The short toast at the bottom, for a hint that needs no action; a newer one replaces it. */
+  showToast(message: string, durationMs: number = SHORT_TOAST_MS): void {
+    const toast = overlayStore.showToast(message, durationMs);
+    if (toastTimer) clearTimeout(toastTimer);
+    toastTimer = setTimeout(() => {
+      toastTimer = undefined;
+      overlayStore.hideToast(toast.id);
+    }, durationMs);
   },
 
   showLoading(text?: string): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore, type OverlayLayer } from './overlay_store';
+import { ToastView } from './toast_view';
 import { TopBanner } from './top_banner';
 
 const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
@@ -35,6 +36,19 @@ const Loading = observer(function Loading() {
   );
 });
 
+// Near the bottom, over everything, never in the way of a touch.
+const Toast = observer(function Toast() {
+  const toast = overlayStore.toast;
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={styles.toastFrame}>
+      <View testID="toast" accessibilityRole="alert" style={styles.toast}>
+        <Text style={styles.toastText}>{toast.message}</Text>
+      </View>
+    </View>
+  );
+});
+
 /** Draws dialogs, sheets, the banner and the loading overlay above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
   return (
@@ -43,6 +57,8 @@ export const OverlayHost = observer(function OverlayHost() {
         <Layer key={layer.id} layer={layer} />
       ))}
       <Loading />
+      <Toast />
+      <ToastView />
       <TopBanner />
     </>
   );
@@ -58,4 +74,12 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   loadingBox: { backgroundColor: 'rgba(20,20,20,0.9)', borderRadius: 10, padding: 20, alignItems: 'center' },
   loadingText: { color: '#FFFFFF', marginTop: 10 },
+  toastFrame: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(50,50,50,0.92)',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  toastText: { color: '#FFFFFF', textAlign: 'center' },
 });

@@ -24,12 +24,20 @@ export interface BannerState {
   onTap?: () => void;
 }
 
+export interface ToastState {
+  id: number;
+  message: string;
+  durationMs: number;
+}
+
 /** What the overlay host draws above every screen: dialogs and sheets, the top banner, the loading overlay. */
 class OverlayStore {
   layers: OverlayLayer[] = [];
   /** Banners queue: the first is on screen, the next shows after it has gone. */
   banners: BannerState[] = [];
   loading: { text?: string } | null = null;
+  /** The short toast near the bottom, one at a time: a new one replaces the shown one. */
+  toast: ToastState | null = null;
   private nextId = 1;
 
   constructor() {
@@ -77,11 +85,23 @@ class OverlayStore {
     this.loading = loading;
   }
 
+  showToast(message: string, durationMs: number): ToastState {
+    const toast = { id: this.nextId++, message, durationMs };
+    this.toast = toast;
+    return toast;
+  }
+
+  /** Removes the toast with that id, if it is still the one shown. */
+  hideToast(id: number): void {
+    if (this.toast?.id === id) this.toast = null;
+  }
+
   reset(): void {
     for (const l of this.layers) l.resolve(undefined);
     this.layers = [];
     this.banners = [];
     this.loading = null;
+    this.toast = null;
   }
 }
 

@@ -9,3 +9,9 @@ export function formatDartDouble(value: number): string {
   const text = String(value);
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
+
+/** An amount as the cart writes it: without decimals when whole ("12"), else with two ("12.50"). */
+export function formatWholeOrTwoDecimals(value: number): string {
+  if (!Number.isFinite(value)) return '0';
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}

@@ -4,6 +4,7 @@ import type { ImageFile, ImageSource } from '../../services/image_picker/image_p
 import { ImagePickerProvider } from '../../services/image_picker/image_picker_provider';
 import { COMPRESSION_ATTEMPTS, JPEG_QUALITY, compressedFileName, compressedSize } from './image_compression';
 import { Log } from './logger';
+import { PickedImages } from './picked_images';
 
 export const SNACK_BAR_DURATION_MS = 2000;
 
@@ -45,7 +46,10 @@ export const Util = {
   async pickImage(source: ImageSource): Promise<ImageFile[] | null> {
     const picked = await ImagePickerProvider.get().pick(source);
     if (!picked) return null;
-    return [await Util._compressImage(picked)];
+    const file = await Util._compressImage(picked);
+    // Picked here and now: the one kind of device file the image views will show.
+    PickedImages.remember(file.uri);
+    return [file];
   },
 
   /** The photo as a JPEG in the temporary directory; the photo as picked when that cannot be made. */

@@ -1,4 +1,4 @@
-import { tr } from '../../localization/app_localization';
+import { tr, trParams } from '../../localization/app_localization';
 import { IsoDateTime } from './global/iso_date_time';
 import {
   asJsonMap,
@@ -99,12 +99,13 @@ export class NotificationModel {
     if (created === undefined) return this.createdAt;
     const elapsed = Date.now() - created.epochMs;
     const days = Math.trunc(elapsed / dayMs);
-    if (days >= 1) return `${days}${tr('lbl_d_ago')}`;
+    // Count texts carry the number where each language puts it ("2d ago", "منذ 2 يوم").
+    if (days >= 1) return trParams('lbl_count_d_ago', { count: days });
     const hours = Math.trunc(elapsed / hourMs);
-    if (hours >= 1) return `${hours}${tr('lbl_h_ago')}`;
+    if (hours >= 1) return trParams('lbl_count_h_ago', { count: hours });
     const minutes = Math.trunc(elapsed / minuteMs);
     if (minutes < 1) return tr('lbl_Just_now');
-    return `${minutes} ${tr('lbl_m_ago')}`;
+    return trParams('lbl_count_m_ago', { count: minutes });
   }
 
   private createdOn(localDate: Date): boolean {

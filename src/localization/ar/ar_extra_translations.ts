@@ -27,4 +27,17 @@ export const arExtra = buildTable([
   ['something_went_wrong', 'حدث خطأ ما. يرجى المحاولة مرة أخرى.'],
   ['msg_file_not_an_image', 'هذا الملف ليس صورة. اختر صورة بصيغة JPG أو PNG أو HEIC.'],
   ['msg_image_unreadable', 'تعذّرت قراءة هذه الصورة. اختر صورة أخرى.'],
+  ['msg_guest_mode_info', 'أنت الآن في وضع الضيف. بعض الميزات محدودة. سجّل الدخول للوصول إلى جميع الميزات.'],
+  [
+    'msg_are_you_sure_you',
+    'هل أنت متأكد أنك تريد تسجيل الخروج؟ ستحتاج إلى تسجيل الدخول مرة أخرى للوصول إلى حسابك.',
+  ],
+  ['no_return_policy', 'لا توجد سياسة إرجاع'],
+  ['lbl_count_d_ago', 'منذ {count} يوم'],
+  ['lbl_count_h_ago', 'منذ {count} ساعة'],
+  ['lbl_count_m_ago', 'منذ {count} دقيقة'],
+  ['msg_settings_not_loaded', 'تعذر تحميل إعدادات الإشعارات.'],
+  ['lbl_refresh', 'تحديث'],
+  ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
+  ['lbl_sample_shop', 'السوق الطازج'],
 ]);

@@ -27,4 +27,19 @@ export const enExtra = buildTable([
   ['something_went_wrong', 'Something went wrong. Please try again.'],
   ['msg_file_not_an_image', 'This file is not an image. Choose a JPG, PNG or HEIC photo.'],
   ['msg_image_unreadable', 'This image could not be read. Choose another photo.'],
+  [
+    'msg_guest_mode_info',
+    'You are currently in guest mode. Some features are limited. Sign in to access all features.',
+  ],
+  [
+    'msg_are_you_sure_you',
+    'Are you sure you want to log out? You’ll need to sign in again to access your account.',
+  ],
+  ['lbl_count_d_ago', '{count}d ago'],
+  ['lbl_count_h_ago', '{count}h ago'],
+  ['lbl_count_m_ago', '{count} m ago'],
+  ['msg_settings_not_loaded', 'Your notification settings could not be loaded.'],
+  ['lbl_refresh', 'Refresh'],
+  ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
+  ['lbl_sample_shop', 'Fresh Market'],
 ]);

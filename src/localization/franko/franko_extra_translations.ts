@@ -27,4 +27,20 @@ export const frankoExtra = buildTable([
   ['something_went_wrong', '7asal 7aga ghalat. 7awel tani.'],
   ['msg_file_not_an_image', 'El file da msh sora. E5tar sora JPG aw PNG aw HEIC.'],
   ['msg_image_unreadable', 'Ma2dernash ne2ra el sora di. E5tar sora tanya.'],
+  [
+    'msg_guest_mode_info',
+    'Enta delwa2ty fe guest mode. Ba3d el mezat ma7doda. Sagel dokhol 3ashan tost5dem kol el mezat.',
+  ],
+  [
+    'msg_are_you_sure_you',
+    'Enta mota2aked enak 3ayez te3mel log out? Hate7tag tesagel dokhol tany 3ashan tedkhol 3ala 7esabak.',
+  ],
+  ['no_return_policy', 'Mafeesh siyaset erga3'],
+  ['lbl_count_d_ago', 'mn {count} yom'],
+  ['lbl_count_h_ago', 'mn {count} sa3a'],
+  ['lbl_count_m_ago', 'mn {count} d2i2a'],
+  ['msg_settings_not_loaded', 'Ma2dernash n7ammel e3dadat el eshe3arat.'],
+  ['lbl_refresh', 'Ta7dees'],
+  ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
+  ['lbl_sample_shop', 'Fresh Market'],
 ]);

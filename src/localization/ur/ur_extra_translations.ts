@@ -27,4 +27,20 @@ export const urExtra = buildTable([
   ['something_went_wrong', 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['msg_file_not_an_image', 'یہ فائل تصویر نہیں ہے۔ JPG، PNG یا HEIC تصویر منتخب کریں۔'],
   ['msg_image_unreadable', 'یہ تصویر پڑھی نہیں جا سکی۔ کوئی اور تصویر منتخب کریں۔'],
+  [
+    'msg_guest_mode_info',
+    'آپ اس وقت مہمان موڈ میں ہیں۔ کچھ خصوصیات محدود ہیں۔ تمام خصوصیات کے لیے سائن ان کریں۔',
+  ],
+  [
+    'msg_are_you_sure_you',
+    'کیا آپ واقعی لاگ آؤٹ کرنا چاہتے ہیں؟ اپنے اکاؤنٹ تک رسائی کے لیے آپ کو دوبارہ سائن ان کرنا ہوگا۔',
+  ],
+  ['no_return_policy', 'واپسی کی کوئی پالیسی دستیاب نہیں'],
+  ['lbl_count_d_ago', '{count} دن پہلے'],
+  ['lbl_count_h_ago', '{count} گھنٹے پہلے'],
+  ['lbl_count_m_ago', '{count} منٹ پہلے'],
+  ['msg_settings_not_loaded', 'اطلاعات کی ترتیبات لوڈ نہیں ہو سکیں۔'],
+  ['lbl_refresh', 'ریفریش'],
+  ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
+  ['lbl_sample_shop', 'فریش مارکیٹ'],
 ]);

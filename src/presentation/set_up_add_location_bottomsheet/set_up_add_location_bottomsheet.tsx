@@ -35,7 +35,7 @@ export const SetUpAddLocationBottomsheet = observer(function SetUpAddLocationBot
             width: h(66),
             height: h(4),
             borderRadius: h(2),
-            backgroundColor: new LightCodeColors().gray300,
+            backgroundColor: LightCodeColors.gray300,
           }}
         />
         <View style={{ marginTop: h(20) }}>

@@ -14,6 +14,7 @@ import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { LightCodeColors } from '../../theme/colors';
+import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
@@ -87,6 +88,9 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
               testID="set-up-location-set"
               text={tr('lbl_set_location')}
               margin={{ top: h(16) }}
+              // The default label is white: on this white page it needs the dark one.
+              buttonStyle={CustomButtonStyles.outlineGray}
+              buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
               leftIcon={
                 <CustomImageView
                   imagePath={ImageConstant.imgCurrentlocation}
@@ -118,7 +122,7 @@ export const SetUpLocationScreen = observer(function SetUpLocationScreen() {
                   width: h(326),
                   height: h(174),
                   maxWidth: '100%',
-                  backgroundColor: new LightCodeColors().gray10002,
+                  backgroundColor: LightCodeColors.gray10002,
                 },
                 BorderRadiusStyle.roundedBorder20,
               ]}

@@ -2,6 +2,7 @@ import { Registry } from '../../core/di/registry';
 import { Tokens } from '../../core/di/tokens';
 import { Overlay } from '../../core/overlay/overlay';
 import { Log } from '../../core/utils/logger';
+import { payloadSize } from '../../core/utils/payload_size';
 import type { AndroidChannelSettings, ForegroundMessage, PushSubscription } from './push_messaging.types';
 import { PushMessagingProvider } from './push_messaging_provider';
 
@@ -76,13 +77,12 @@ export function hasFgNotificationSubscription(): boolean {
 function handleForegroundMessage(message: ForegroundMessage): void {
   try {
     const part = message.notification;
+    // Never the data, title or body: they may carry codes, tokens or phone numbers.
     Log.info(
-      'Foreground message data: ',
-      message.data,
-      ' title: ',
-      part?.title ?? '',
-      ' body: ',
-      part?.body ?? '',
+      'Foreground message (',
+      payloadSize(message.data),
+      part ? ', with a notification' : ', data only',
+      ')',
     );
     if (!part) return;
     setTimeout(() => {

@@ -87,6 +87,8 @@ class PusherRealtimeClient implements RealtimeClient {
   private readonly channels = new Map<string, PusherRealtimeChannel>();
 
   constructor(settings: ChannelClientSettings) {
+    // The library's own debug output formats every frame it receives, payloads included.
+    PusherLibrary.logToConsole = false;
     this.pusher = new PusherLibrary(settings.appKey, pusherOptions(settings));
   }
 

@@ -1,4 +1,5 @@
 import { Log } from '../../core/utils/logger';
+import { payloadSize } from '../../core/utils/payload_size';
 import type { ChannelClientFactory, RealtimeChannel, RealtimeClient } from './channel_client.types';
 import { privateChannelName, wireEventName } from './event_names';
 import { createPusherClient } from './pusher_channel_client';
@@ -180,7 +181,8 @@ export class SocketService {
     if (entry.bound.has(event)) return;
     entry.bound.add(event);
     entry.channel.bind(wireEventName(event), (data) => {
-      Log.info(TAG, 'Event ', event, ' on ', name, ': ', data);
+      // Names and size only: event data carries personal details and may be of any size.
+      Log.info(TAG, 'Event ', event, ' on ', name, ' (', payloadSize(data), ')');
       const callback = entry.current?.callbacks.get(event);
       if (!callback || data === null || data === undefined) return;
       if (typeof data !== 'object' || Array.isArray(data)) {

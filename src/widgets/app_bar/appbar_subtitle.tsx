@@ -16,9 +16,7 @@ export const AppbarSubtitle = observer(function AppbarSubtitle({
 }) {
   return (
     <View style={marginStyle(margin)}>
-      <Text style={[CustomTextStyles.titleMediumBold, { color: new LightCodeColors().black900 }]}>
-        {tr(text)}
-      </Text>
+      <Text style={[CustomTextStyles.titleMediumBold, { color: LightCodeColors.black900 }]}>{tr(text)}</Text>
     </View>
   );
 });

@@ -6,7 +6,5 @@ import { theme } from '../../theme/theme_helper';
 
 /** A grey body-size line, shown as given. */
 export const AppbarSubtitleTwo = observer(function AppbarSubtitleTwo({ text }: { text: string }) {
-  return (
-    <Text style={[theme.textTheme.bodyMedium, { color: new LightCodeColors().blueGray400 }]}>{text}</Text>
-  );
+  return <Text style={[theme.textTheme.bodyMedium, { color: LightCodeColors.blueGray400 }]}>{text}</Text>;
 });

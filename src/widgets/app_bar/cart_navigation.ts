@@ -1,5 +1,5 @@
 import { NestedNavigators } from '../../core/navigation/nested_navigators';
-import { Nav } from '../../core/navigation/nav';
+import { Nav, navigationRef } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { findTabNavController } from '../commerce/screen_controllers';
 
@@ -66,4 +66,30 @@ export function navigateToCartScreen(): void {
   }
   Log.info(LOG, 'opening the cart on the root navigator');
   void Nav.toNamed(CART_ROUTE);
+}
+
+/** Whether the route with that key stands on the root navigator itself, not inside a tab. */
+function isOnRootStack(routeKey: string | null): boolean {
+  if (routeKey === null || !navigationRef.isReady()) return false;
+  return (navigationRef.getRootState()?.routes ?? []).some((route) => route.key === routeKey);
+}
+
+/**
+ * Back from the cart: inside a tab, that tab's navigator pops when it can, else the root goes back.
+ * A cart page that stands on the root navigator itself (opened from a page above the shell) always
+ * goes back on the root, even though the shell's tabs below it could pop.
+ */
+export function navigateBackFromCart(routeKey: string | null): void {
+  const id = isOnRootStack(routeKey) ? undefined : cartNavigatorId();
+  if (id !== undefined) {
+    try {
+      if (Nav.canGoBack({ id })) {
+        Nav.back(undefined, { id });
+        return;
+      }
+    } catch (error) {
+      Log.info(LOG, 'tab navigator unavailable: ', error);
+    }
+  }
+  Nav.back();
 }

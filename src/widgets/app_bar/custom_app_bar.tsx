@@ -30,7 +30,7 @@ export interface CustomAppBarProps {
 const TITLE_SPACING = 16;
 
 const Strip = observer(function Strip({ styleType }: { styleType: Style }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const at = { position: 'absolute', top: 0, start: 0, width: h(374) } as const;
   switch (styleType) {
     case Style.bgFillOnPrimaryContainer:

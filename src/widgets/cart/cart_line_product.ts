@@ -1,4 +1,5 @@
 import { ImageConstant } from '../../core/utils/image_constant';
+import { formatWholeOrTwoDecimals } from '../../core/utils/number_format';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { parseDecimalText } from '../../data/models/global/json_readers';
 import { ProductModel } from '../../data/models/product_model';
@@ -8,10 +9,11 @@ export function formatCartPrice(text: string | undefined): string {
   if (text === undefined || text === '') return '0';
   const value = parseDecimalText(text);
   if (value === undefined) return '0';
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+  return formatWholeOrTwoDecimals(value);
 }
 
-const priceOf = (text: string | undefined): number =>
+/** A price text as a number; absent or unreadable counts 0. */
+export const priceOf = (text: string | undefined): number =>
   text === undefined ? 0 : (parseDecimalText(text) ?? 0);
 
 /**

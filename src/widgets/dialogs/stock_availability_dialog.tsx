@@ -33,7 +33,7 @@ interface LineLook {
 }
 
 function lookOf(state: StockLineState): LineLook {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   if (state === 'available')
     return { background: c.orange50, color: c.orange300, icon: ToolkitGlyphs.warningAmberOutlined };
   return { background: c.red50, color: c.red500, icon: ToolkitGlyphs.cancelOutlined };
@@ -75,7 +75,7 @@ const StockLineTile = observer(function StockLineTile({ item }: { item: StockIte
         <Text
           style={copyWith(theme.textTheme.bodyMedium, {
             fontWeight: 500,
-            color: new LightCodeColors().black900,
+            color: LightCodeColors.black900,
           })}
         >
           {item.productName}
@@ -97,7 +97,7 @@ export const StockAvailabilityDialog = observer(function StockAvailabilityDialog
   onCancelOrder,
   onReorder,
 }: StockAvailabilityDialogProps) {
-  const colors = new LightCodeColors();
+  const colors = LightCodeColors;
   const available = hasAvailableItems(data.items);
   const buttonText = copyWith(theme.textTheme.titleSmall, { color: ToolkitColors.white, fontWeight: 600 });
   return (

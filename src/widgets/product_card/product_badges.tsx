@@ -34,7 +34,7 @@ export const ProductBadges = observer(function ProductBadges({
   discount?: string;
   storageType?: string;
 }) {
-  const colors = new LightCodeColors();
+  const colors = LightCodeColors;
   const cold = showsColdChain(storageType);
   return (
     <View style={{ alignItems: 'flex-start' }}>

@@ -123,9 +123,8 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
         </View>
       </Pressable>
       <View style={{ height: h(4) }} />
-      <View
-        style={{ height: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8), overflow: 'hidden' }}
-      >
+      {/* The block grows with a two-line name, so the price and "/Pack" always show. */}
+      <View style={{ minHeight: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8) }}>
         <Text testID="product-name" numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.titleSmall}>
           {product.name ?? ''}
         </Text>

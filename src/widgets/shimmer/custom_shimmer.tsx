@@ -76,7 +76,7 @@ export function CustomShimmer({
     return (
       <>{child ?? <View testID={testID ? `${testID}-empty` : undefined} style={{ width: 0, height: 0 }} />}</>
     );
-  const colors = new LightCodeColors();
+  const colors = LightCodeColors;
   return (
     <SweepBox
       testID={testID}

@@ -2,6 +2,7 @@ import type { KeyValueStore } from '../../../services/key_value_store.types';
 import type { SecureStore } from '../../../services/secure_store.types';
 import { Log } from '../logger';
 import { Box, type BoxPersistence } from './box';
+import { BoxCipher } from './box_cipher';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 export interface BoxStoreBackends {
@@ -15,17 +16,19 @@ const storageKey = (boxName: string) => `hive.${boxName}`;
 
 /**
  * The typed box store: named boxes of keyed values over the platform key-value store, with
- * record adapters registered by type id. A box opened as secure keeps its contents in the secure
- * store instead.
+ * record adapters registered by type id. Those boxes are kept sealed (see `BoxCipher`). A box
+ * opened as secure keeps its contents in the secure store instead.
  */
 class BoxStoreImpl {
   private backends?: BoxStoreBackends;
+  private cipher?: BoxCipher;
   private readonly adapters = new AdapterRegistry();
   private readonly opening = new Map<string, Promise<Box<unknown>>>();
   private readonly open = new Map<string, Box<unknown>>();
 
   init(backends: BoxStoreBackends): void {
     this.backends = backends;
+    this.cipher = new BoxCipher(backends.secure);
   }
 
   get isInitialised(): boolean {
@@ -45,13 +48,11 @@ class BoxStoreImpl {
     const known = this.opening.get(name);
     if (known) return known as Promise<Box<T>>;
     const backends = this.backends;
-    if (!backends) return Promise.reject(new Error('The box store is not initialised'));
+    const cipher = this.cipher;
+    if (!backends || !cipher) return Promise.reject(new Error('The box store is not initialised'));
     const persistence: BoxPersistence = opts.secure
       ? { load: () => backends.secure.getItem(name), save: (text) => backends.secure.setItem(name, text) }
-      : {
-          load: () => backends.storage.getItem(storageKey(name)),
-          save: (text) => backends.storage.setItem(storageKey(name), text),
-        };
+      : sealedPersistence(name, backends.storage, cipher);
     const promise = Box.open<unknown>(name, persistence, this.adapters, (error) =>
       Log.warn(`Box "${name}" could not be read and starts empty: `, error),
     ).then(
@@ -85,7 +86,26 @@ class BoxStoreImpl {
     this.open.clear();
     this.adapters.clear();
     this.backends = undefined;
+    this.cipher = undefined;
   }
+}
+
+/** A plain-store box kept sealed; a seal that does not open reads as an empty box. */
+function sealedPersistence(name: string, storage: KeyValueStore, cipher: BoxCipher): BoxPersistence {
+  const key = storageKey(name);
+  return {
+    load: async () => {
+      const stored = await storage.getItem(key);
+      if (stored === null) return null;
+      try {
+        return await cipher.open(stored);
+      } catch (error) {
+        Log.warn(`Box "${name}" could not be opened and starts empty: `, error);
+        return null;
+      }
+    },
+    save: async (text) => storage.setItem(key, await cipher.seal(text)),
+  };
 }
 
 export const BoxStore = new BoxStoreImpl();

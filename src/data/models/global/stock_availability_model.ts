@@ -57,18 +57,21 @@ export class StockAvailabilityData {
 
 /** The answer of the stock check that runs before an unpaid order is paid. */
 export class StockAvailabilityModel {
+  /** The answer's "success"; only a true one lets the payment go on. */
+  success: boolean;
   message: string;
   data?: StockAvailabilityData;
 
   constructor(init: ModelInit<StockAvailabilityModel> = {}) {
+    this.success = init.success ?? false;
     this.message = init.message ?? '';
     this.data = init.data;
   }
 
   static fromJson(json: unknown): StockAvailabilityModel {
     const map = asJsonMap(json, 'stock');
-    strictBool(map, 'success');
     return new StockAvailabilityModel({
+      success: strictBool(map, 'success') ?? false,
       message: strictString(map, 'message') ?? '',
       data: strictObject(map, 'data', StockAvailabilityData.fromJson),
     });

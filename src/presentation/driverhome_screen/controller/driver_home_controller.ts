@@ -16,7 +16,9 @@ import { Log } from '../../../core/utils/logger';
 import { OnlineStatusValidator } from '../../../core/utils/online_status_validator';
 import { Util } from '../../../core/utils/utils';
 import { DeliveryRequest } from '../../../data/models/delivery_request';
+import { DriverDetailsModel } from '../../../data/models/driver_details_model';
 import { DriverHomeData } from '../../../data/models/driver_home';
+import { UserModel } from '../../../data/models/user_model';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
 import { DeliveryRequestRepository } from '../../../repositories/delivery_request_repository';
@@ -438,10 +440,11 @@ export class DriverHomeController extends Controller {
 
   private updateUserModelAvailabilityStatus(value: boolean): void {
     const session = this.deps.session();
-    const driver = session?.user?.driver;
-    if (!session || !driver) return;
-    driver.availabilityStatus = value;
-    session.update();
+    const user = session?.user;
+    if (!session || !user?.driver) return;
+    // A new record, so every view of the session sees the change; the store is not written.
+    const driver = new DriverDetailsModel({ ...user.driver, availabilityStatus: value });
+    session.changeUserModel(new UserModel({ ...user, driver }));
   }
 
   private startLocationUpdates(): void {

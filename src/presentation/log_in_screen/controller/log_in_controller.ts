@@ -1,3 +1,4 @@
+import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
@@ -13,6 +14,11 @@ import { LogInModel } from '../models/log_in_model';
 
 /** The phone log-in and the guest log-in. Nothing is stored until an outcome says so. */
 export class LogInController extends PhonePasswordFormController {
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
+    super();
+  }
+
   readonly logInModelObj = new LogInModel();
 
   /** The phone log-in, after the form validated. A press while one runs sends nothing. */
@@ -24,7 +30,9 @@ export class LogInController extends PhonePasswordFormController {
       model.phoneNumber = this.phoneNumberController.text.trim();
       model.countryCode = this.countryCode;
       model.password = this.passwordController.text.trim();
-      const answer = await new AuthRepo().loginRepo(model);
+      const answer = await this.authRepo().loginRepo(model);
+      // The user has moved on (to sign-up, say): the answer no longer decides anything.
+      if (!this.isCurrentRoute()) return;
       if (answer === undefined || answer === null) {
         Util.snackBar('msg_went_wrong');
         return;
@@ -35,7 +43,7 @@ export class LogInController extends PhonePasswordFormController {
       else Util.snackBar(refusalMessage(map, 'msg_went_wrong'));
     } catch (error) {
       Log.error('[LogInController] log-in failed: ', error);
-      Util.snackBar('msg_went_wrong');
+      this.whileCurrent(() => Util.snackBar('msg_went_wrong'));
     } finally {
       this.setLoading(false);
     }
@@ -58,7 +66,13 @@ export class LogInController extends PhonePasswordFormController {
       return;
     }
     if (user.type === 'User') {
-      UserController.register().updateUserLoginStatus(asJsonMap(answer.data, 'data'));
+      const grant = sessionGrant(answer.data);
+      if (!grant) {
+        // An accepted log-in without its token is no session: nothing is stored.
+        Util.snackBar('msg_login_failed');
+        return;
+      }
+      UserController.register().updateUserLoginStatus({ user: grant.user, token: grant.token });
       Nav.offAllNamed(RouteNames.homeScreen);
       return;
     }
@@ -70,7 +84,8 @@ export class LogInController extends PhonePasswordFormController {
     if (this.isLoading) return;
     this.setLoading(true);
     try {
-      const answer = await new AuthRepo().guestLoginRepo();
+      const answer = await this.authRepo().guestLoginRepo();
+      if (!this.isCurrentRoute()) return;
       if (!isJsonMap(answer) || answer.success !== true) {
         const message =
           isJsonMap(answer) && typeof answer.message === 'string' && answer.message
@@ -79,16 +94,16 @@ export class LogInController extends PhonePasswordFormController {
         Util.snackBar(message ?? 'msg_failed_to_login_as_guest');
         return;
       }
-      const data = asJsonMap(answer.data, 'data');
-      const token = data.token;
-      if (typeof token !== 'string') throw new TypeError('the guest answer has no token text');
-      const user = asJsonMap(data.user, 'user');
-      await this._handleGuestLoginSuccess(user, token);
-      Nav.offAllNamed(RouteNames.homeScreen);
-      Util.snackBar('msg_guest_login_successful', { isSuccess: true });
+      const grant = sessionGrant(answer.data);
+      if (!grant) throw new TypeError('the guest answer has no account or no token');
+      await this._handleGuestLoginSuccess(grant.user, grant.token);
+      this.whileCurrent(() => {
+        Nav.offAllNamed(RouteNames.homeScreen);
+        Util.snackBar('msg_guest_login_successful', { isSuccess: true });
+      });
     } catch (error) {
       Log.error('[LogInController] guest log-in failed: ', error);
-      Util.snackBar('msg_failed_to_login_as_guest');
+      this.whileCurrent(() => Util.snackBar('msg_failed_to_login_as_guest'));
     } finally {
       this.setLoading(false);
     }
@@ -101,7 +116,6 @@ export class LogInController extends PhonePasswordFormController {
       const guest = guestUserFrom(user);
       session.markGuestSignedIn(guest, token);
       await session.saveGuestUserInHive(guest, token);
-      session.update();
     } catch (error) {
       Log.error('[LogInController] the guest session could not be kept: ', error);
     }

@@ -30,38 +30,35 @@ export const PageDots = observer(function PageDots({ count, current, testID }: P
     move.start();
     return () => move.stop();
   }, [current, offset]);
-  const sign = isRtl() ? -1 : 1;
-  const grey = new LightCodeColors().gray300;
+  // Placed by physical positions, so the marker lands on the current dot however the platform
+  // resolves start and end: in right to left the first page's dot is the rightmost.
+  const rtl = isRtl();
+  const firstLeft = rtl ? (count - 1) * step : 0;
   return (
     <View
       testID={testID ?? 'page-dots'}
       accessibilityLabel={`${current + 1}/${count}`}
-      style={[{ flexDirection: 'row', alignSelf: 'center' }, directionStyle()]}
+      style={[{ flexDirection: 'row', alignSelf: 'center', columnGap: spacing }, directionStyle()]}
     >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID={`page-dot-${i}`}
           accessibilityState={{ selected: i === current }}
-          style={{
-            width: dot,
-            height: dot,
-            borderRadius: dot / 2,
-            backgroundColor: grey,
-            marginEnd: i < count - 1 ? spacing : 0,
-          }}
+          style={{ width: dot, height: dot, borderRadius: dot / 2, backgroundColor: LightCodeColors.gray300 }}
         />
       ))}
       <Animated.View
+        testID="page-dots-marker"
         style={{
           position: 'absolute',
           top: 0,
-          start: 0,
+          left: firstLeft,
           width: dot,
           height: dot,
           borderRadius: dot / 2,
           backgroundColor: ColorSchemes.lightCodeColorScheme.primary,
-          transform: [{ translateX: Animated.multiply(offset, sign * step) }],
+          transform: [{ translateX: Animated.multiply(offset, rtl ? -step : step) }],
         }}
       />
     </View>

@@ -1,5 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
+import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
@@ -29,10 +30,7 @@ const text = (value: unknown): string =>
 /** The answer's account and token, when it carries both. */
 function verifiedAccount(answer: JsonMap): { user: JsonMap; token: string } | undefined {
   // A success answer without "data" is malformed: that is an error, not a silent stay.
-  const data = asJsonMap(answer.data, 'data');
-  const user = data.user;
-  const token = data.token;
-  return isJsonMap(user) && typeof token === 'string' && token !== '' ? { user, token } : undefined;
+  return sessionGrant(asJsonMap(answer.data, 'data'));
 }
 
 /** Confirms a phone with the code the service texted it, then goes on as the opener's source asks. */
@@ -49,7 +47,8 @@ export class OtpVerificationController extends Controller {
   private resending = false;
   private closed = false;
 
-  constructor() {
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
     super();
     makeObservable(this, { countdown: observable, isResendAllowed: observable });
   }
@@ -101,7 +100,8 @@ export class OtpVerificationController extends Controller {
     if (this.resending) return;
     this.resending = true;
     try {
-      const answer = await new AuthRepo().resendOTPRepo(this.phoneNumber, this.countryCode);
+      const answer = await this.authRepo().resendOTPRepo(this.phoneNumber, this.countryCode);
+      if (!this.isCurrentRoute()) return;
       if (isJsonMap(answer) && answer.success === true) {
         Util.snackBar('msg_resent_otp', { isSuccess: true });
         this.otpController.clear();
@@ -111,7 +111,7 @@ export class OtpVerificationController extends Controller {
       }
     } catch (error) {
       Log.error('[OtpVerificationController] resend failed: ', error);
-      Util.snackBar('msg_error_resending_otp');
+      this.whileCurrent(() => Util.snackBar('msg_error_resending_otp'));
     } finally {
       this.resending = false;
     }
@@ -133,6 +133,8 @@ export class OtpVerificationController extends Controller {
     try {
       const answer = await this.sendCode(code);
       closeProgress();
+      // The user went back while the code was checked: nothing follows from the answer.
+      if (!this.isCurrentRoute()) return;
       if (!isJsonMap(answer) || answer.success !== true) {
         // The typed code stays in the field.
         Util.snackBar('msg_otp_failed');
@@ -142,14 +144,14 @@ export class OtpVerificationController extends Controller {
     } catch (error) {
       closeProgress();
       Log.error('[OtpVerificationController] verification failed: ', error);
-      Util.snackBar('msg_error_verifying_opt');
+      this.whileCurrent(() => Util.snackBar('msg_error_verifying_opt'));
     } finally {
       this.verifying = false;
     }
   }
 
   private sendCode(code: string): Promise<unknown> {
-    const repo = new AuthRepo();
+    const repo = this.authRepo();
     switch (this.source) {
       case OtpVerificationSource.verification:
         return repo.verifyResetOTPRepo(this.countryCode, this.phoneNumber, code);
@@ -175,6 +177,7 @@ export class OtpVerificationController extends Controller {
     const account = verifiedAccount(answer);
     if (this.source === OtpVerificationSource.updatePhone) {
       if (account) await storeVerifiedSession(UserModel.fromJson(account.user), account.token);
+      if (!this.isCurrentRoute()) return;
       if (Registry.isRegistered(SplashController)) {
         Nav.offAllNamed(RouteNames.homeScreen);
       } else {
@@ -184,14 +187,18 @@ export class OtpVerificationController extends Controller {
       }
       return;
     }
-    if (!account) return;
+    if (!account) {
+      // A verified code without the account or its token starts no session: say so.
+      Util.snackBar('msg_error_verifying_opt');
+      return;
+    }
     await storeVerifiedSession(UserModel.fromJson(account.user), account.token);
     // The session controller is registered for the whole run; this hands back that one.
     UserController.register().updateUserLoginStatus({ user: account.user, token: account.token });
-    Nav.offAllNamed(
+    const next =
       this.source === OtpVerificationSource.loginVerification
         ? RouteNames.homeScreen
-        : RouteNames.setUpLanguageScreen,
-    );
+        : RouteNames.setUpLanguageScreen;
+    this.whileCurrent(() => Nav.offAllNamed(next));
   }
 }

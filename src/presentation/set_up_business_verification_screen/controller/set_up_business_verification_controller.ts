@@ -178,8 +178,8 @@ export class SetUpBusinessVerificationController extends Controller {
       Log.info('[SetUpBusinessVerification] upload ended for a removed image');
       return;
     }
-    if (failure === undefined) Util.snackBar(slot.successKey, true);
-    else Util.snackBar(failure);
+    // Told only on this step: a late upload says nothing over the screen the user went on to.
+    this.whileCurrent(() => Util.snackBar(failure ?? slot.successKey, failure === undefined));
   }
 
   /** Empties the slot at once; an uploaded image is also deleted on the service, without waiting. */
@@ -204,10 +204,13 @@ export class SetUpBusinessVerificationController extends Controller {
     if (id === undefined) return;
     try {
       const answer = await this.setupProfileRepo.deleteDocumentRepo(id);
-      if (isSuccess(answer)) Util.snackBar('msg_document_deleted_successfully', true);
-      else Util.snackBar('msg_failed_to_delete_document');
+      this.whileCurrent(() =>
+        isSuccess(answer)
+          ? Util.snackBar('msg_document_deleted_successfully', true)
+          : Util.snackBar('msg_failed_to_delete_document'),
+      );
     } catch (error) {
-      Util.snackBar(withError('msg_failed_to_delete_document', error));
+      this.whileCurrent(() => Util.snackBar(withError('msg_failed_to_delete_document', error)));
     }
   }
 
@@ -225,14 +228,17 @@ export class SetUpBusinessVerificationController extends Controller {
         this.licenseController.text.trim(),
         this.businessNameController.text.trim(),
       );
-      if (isSuccess(answer)) {
-        Util.snackBar('msg_business_verification_updated_successfully', true);
-        void Nav.toNamed(RouteNames.setUpSuccessScreen);
-      } else {
-        Util.snackBar(VERIFICATION_FAILED);
-      }
+      // The user went back to the language step meanwhile: the success screen must not open over it.
+      this.whileCurrent(() => {
+        if (isSuccess(answer)) {
+          Util.snackBar('msg_business_verification_updated_successfully', true);
+          void Nav.toNamed(RouteNames.setUpSuccessScreen);
+        } else {
+          Util.snackBar(VERIFICATION_FAILED);
+        }
+      });
     } catch (error) {
-      Util.snackBar(withError(VERIFICATION_FAILED, error));
+      this.whileCurrent(() => Util.snackBar(withError(VERIFICATION_FAILED, error)));
     } finally {
       runInAction(() => this.isLoading.set(false));
     }

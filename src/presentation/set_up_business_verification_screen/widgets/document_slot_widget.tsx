@@ -124,7 +124,7 @@ const SlotProblem = observer(function SlotProblem({
   controller,
   image,
 }: Props & { image?: UserImageModel }) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const failedUpload = image?.hasFailed === true;
   const message = failedUpload
     ? image.uploadError.get()
@@ -156,7 +156,7 @@ const SlotProblem = observer(function SlotProblem({
 
 /** One document slot: its label over a card that offers the upload or shows the image and its state. */
 export const DocumentSlotWidget = observer(function DocumentSlotWidget({ slot, controller }: Props) {
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const image = controller.imagesOf(slot.type)[0];
   return (
     <View testID={`${slot.type}-slot`} style={{ marginTop: h(16) }}>

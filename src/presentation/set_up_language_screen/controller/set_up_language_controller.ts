@@ -4,7 +4,7 @@ import type { ApiAnswer } from '../../../core/api_services/api_helper';
 import { Controller } from '../../../core/di/controller';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
-import { localeState, setLiveLanguage, tr } from '../../../localization/app_localization';
+import { localeState, setLiveLanguage } from '../../../localization/app_localization';
 import { requireMap } from '../../../repositories/answer_reading';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
 import {
@@ -82,13 +82,15 @@ export class SetUpLanguageController extends Controller {
       if (answer?.success === true) {
         setLiveLanguage(code);
         await nextFrame();
-        return true;
+        // Moving on is for the step the user still looks at.
+        return this.isCurrentRoute();
       }
-      Util.snackBar(FAILED);
+      this.whileCurrent(() => Util.snackBar(FAILED));
       return false;
     } catch (error) {
+      // The detail is for the log; the user reads the translated failure only.
       Log.error('[SetUpLanguageController] language update failed: ', error);
-      Util.snackBar(`${tr(FAILED)}: ${error instanceof Error ? error.message : String(error)}`);
+      this.whileCurrent(() => Util.snackBar(FAILED));
       return false;
     } finally {
       runInAction(() => this.isLoading.set(false));

@@ -22,7 +22,7 @@ export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({
   controller,
 }: Props) {
   const selected = model.isSelected.get();
-  const c = new LightCodeColors();
+  const c = LightCodeColors;
   const primary = ColorSchemes.lightCodeColorScheme.primary;
   return (
     <Pressable

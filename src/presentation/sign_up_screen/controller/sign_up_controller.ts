@@ -13,6 +13,11 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 export class SignUpController extends PhonePasswordFormController {
   readonly nameController = new TextEditingController();
 
+  // A repository per request: each keeps the language it was made under.
+  constructor(private readonly authRepo: () => AuthRepo = () => new AuthRepo()) {
+    super();
+  }
+
   /** Sends the registration, after the form validated. A press while one runs sends nothing. */
   async registerUser(): Promise<void> {
     if (this.isLoading) return;
@@ -23,13 +28,15 @@ export class SignUpController extends PhonePasswordFormController {
     this.setLoading(true);
     let answer: unknown;
     try {
-      answer = await new AuthRepo().registerRepo(countryCode, name, password, phone);
+      answer = await this.authRepo().registerRepo(countryCode, name, password, phone);
     } catch (error) {
       Log.error('[SignUpController] registration failed: ', error);
       answer = undefined;
     } finally {
       this.setLoading(false);
     }
+    // The user has moved on meanwhile: the code screen must not open over where they are now.
+    if (!this.isCurrentRoute()) return;
     if (isJsonMap(answer) && answer.success === true) {
       // The number registered, not what the field holds now: it stays editable while the request runs.
       this.navigateToOtpScreen(phone, countryCode);

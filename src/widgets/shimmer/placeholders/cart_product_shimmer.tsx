@@ -86,3 +86,34 @@ export const WholesalerHeaderShimmer = observer(function WholesalerHeaderShimmer
     </View>
   );
 });
+
+/** A cart group's checkout bar while the cart loads: three short texts, then a button shape. */
+export const CheckoutShimmer = observer(function CheckoutShimmer({
+  isLoading = true,
+}: {
+  isLoading?: boolean;
+}) {
+  if (!isLoading) return null;
+  const c = GREY_SWEEP;
+  return (
+    <View
+      testID="checkout-shimmer"
+      style={[
+        AppDecoration.outlineBlack,
+        BorderRadiusStyle.roundedBorder14,
+        { padding: h(12), flexDirection: 'row', alignItems: 'center' },
+      ]}
+    >
+      <View style={{ flex: 1, alignItems: 'center' }}>
+        <Block width={h(70)} height={h(12)} radius={h(4)} colours={c} />
+        <VGap size={h(6)} />
+        <View style={{ flexDirection: 'row' }}>
+          <Block width={h(24)} height={h(14)} radius={h(4)} colours={c} />
+          <HGap size={h(6)} />
+          <Block width={h(44)} height={h(14)} radius={h(4)} colours={c} />
+        </View>
+      </View>
+      <Block width={h(140)} height={h(44)} radius={h(22)} colours={c} />
+    </View>
+  );
+});

@@ -15,7 +15,7 @@ export const NotificationShimmer = observer(function NotificationShimmer({
   isLoading?: boolean;
 }) {
   if (!isLoading) return null;
-  const palette = new LightCodeColors();
+  const palette = LightCodeColors;
   const c = { base: palette.gray200, highlight: palette.gray100 };
   return (
     <SpacedColumn

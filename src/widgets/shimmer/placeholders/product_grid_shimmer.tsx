@@ -39,7 +39,7 @@ export const ProductGridShimmer = observer(function ProductGridShimmer({
         <View
           style={{
             flex: 1,
-            backgroundColor: new LightCodeColors().gray100,
+            backgroundColor: LightCodeColors.gray100,
             borderRadius: h(16),
             padding: h(10),
           }}

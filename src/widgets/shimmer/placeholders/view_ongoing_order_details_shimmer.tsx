@@ -14,7 +14,7 @@ const lowerCorners = (r: number) => ({
 
 /** The driver's ongoing order page while it loads. */
 export const ViewOngoingOrderDetailsShimmer = observer(function ViewOngoingOrderDetailsShimmer() {
-  const palette = new LightCodeColors();
+  const palette = LightCodeColors;
   const c: BlockColours = { base: palette.gray200, highlight: palette.gray50 };
   const card = {
     backgroundColor: ToolkitColors.white,

@@ -8,7 +8,7 @@ import { Block, HGap, Spacer, VGap } from './placeholder_blocks';
 
 /** One wholesaler card while the wholesalers load. */
 export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
-  const palette = new LightCodeColors();
+  const palette = LightCodeColors;
   const c = { base: palette.gray200, highlight: palette.gray50 };
   return (
     <View

@@ -1,0 +1,145 @@
+import { act, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { Nav } from '../../src/core/navigation/nav';
+import { toastStore } from '../../src/core/overlay/toast';
+import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
+import { OrdersReceiptController } from '../../src/presentation/orders_receipt_screen/controller/orders_receipt_controller';
+import {
+  receiptBarcodeData,
+  receiptFileName,
+  receiptStatusKey,
+} from '../../src/presentation/orders_receipt_screen/models/receipt_texts';
+import type { SaveViewImageRequest } from '../../src/services/receipt_image/receipt_image.types';
+import { bareArgument } from '../../src/routes/route_arguments';
+import { code128Modules } from '../../src/widgets/code128_barcode';
+import { openRoute, press, pushRoute, runEachTest, settle } from '../auth_screens/auth_harness';
+import { orderDetailJson } from './order_fixtures';
+
+runEachTest();
+afterEach(() => toastStore.dismiss());
+
+const order = (overrides: Record<string, unknown> = {}) =>
+  RetailOrderDetail.fromJson(orderDetailJson(42, 'delivered', overrides));
+
+describe('barcode text', () => {
+  test.each([
+    [{}, 'ORD000123ST007AM0046'],
+    [{ total_amount: '0.4' }, 'ORD000123ST007AM0000'],
+    [{ total_amount: '1234.5' }, 'ORD000123ST007AM1235'],
+    [{ total_amount: '2.5' }, 'ORD000123ST007AM0003'],
+    [{ total_amount: 'n/a' }, 'ORD000123ST007AM0000'],
+    [{ order_number: '1234567' }, 'ORD1234567ST007AM0046'],
+    [{ order_number: '' }, 'ORD000000ST007AM0046'],
+    [{ wholesaler: { id: 1234, store_name: 'W' } }, 'ORD000123ST1234AM0046'],
+    [{ wholesaler: null }, 'ORD000123ST000AM0046'],
+  ])('%j gives %s', (overrides, text) => {
+    expect(receiptBarcodeData(order(overrides))).toBe(text);
+  });
+
+  test('no order gives ORDER000000', () => {
+    expect(receiptBarcodeData(undefined)).toBe('ORDER000000');
+  });
+
+  test('Code 128 modules: start, data and stop; characters it cannot carry are dropped', () => {
+    const modules = code128Modules('ORD000123ST007AM0046');
+    expect(modules).toMatch(/^[01]+$/);
+    // Every Code 128 symbol ends with the stop pattern.
+    expect(modules.endsWith('1100011101011')).toBe(true);
+    expect(code128Modules('ORD-١٢٣')).toBe(code128Modules('ORD-'));
+    expect(code128Modules('')).toBe('');
+  });
+});
+
+describe('texts', () => {
+  test.each([
+    ['Delivered', 'lbl_delivered'],
+    ['PICKED_UP', 'lbl_picked_up'],
+    ['cancelled', 'lbl_cancelled'],
+    ['refunded', 'refunded'],
+  ])('status %s reads %s', (status, key) => expect(receiptStatusKey(status)).toBe(key));
+
+  test('the file name keeps only letters, digits, "_" and "-" of the number', () => {
+    expect(receiptFileName(order({ order_number: 'ORD-1/0 4' }), 1750000000123)).toBe(
+      'receipt_ORD-104_1750000000123',
+    );
+    expect(receiptFileName(undefined, 5)).toBe('receipt_order_5');
+  });
+});
+
+describe('the receipt route', () => {
+  test('shows the order handed over: number, barcode, courier and status', async () => {
+    await openRoute('/orders_receipt_screen', bareArgument(order()));
+    expect(screen.getByTestId('receipt-number').props.children).toBe('#123');
+    expect(screen.getByTestId('receipt-barcode').props.accessibilityLabel).toBe('ORD000123ST007AM0046');
+    expect(screen.getByTestId('receipt-courier').props.children).toBe('Sam Driver');
+    expect(screen.getByTestId('receipt-status').props.children).toBe('Delivered');
+  });
+
+  test.each([[bareArgument(42)], [{}], [{ orderId: 42 }]])(
+    '%j shows an empty receipt without a message',
+    async (args) => {
+      await openRoute('/orders_receipt_screen', args);
+      await settle();
+      expect(screen.getByTestId('receipt-barcode').props.accessibilityLabel).toBe('ORDER000000');
+      expect(toastStore.current).toBeNull();
+      expect(Nav.currentRoute).toBe('/orders_receipt_screen');
+    },
+  );
+
+  test('a text argument is refused with a message and the receipt closes', async () => {
+    await openRoute('/orders_page');
+    await pushRoute('/orders_receipt_screen', bareArgument('42'));
+    await settle();
+    expect(toastStore.current?.message).toBe('Invalid order data received.');
+    expect(Nav.currentRoute).toBe('/orders_page');
+  });
+});
+
+describe('Download', () => {
+  function controllerWith(save: (r: SaveViewImageRequest) => Promise<'saved' | 'permissionDenied'>) {
+    return new OrdersReceiptController(
+      bareArgument(order({ order_number: 'ORD-77' })),
+      save,
+      () => 1750000000123,
+    );
+  }
+  const view = { current: new View({}) } as never;
+
+  test('renders the card at three times its size and names it receipt_<number>_<ms>', async () => {
+    const save = jest.fn(async () => 'saved' as const);
+    await act(async () => controllerWith(save).captureAndSave(view, 300, 500));
+    expect(save).toHaveBeenCalledWith(
+      expect.objectContaining({ width: 900, height: 1500, fileName: 'receipt_ORD-77_1750000000123' }),
+    );
+    expect(toastStore.current).toMatchObject({
+      kind: 'success',
+      message: 'Receipt saved to gallery successfully!',
+    });
+  });
+
+  test('one save at a time; a refused gallery says so', async () => {
+    let finish!: (v: 'permissionDenied') => void;
+    const save = jest.fn(() => new Promise<'permissionDenied'>((r) => (finish = r)));
+    const c = controllerWith(save);
+    let first!: Promise<void>;
+    await act(async () => {
+      first = c.captureAndSave(view, 1, 1);
+      void c.captureAndSave(view, 1, 1);
+    });
+    expect(toastStore.current).toMatchObject({ kind: 'loading', message: 'Capturing receipt...' });
+    await act(async () => {
+      finish('permissionDenied');
+      await first;
+    });
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(toastStore.current?.kind).toBe('error');
+  });
+
+  test('the page button saves through the device', async () => {
+    await openRoute('/orders_receipt_screen', bareArgument(order()));
+    await press('receipt-download');
+    await settle();
+    expect(toastStore.current?.kind).toBe('success');
+  });
+});

@@ -1,0 +1,172 @@
+import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+
+import { placeholderPng } from '../standin/static/png';
+import { expect, standin, test } from './fixtures';
+import { seedStorage, sessionStorageWith } from './stored_state';
+
+// Right to left is checked by where things are, not by a style: a control that leads (or trails)
+// a row keeps the same distance from its own edge in English and in Arabic, mirrored.
+
+const WIDTH = 390;
+const PHONE = '66123457';
+const PASSWORD = 'Fresh@2024';
+const OTP = process.env.STANDIN_OTP ?? '123456';
+const LANGUAGES = ['en', 'ar'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function boxOf(locator: Locator): Promise<Box> {
+  await expect(locator).toBeVisible();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+/** Distance from the edge the language reads from (left in English, right in Arabic). */
+function leading(box: Box, language: Language): number {
+  return language === 'ar' ? WIDTH - box.x - box.width : box.x;
+}
+
+/** Distance from the edge the language reads towards. */
+function trailing(box: Box, language: Language): number {
+  return language === 'ar' ? box.x : WIDTH - box.x - box.width;
+}
+
+/** A fresh phone-sized page in its own context, failing the test on any page error. */
+async function phonePage(browser: Browser, language: Language, skipOnboarding: boolean): Promise<Page> {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: { width: WIDTH, height: 844 },
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('close', () => expect(errors).toEqual([]));
+  const values: [string, string, unknown][] = [['localeBox', 'locale_key', language]];
+  if (skipOnboarding) values.push(['skipOnBoardingBox', 'skip_onboarding_key', true]);
+  await seedStorage(page, await sessionStorageWith(values));
+  await page.goto('/');
+  return page;
+}
+
+const shot = (page: Page, name: string, language: Language) =>
+  page.screenshot({ path: `e2e-artifacts/direction_${name}_${language}.png` });
+
+function center(box: Box): number {
+  return box.x + box.width / 2;
+}
+
+test('onboarding: Skip keeps its margin mirrored; the dots stay in one row with the marker on the current page', async ({
+  browser,
+}) => {
+  const skip: Record<string, number> = {};
+  for (const language of LANGUAGES) {
+    const page = await phonePage(browser, language, false);
+    await expect(page.getByTestId('onboarding_screen')).toBeVisible({ timeout: 30_000 });
+    // The label itself: its wrapper holds the margin too.
+    const label = page.getByTestId('onboarding-skip').locator('div', { hasText: /\S/ }).last();
+    skip[language] = trailing(await boxOf(label), language);
+
+    const dots = await Promise.all([0, 1, 2].map((i) => boxOf(page.getByTestId(`page-dot-${i}`))));
+    // One row, evenly spaced, none overlapping, first page's dot where the language starts reading.
+    expect(new Set(dots.map((dot) => Math.round(dot.y))).size).toBe(1);
+    const gaps = [dots[1]!.x - dots[0]!.x, dots[2]!.x - dots[1]!.x];
+    for (const gap of gaps) expect(Math.abs(gap)).toBeGreaterThan(dots[0]!.width);
+    expect(Math.abs(gaps[0]! - gaps[1]!)).toBeLessThan(1);
+    expect(Math.sign(gaps[0]!)).toBe(language === 'ar' ? -1 : 1);
+
+    const marker = page.getByTestId('page-dots-marker');
+    expect(Math.abs(center(await boxOf(marker)) - center(dots[0]!))).toBeLessThan(1);
+    expect(Math.abs((await boxOf(marker)).y - dots[0]!.y)).toBeLessThan(1);
+    await shot(page, 'onboarding_1', language);
+    await page.getByTestId('onboarding-next').click();
+    await expect
+      .poll(async () => Math.round(center(await boxOf(marker)) - center(dots[1]!)), { timeout: 3_000 })
+      .toBe(0);
+    await shot(page, 'onboarding_2', language);
+    await page.close();
+  }
+  expect(skip.en).toBeGreaterThan(8);
+  expect(Math.abs(skip.en! - skip.ar!)).toBeLessThan(1);
+});
+
+test('log-in, code, set-up steps and completion: leading controls mirrored', async ({ browser }) => {
+  const measured: Record<string, Partial<Record<Language, number>>> = {};
+  const record = (name: string, language: Language, value: number) => {
+    measured[name] = { ...measured[name], [language]: value };
+  };
+
+  for (const language of LANGUAGES) {
+    await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+    const page = await phonePage(browser, language, true);
+
+    await expect(page.getByTestId('log_in_screen')).toBeVisible({ timeout: 30_000 });
+    record(
+      'log-in forgot password',
+      language,
+      trailing(await boxOf(page.getByTestId('log-in-forgot-password')), language),
+    );
+    await shot(page, 'log_in', language);
+
+    await page.getByTestId('log-in-sign-up').click();
+    await expect(page.getByTestId('sign_up_screen')).toBeVisible();
+    await page.getByTestId('sign-up-name-input').fill('Fresh Foods');
+    await page.getByTestId('sign-up-phone-input').fill(PHONE);
+    await page.getByTestId('sign-up-password-input').fill(PASSWORD);
+    await page.getByTestId('sign-up-submit').click();
+
+    await expect(page.getByTestId('otp_verification_screen')).toBeVisible({ timeout: 15_000 });
+    record('code back', language, leading(await boxOf(page.getByTestId('otp-back')), language));
+    await shot(page, 'otp', language);
+    await page.getByTestId('otp-code-input').pressSequentially(OTP);
+
+    await expect(page.getByTestId('set-up-language-screen')).toBeVisible({ timeout: 15_000 });
+    record(
+      'language back',
+      language,
+      leading(await boxOf(page.getByTestId('set-up-language-back')), language),
+    );
+    await shot(page, 'set_up_language', language);
+    await page.getByTestId('set-up-language-continue').click();
+
+    await expect(page.getByTestId('set-up-business-screen')).toBeVisible();
+    record(
+      'business back',
+      language,
+      leading(await boxOf(page.getByTestId('set-up-business-back')), language),
+    );
+    await page.getByTestId('business-name-input').fill('Fresh Foods');
+    await page.getByTestId('business-licence-input').fill('LIC-204');
+    for (const slot of ['civil_id', 'commercial_registration']) {
+      await page.getByTestId(`${slot}-upload`).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('picker-gallery').click();
+      await (
+        await chooser
+      ).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: placeholderPng('#5EDE88', 640, 480) });
+      await expect(page.getByTestId(`${slot}-badge`)).toBeVisible();
+    }
+    await shot(page, 'set_up_business', language);
+    await page.getByTestId('set-up-business-continue').click();
+
+    await expect(page.getByTestId('set-up-success-screen')).toBeVisible({ timeout: 15_000 });
+    record(
+      'completion back',
+      language,
+      leading(await boxOf(page.getByTestId('set-up-success-back')), language),
+    );
+    await shot(page, 'completion', language);
+    await page.close();
+  }
+
+  for (const [name, { en, ar }] of Object.entries(measured)) {
+    expect.soft(en, `${name} off its edge`).toBeGreaterThan(8);
+    expect.soft(Math.abs(en! - ar!), `${name}: English ${en}, Arabic ${ar}`).toBeLessThan(1);
+  }
+});

@@ -1,0 +1,2 @@
+/** The page keeps no data of its own: the web host serves it. */
+export class AboutUsModel {}

@@ -1,0 +1,62 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+
+import { useController, useRouteKey } from '../../core/di/use_controller';
+import { h } from '../../core/utils/size_utils';
+import type { GroupedCartModel } from '../../data/models/grouped_cart_model';
+import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
+import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
+import { navigateBackFromCart } from '../../widgets/app_bar/cart_navigation';
+import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
+import { closeOpenSlidables } from '../../widgets/slidable_row';
+import { sameIds, useComputed } from '../../widgets/use_computed';
+import { useSystemBack } from '../../widgets/use_system_back';
+import { WhitePage } from '../../widgets/white_page';
+import { CartController } from './controller/cart_controller';
+import { CartEmptyState } from './widgets/cart_empty_state';
+import { CartGroupBlock } from './widgets/cart_group_block';
+import { CartLoadingBody } from './widgets/cart_loading_body';
+
+const groupKey = (group: GroupedCartModel, index: number) => `${String(group.wholesaler?.id)}:${index}`;
+
+/**
+ * The list of groups changes only when groups come or go; a quantity step redraws inside one
+ * group and leaves this list as it is.
+ */
+const CartBody = observer(function CartBody({ controller }: { controller: CartController }) {
+  const groups = useComputed(
+    () => controller.groupedCarts,
+    sameIds((group: GroupedCartModel) => group.wholesaler?.id),
+  );
+  if (controller.isLoading) return <CartLoadingBody />;
+  if (groups.length === 0) return <CartEmptyState />;
+  return (
+    <FlashList
+      testID="cart-groups"
+      data={groups}
+      keyExtractor={groupKey}
+      renderItem={({ item }) => <CartGroupBlock controller={controller} builtWith={item} />}
+      onScroll={closeOpenSlidables}
+      contentContainerStyle={{ paddingTop: h(8), paddingBottom: h(24) }}
+    />
+  );
+});
+
+/** The cart, grouped by wholesaler; each group checks out on its own. */
+export const CartScreen = observer(function CartScreen() {
+  const controller = useController(CartController);
+  const routeKey = useRouteKey();
+  const back = useCallback(() => navigateBackFromCart(routeKey), [routeKey]);
+  useSystemBack(back);
+  return (
+    <WhitePage edges={['top']} testID="cart-screen">
+      <CustomAppBar
+        leadingWidth={h(72)}
+        leading={<AppbarLeadingIconbutton testID="cart-back" margin={{ start: h(24) }} onTap={back} />}
+        title={<AppbarSubtitle text="lbl_cart" />}
+      />
+      <CartBody controller={controller} />
+    </WhitePage>
+  );
+});

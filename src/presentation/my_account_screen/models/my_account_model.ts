@@ -1,0 +1,2 @@
+/** The account page keeps no data of its own: the session holds the account. */
+export class MyAccountModel {}

@@ -1,0 +1,2 @@
+/** The empty inbox page keeps no data. */
+export class NoNotificationsModel {}

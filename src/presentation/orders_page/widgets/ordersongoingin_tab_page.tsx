@@ -1,0 +1,88 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { RefreshControl, Text, View } from 'react-native';
+
+import { Nav } from '../../../core/navigation/nav';
+import type { OrderTabType } from '../../../core/utils/enums/enums';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { bareArgument } from '../../../routes/route_arguments';
+import { RouteNames } from '../../../routes/route_names';
+import { LightCodeColors } from '../../../theme/colors';
+import { copyWith } from '../../../theme/text_style';
+import { theme } from '../../../theme/theme_helper';
+import { CustomImageView } from '../../../widgets/custom_image_view';
+import { ShimmerList } from '../../../widgets/shimmer/shimmer_list';
+import type { OrdersController } from '../controller/orders_controller';
+import type { OrdersOneItemModel } from '../models/orders_one_item_model';
+import { OrdersOneItemWidget } from './orders_one_item_widget';
+
+/** Opens the order's detail with the card's id text. */
+export function navigateToOrderDetail(id: string): void {
+  void Nav.toNamed(RouteNames.ordersDetailScreen, bareArgument(id));
+}
+
+const Gap = () => <View style={{ height: h(16) }} />;
+
+/** The cards of one tab: placeholders while a list loads, the empty state, or the cards. */
+export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
+  tab,
+  index,
+  controller,
+}: {
+  tab: OrderTabType;
+  index: number;
+  controller: OrdersController;
+}) {
+  const [refreshing, setRefreshing] = useState(false);
+  const onTap = useCallback((m: OrdersOneItemModel) => navigateToOrderDetail(m.id), []);
+  const onPayNow = useCallback((m: OrdersOneItemModel) => void controller.payNow(m), [controller]);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await controller.refreshAllData();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [controller]);
+  const cards = controller.listOf(index);
+
+  if (controller.isLoading && !refreshing) {
+    return (
+      <View testID="orders-loading" style={{ paddingHorizontal: h(20), paddingTop: h(16) }}>
+        <ShimmerList itemCount={6} itemHeight={h(130)} spacing={h(8)} />
+      </View>
+    );
+  }
+  if (cards.length === 0) {
+    return (
+      <View testID="orders-empty" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <CustomImageView imagePath={ImageConstant.imgNoOrder} height={h(84)} width={h(84)} fit="contain" />
+        <Text
+          style={[
+            copyWith(theme.textTheme.bodyMedium, { color: LightCodeColors.gray600 }),
+            { marginTop: h(12) },
+          ]}
+        >
+          {tr('lbl_no_orders_found')}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlashList
+      testID={`orders-list-${tab}`}
+      data={cards}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <OrdersOneItemWidget tab={tab} model={item} onTap={onTap} onPayNow={onPayNow} />
+      )}
+      ItemSeparatorComponent={Gap}
+      contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: h(16) }}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    />
+  );
+});

@@ -1,0 +1,68 @@
+import { Controller } from '../../../core/di/controller';
+import { Nav } from '../../../core/navigation/nav';
+import { Toast } from '../../../core/overlay/toast';
+import { Log } from '../../../core/utils/logger';
+import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
+import { tr } from '../../../localization/app_localization';
+import { readBareArgument } from '../../../routes/route_arguments';
+import { saveViewImage as deviceSaveViewImage } from '../../../services/receipt_image/receipt_image';
+import type {
+  SaveViewImage,
+  SaveViewImageRequest,
+} from '../../../services/receipt_image/receipt_image.types';
+import { receiptFileName } from '../models/receipt_texts';
+
+/** Scale of the saved picture against the card's size on screen. */
+export const RECEIPT_PIXEL_RATIO = 3;
+
+const FAILURE_KEYS = {
+  captureFailed: 'msg_failed_to_capture_receipt',
+  permissionDenied: 'msg_storage_permission_denied',
+  saveFailed: 'msg_failed_to_save_receipt',
+} as const;
+
+/** The receipt of the order the opening screen handed over; it makes no request of its own. */
+export class OrdersReceiptController extends Controller {
+  orderDetail: RetailOrderDetail | undefined;
+  private readonly argument: unknown;
+  private saving = false;
+
+  constructor(
+    args: Record<string, unknown> = Nav.arguments,
+    private readonly saveViewImage: SaveViewImage = deviceSaveViewImage,
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+    this.argument = readBareArgument(args);
+    if (this.argument instanceof RetailOrderDetail) this.orderDetail = this.argument;
+  }
+
+  /** A text where an order belongs is refused, after the first frame, with a message and a step back. */
+  override onReady(): void {
+    if (typeof this.argument !== 'string') return;
+    Toast.error('Invalid order data received.');
+    this.whileCurrent(() => Nav.back());
+  }
+
+  /** Saves the card as a PNG; a second tap while one is saved does nothing. */
+  async captureAndSave(view: SaveViewImageRequest['view'], width: number, height: number): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    Toast.loading(tr('msg_capturing_receipt'));
+    try {
+      const outcome = await this.saveViewImage({
+        view,
+        width: Math.round(width * RECEIPT_PIXEL_RATIO),
+        height: Math.round(height * RECEIPT_PIXEL_RATIO),
+        fileName: receiptFileName(this.orderDetail, this.now()),
+      });
+      if (outcome === 'saved') Toast.success(tr('msg_receipt_saved_to_gallery'));
+      else Toast.error(tr(FAILURE_KEYS[outcome]));
+    } catch (error) {
+      Log.error('[OrdersReceiptController] save failed: ', error);
+      Toast.error(tr('msg_failed_to_save_receipt'));
+    } finally {
+      this.saving = false;
+    }
+  }
+}

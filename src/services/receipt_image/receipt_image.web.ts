@@ -1,0 +1,30 @@
+import { captureRef } from 'react-native-view-shot';
+
+import type { SaveImageOutcome, SaveViewImageRequest } from './receipt_image.types';
+
+/** Renders the view to a PNG and hands it to the browser as a file download. */
+export async function saveViewImage({
+  view,
+  width,
+  height,
+  fileName,
+}: SaveViewImageRequest): Promise<SaveImageOutcome> {
+  let dataUri: string;
+  try {
+    dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri', width, height });
+  } catch {
+    return 'captureFailed';
+  }
+  if (!dataUri.startsWith('data:image/png')) return 'captureFailed';
+  try {
+    const link = document.createElement('a');
+    link.href = dataUri;
+    link.download = `${fileName}.png`;
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+    return 'saved';
+  } catch {
+    return 'saveFailed';
+  }
+}

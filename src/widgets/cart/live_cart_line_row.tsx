@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { h } from '../../core/utils/size_utils';
+import type { CartItemModel } from '../../data/models/cart_item_model';
+import { CustomTextStyles } from '../../theme/custom_text_style';
+import { useComputed } from '../use_computed';
+import { SlidableCartProductWidget } from './slidable_cart_product_widget';
+
+/** What a cart line row can ask of its owner; each gets the line's current record. */
+export interface CartLineActions {
+  increment(line: CartItemModel): void;
+  decrement(line: CartItemModel): void;
+  remove(line: CartItemModel): void;
+}
+
+/** The cart as a line row's owner sees it. */
+export interface CartLineOwner {
+  incrementQuantityForCartItem(line: CartItemModel): void;
+  decrementQuantityForCartItem(line: CartItemModel): void;
+  deleteCartItem(line: CartItemModel): Promise<void>;
+  currentLine(lineId: number | undefined): CartItemModel | undefined;
+}
+
+/** The row actions and the lookup over one cart, made once per owner. */
+export function useCartLineActions(cart: CartLineOwner): {
+  actions: CartLineActions;
+  lookup: (lineId: number | undefined) => CartItemModel | undefined;
+} {
+  return useMemo(
+    () => ({
+      actions: {
+        increment: (line) => cart.incrementQuantityForCartItem(line),
+        decrement: (line) => cart.decrementQuantityForCartItem(line),
+        remove: (line) => void cart.deleteCartItem(line),
+      },
+      lookup: (lineId) => cart.currentLine(lineId),
+    }),
+    [cart],
+  );
+}
+
+export interface LiveCartLineRowProps {
+  /** The record the row was built with; shown when the cart no longer holds the line. */
+  builtWith: CartItemModel;
+  /** The line's current record by id. */
+  lookup: (lineId: number | undefined) => CartItemModel | undefined;
+  actions: CartLineActions;
+  /** A notice under the row, chosen again from the current record; none: nothing. */
+  notice?: (line: CartItemModel) => string | undefined;
+}
+
+/**
+ * One cart line that follows the cart by id: a change to another line leaves it as it is, a change
+ * to this one redraws this row alone. Taps act on the record shown at the time of the tap.
+ */
+export const LiveCartLineRow = observer(function LiveCartLineRow({
+  builtWith,
+  lookup,
+  actions,
+  notice,
+}: LiveCartLineRowProps) {
+  const [handlers] = useState(() => {
+    const now = () => lookup(builtWith.id) ?? builtWith;
+    return {
+      now,
+      increment: () => actions.increment(now()),
+      decrement: () => actions.decrement(now()),
+      remove: () => actions.remove(now()),
+    };
+  });
+  const line = useComputed(handlers.now);
+  const text = notice?.(line);
+  return (
+    <View testID="cart-line-entry">
+      <SlidableCartProductWidget
+        cartItem={line}
+        onIncrement={handlers.increment}
+        onDecrement={handlers.decrement}
+        onDelete={handlers.remove}
+      />
+      {text ? (
+        <Text testID="cart-line-notice" style={[CustomTextStyles.bodySmallRed700, { marginTop: h(4) }]}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
