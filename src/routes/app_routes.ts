@@ -66,6 +66,10 @@ import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
+import { SetupdriverdoxBinding } from '../presentation/setupdriverdox_screen/binding/setupdriverdox_binding';
+import { SetupdriverdoxScreen } from '../presentation/setupdriverdox_screen/setupdriverdox_screen';
+import { SetupvehicleinfoBinding } from '../presentation/setupvehicleinfo_screen/binding/setupvehicleinfo_binding';
+import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/setupvehicleinfo_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -176,8 +180,12 @@ const pages: readonly RouteEntry[] = [
   placeholder(RouteNames.driverearningsScreen),
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
-  placeholder(RouteNames.setupvehicleinfoScreen),
-  placeholder(RouteNames.setupdriverdoxScreen),
+  {
+    name: RouteNames.setupvehicleinfoScreen,
+    page: SetupvehicleinfoScreen,
+    binding: new SetupvehicleinfoBinding(),
+  },
+  { name: RouteNames.setupdriverdoxScreen, page: SetupdriverdoxScreen, binding: new SetupdriverdoxBinding() },
   { name: RouteNames.initialRoute, ...home },
   placeholder(RouteNames.paymentWebView),
   {
