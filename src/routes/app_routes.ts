@@ -7,6 +7,8 @@ import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/ca
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { DriverearningsBinding } from '../presentation/driverearnings_screen/binding/driverearnings_binding';
+import { DriverearningsScreen } from '../presentation/driverearnings_screen/driverearnings_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
@@ -177,7 +179,7 @@ const pages: readonly RouteEntry[] = [
     binding: new PrivacyAndPolicyBinding(),
   },
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
-  placeholder(RouteNames.driverearningsScreen),
+  { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
   {
