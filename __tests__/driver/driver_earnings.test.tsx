@@ -107,7 +107,7 @@ function earnings(overviewAnswer: unknown, transactions: (query: unknown) => Pro
   };
   return {
     controller: new DriverearningsController(
-      () => repo,
+      () => repo as never,
       () => undefined,
     ),
     repo,

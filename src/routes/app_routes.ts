@@ -7,6 +7,8 @@ import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/ca
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
 import { CartScreen } from '../presentation/cart_screen/cart_screen';
+import { DriverUploadedDocumentBinding } from '../presentation/driver_uploaded_document_screen/binding/driver_uploaded_document_binding';
+import { DriverUploadedScreen } from '../presentation/driver_uploaded_document_screen/driver_uploaded_screen';
 import { DriverearningsBinding } from '../presentation/driverearnings_screen/binding/driverearnings_binding';
 import { DriverearningsScreen } from '../presentation/driverearnings_screen/driverearnings_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
@@ -94,7 +96,11 @@ const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeSc
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
-  placeholder(RouteNames.driverUploadedDocumentScreen),
+  {
+    name: RouteNames.driverUploadedDocumentScreen,
+    page: DriverUploadedScreen,
+    binding: new DriverUploadedDocumentBinding(),
+  },
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },

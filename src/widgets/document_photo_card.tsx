@@ -18,8 +18,6 @@ export interface DocumentPhotoCardProps {
   hint: string;
   /** The picture to show; none shows the upload prompt. */
   previewUri?: string | null;
-  /** A stored picture from the service rather than a local file. */
-  remote?: boolean;
   onPick: (camera: boolean) => void;
   onRemove: () => void;
   testID: string;
@@ -31,7 +29,6 @@ export const DocumentPhotoCard = observer(function DocumentPhotoCard({
   prompt,
   hint,
   previewUri,
-  remote,
   onPick,
   onRemove,
   testID,
@@ -42,22 +39,13 @@ export const DocumentPhotoCard = observer(function DocumentPhotoCard({
       <View style={[styles.box, { marginTop: h(8), padding: 16, backgroundColor: appTheme.gray10001 }]}>
         {previewUri ? (
           <View>
-            {remote ? (
-              <CustomImageView
-                imagePath={previewUri}
-                height={h(103)}
-                fit="cover"
-                radius={8}
-                testID={`${testID}-image`}
-              />
-            ) : (
-              <Image
-                testID={`${testID}-image`}
-                source={{ uri: previewUri }}
-                resizeMode="cover"
-                style={{ height: h(103), width: '100%', borderRadius: 8 }}
-              />
-            )}
+            {/* A local file or a stored picture's full address, drawn as it is. */}
+            <Image
+              testID={`${testID}-image`}
+              source={{ uri: previewUri }}
+              resizeMode="cover"
+              style={{ height: h(103), width: '100%', borderRadius: 8 }}
+            />
             <Pressable
               testID={`${testID}-remove`}
               onPress={onRemove}

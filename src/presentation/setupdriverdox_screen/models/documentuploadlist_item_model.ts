@@ -1,17 +1,8 @@
 import { makeObservable, observable, observableRef } from 'mobx';
 
+import { DRIVER_DOCUMENT_SLOTS, type DriverDocumentField } from '../../../data/models/driver_document_fields';
 import { tr } from '../../../localization/app_localization';
 import type { ImageFile } from '../../../services/image_picker/image_picker.types';
-
-/** The four driver documents in their fixed order, with the upload field of each. */
-export const DRIVER_DOCUMENT_SLOTS = [
-  { titleKey: 'lbl_driving_license', field: 'driving_license' },
-  { titleKey: 'lbl_civil_id', field: 'civil_id' },
-  { titleKey: 'lbl_national_id', field: 'national_id' },
-  { titleKey: 'msg_vehicle_registration', field: 'vehicle_registration' },
-] as const;
-
-export type DriverDocumentField = (typeof DRIVER_DOCUMENT_SLOTS)[number]['field'];
 
 /** One slot: its texts (translated once, when built) and the picked photo. */
 export class DocumentuploadlistItemModel {
