@@ -1,4 +1,5 @@
 import type { StandinSettings } from '../config';
+import { driverEarnings } from '../fixtures/driver_earnings';
 import { seedAccounts } from '../fixtures/accounts';
 import { banners, categories, countries, products, wholesalers } from '../fixtures/catalog';
 import {
@@ -46,7 +47,7 @@ export function seedData(settings: StandinSettings): StoreData {
     orders: [...orders(), ...trackedOrders()],
     refunds: refundRequests(),
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
-    transactions: [...transactionsFor(1), ...transactionsFor(5)],
+    transactions: [...transactionsFor(1), ...transactionsFor(5), ...driverEarnings(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
     files: seedFiles(accounts),
