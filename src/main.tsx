@@ -17,7 +17,6 @@ import { HiveData } from './core/utils/hive_data';
 import { InitialBindings } from './core/utils/initial_bindings';
 import { Log } from './core/utils/logger';
 import { Sizer } from './core/utils/size_utils';
-import { Util } from './core/utils/utils';
 import {
   isRtlLanguage,
   localeState,
@@ -98,7 +97,6 @@ export const MyApp = observer(function MyApp({ locale }: MyAppProps) {
     new InitialBindings().dependencies();
     return true;
   });
-  Util.setEasyLoading();
   const rtl = isRtlLanguage(localeState.languageCode);
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Tokens } from '../../src/core/di/tokens';
 import { observable, runInAction } from 'mobx';
 
-import { Registry, Token } from '../../src/core/di/registry';
+import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';

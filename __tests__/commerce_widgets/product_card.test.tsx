@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
 import { appConfig } from '../../src/config/app_config';
-import { Registry, Token } from '../../src/core/di/registry';
+import { Registry } from '../../src/core/di/registry';
 import { SizeUtils } from '../../src/core/utils/size_utils';
 import { Nav } from '../../src/core/navigation/nav';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';

@@ -29,6 +29,10 @@ class FakeSession {
     public user: FakeUser,
     private readonly refresh: boolean | undefined,
   ) {}
+  /** A guest session is a guest login as well (the home start reads this flag). */
+  get isGuestLogin(): boolean {
+    return this.isGuestMode;
+  }
   async fetchProfileData(): Promise<boolean | undefined> {
     this.fetches += 1;
     return this.refresh;
@@ -93,14 +97,16 @@ const cases: Case[] = [
     session: new FakeSession(false, false, {}, true),
     store: { isLogin: true, isGuestMode: true },
     stack: ['/home_screen'],
-    fetched: 0,
+    // None by the splash; the one is the home start's, which reads the session's own guest flag.
+    fetched: 1,
   },
   {
     name: 'flags not restored yet, stored account session: the profile step runs',
     session: new FakeSession(false, false, verified, true),
     store: { isLogin: true },
     stack: ['/home_screen'],
-    fetched: 1,
+    // The splash's refresh, then the home start's own.
+    fetched: 2,
   },
   {
     name: 'no mobile number: phone set-up above the splash',

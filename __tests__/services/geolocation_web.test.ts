@@ -77,7 +77,16 @@ describe('browser geolocation', () => {
     await outcome;
   });
 
-  it('has no reverse geocoder', async () => {
-    await expect(createGeolocation().reverseGeocode(29, 48)).resolves.toEqual([]);
+  it.each([
+    [29.333, 48.029, 'Hawalli'],
+    [29.334, 48.076, 'Salmiya'],
+    [29.37, 47.98, 'Kuwait City'],
+  ])('names the nearest built-in area of Kuwait for %f, %f', async (lat, lng, city) => {
+    const [place] = await createGeolocation().reverseGeocode(lat, lng);
+    expect(place).toMatchObject({ city, country: 'Kuwait' });
+  });
+
+  it('finds no place far from Kuwait', async () => {
+    await expect(createGeolocation().reverseGeocode(51.5, -0.12)).resolves.toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import type { RouteEntry } from '../core/navigation/route_entry';
 import { AppNavigationScreen } from '../presentation/app_navigation_screen/app_navigation_screen';
-import { AppNavigationBinding } from '../presentation/app_navigation_screen/binding/app_navigation_binding';
 import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
 import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
@@ -15,13 +14,15 @@ import { GetStartedBinding } from '../presentation/get_started_screen/binding/ge
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
 import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
 import { ItemstopickupScreen } from '../presentation/itemstopickup_screen/itemstopickup_screen';
+import { ExploreBinding } from '../presentation/explore_page/binding/explore_binding';
+import { ExplorePage } from '../presentation/explore_page/explore_page';
+import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
+import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
 import { LogInScreen } from '../presentation/log_in_screen/log_in_screen';
 import { OnboardingBinding } from '../presentation/onboarding_screen/binding/onboarding_binding';
 import { OnboardingScreen } from '../presentation/onboarding_screen/onboarding_screen';
-import { OnboardingoneBinding } from '../presentation/onboardingone_screen/binding/onboardingone_binding';
 import { OnboardingoneScreen } from '../presentation/onboardingone_screen/onboardingone_screen';
-import { OnboardingtwoBinding } from '../presentation/onboardingtwo_screen/binding/onboardingtwo_binding';
 import { OnboardingtwoScreen } from '../presentation/onboardingtwo_screen/onboardingtwo_screen';
 import { OtpVerificationOneBinding } from '../presentation/otp_verification_one_screen/binding/otp_verification_one_binding';
 import { OtpVerificationOneScreen } from '../presentation/otp_verification_one_screen/otp_verification_one_screen';
@@ -44,7 +45,6 @@ import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/bin
 import { SetUpLanguageScreen } from '../presentation/set_up_language_screen/set_up_language_screen';
 import { SetUpLocationBinding } from '../presentation/set_up_location_screen/binding/set_up_location_binding';
 import { SetUpLocationScreen } from '../presentation/set_up_location_screen/set_up_location_screen';
-import { SetUpSuccessBinding } from '../presentation/set_up_success_screen/binding/set_up_success_binding';
 import { SetUpSuccessScreen } from '../presentation/set_up_success_screen/set_up_success_screen';
 import { SplashBinding } from '../presentation/splash_screen/binding/splash_binding';
 import { SplashScreen } from '../presentation/splash_screen/splash_screen';
@@ -52,6 +52,10 @@ import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_bi
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
 import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
 import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
+import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
+import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
+import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
+import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
 import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
 import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
 import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
@@ -87,11 +91,11 @@ function placeholder(name: string): RouteEntry {
 }
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
-const home: Omit<RouteEntry, 'name'> = { page: placeholderPage(RouteNames.homeScreen) };
+const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
 
 /**
- * Every named route, in table order. Each binding registers its controllers lazily; they are deleted
- * with the route that was newest when they were first looked up. "/payment_web_view" has no binding.
+ * Every named route, in table order. Each binding registers its controllers lazily; they belong to
+ * the route whose binding registered them and are deleted when it leaves. "/payment_web_view" has no binding.
  */
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
@@ -102,8 +106,8 @@ const pages: readonly RouteEntry[] = [
     binding: new DriverUploadedDocumentBinding(),
   },
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
-  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen, binding: new OnboardingoneBinding() },
-  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen, binding: new OnboardingtwoBinding() },
+  { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
+  { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
   placeholder(RouteNames.searchScreen),
   placeholder(RouteNames.filterSheetScreen),
   { name: RouteNames.getStartedScreen, page: GetStartedScreen, binding: new GetStartedBinding() },
@@ -124,7 +128,7 @@ const pages: readonly RouteEntry[] = [
     binding: new SetUpBusinessVerificationBinding(),
   },
   { name: RouteNames.setUpLocationScreen, page: SetUpLocationScreen, binding: new SetUpLocationBinding() },
-  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen, binding: new SetUpSuccessBinding() },
+  { name: RouteNames.setUpSuccessScreen, page: SetUpSuccessScreen },
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
   { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
@@ -187,7 +191,7 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
   { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
-  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen, binding: new AppNavigationBinding() },
+  { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
   {
     name: RouteNames.setupvehicleinfoScreen,
     page: SetupvehicleinfoScreen,
@@ -212,9 +216,13 @@ const pages: readonly RouteEntry[] = [
     page: DeliveryCompletedScreen,
     binding: new DeliveryCompletedBinding(),
   },
-  placeholder(RouteNames.topSellingProductScreen),
-  placeholder(RouteNames.topWholesalerScreen),
-  placeholder(RouteNames.explorePage),
+  {
+    name: RouteNames.topSellingProductScreen,
+    page: TopSellingProductScreen,
+    binding: new TopSellingProductBinding(),
+  },
+  { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
+  { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
   placeholder(RouteNames.walletPage),
   placeholder(RouteNames.refundRequestsScreen),

@@ -87,7 +87,7 @@ function banners(ctx: Ctx) {
       title: banner.title,
       description: banner.description,
       file_path: absolute(view, `storage/banners/${banner.id}.png`),
-      action_url: null,
+      action_url: banner.actionPath ? absolute(view, banner.actionPath) : null,
       action_type: banner.actionType,
       action_id: banner.actionId,
       display_order: banner.displayOrder,

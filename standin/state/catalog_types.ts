@@ -85,6 +85,8 @@ export interface Banner {
   description: string;
   actionType: string | null;
   actionId: number | null;
+  /** A page on the stand-in's own host that the banner links to (sent as an absolute "action_url"). */
+  actionPath?: string;
   displayOrder: number;
   color: string;
 }

@@ -36,6 +36,11 @@ export interface SearchControllerView {
   addRecentlyViewed(product: unknown): void;
 }
 
+/** A tab's controller as the home shell sees it: the shell starts its visit when the tab opens. */
+export interface TabVisitor {
+  onTabVisited(): Promise<void> | void;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -52,4 +57,7 @@ export const Tokens = {
   topSellingProductController: new Token<PatchedController>('top selling controller'),
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
+  ordersController: new Token<TabVisitor>('orders tab controller'),
+  walletController: new Token<TabVisitor>('wallet tab controller'),
+  myAccountController: new Token<TabVisitor>('account tab controller'),
 } as const;

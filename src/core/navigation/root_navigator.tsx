@@ -1,8 +1,13 @@
 import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
+
+import { backSource } from '../../services/back_source/back_source';
 
 import type { RouteEntry } from './route_entry';
 import { handleNavigationState, navigationRef } from './nav';
+import { RouteTable } from './route_table';
 import { stackScreens } from './stack_screens';
 
 const RootStack = createNativeStackNavigator();
@@ -17,6 +22,8 @@ interface Props {
 
 /** The root navigator over the named route table. */
 export function RootNavigator({ pages, initialRoute, theme, title }: Props) {
+  RouteTable.set(pages);
+  useBrowserBack();
   return (
     <NavigationContainer
       ref={navigationRef}
@@ -29,4 +36,19 @@ export function RootNavigator({ pages, initialRoute, theme, title }: Props) {
       </RootStack.Navigator>
     </NavigationContainer>
   );
+}
+
+/**
+ * On the web the browser's back is the system back: it pops the focused stack as Android's back
+ * button does (React Navigation listens to that button itself on the device).
+ */
+function useBrowserBack(): void {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return backSource.addListener(() => {
+      if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+      navigationRef.goBack();
+      return true;
+    });
+  }, []);
 }

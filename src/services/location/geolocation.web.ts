@@ -1,5 +1,6 @@
 import { withTimeLimit } from '../../core/utils/with_time_limit';
 import type { GeoPosition, Geolocation, LocationPermission } from './geolocation.types';
+import { nearestKuwaitArea } from './kuwait_areas';
 import { distanceBetween } from './lat_lng';
 
 function browserGeo(): globalThis.Geolocation | undefined {
@@ -40,7 +41,10 @@ function currentPosition(highAccuracy: boolean, timeLimitMs: number): Promise<Ge
   );
 }
 
-/** The browser's geolocation. It has no reverse geocoder, so places come back empty. */
+/**
+ * The browser's geolocation. Browsers have no reverse geocoder: places come from a built-in table
+ * of Kuwait's areas (the nearest one), offline.
+ */
 export function createGeolocation(): Geolocation {
   return {
     isLocationServiceEnabled: async () => browserGeo() !== undefined,
@@ -75,6 +79,6 @@ export function createGeolocation(): Geolocation {
       );
       return { cancel: () => geo.clearWatch(id) };
     },
-    reverseGeocode: async () => [],
+    reverseGeocode: async (latitude, longitude) => nearestKuwaitArea(latitude, longitude),
   };
 }

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 
 import { h } from '../../core/utils/size_utils';
 import { AppbarLeadingIconbutton } from './appbar_leading_iconbutton';
@@ -8,7 +8,14 @@ import { AppbarSubtitle } from './appbar_subtitle';
 import { CustomAppBar } from './custom_app_bar';
 
 /** A ready bar: the default back arrow and a centred, translated title. */
-export const InternalAppBar = observer(function InternalAppBar({ title }: { title: string }) {
+export const InternalAppBar = observer(function InternalAppBar({
+  title,
+  actions,
+}: {
+  title: string;
+  /** Shown at the end of the bar (a cart button, say). */
+  actions?: ReactNode[];
+}) {
   // The navigator this bar stands in (a tab's own stack inside the home shell); none in isolation.
   const navigation = useContext(NavigationContext);
   return (
@@ -24,6 +31,7 @@ export const InternalAppBar = observer(function InternalAppBar({ title }: { titl
       }
       title={<AppbarSubtitle text={title} />}
       centerTitle
+      actions={actions}
     />
   );
 });

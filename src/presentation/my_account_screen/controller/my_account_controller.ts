@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
+import { Tokens } from '../../../core/di/tokens';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
@@ -18,6 +19,9 @@ export interface AccountSession {
 
 /** The profile tab: the account card, the menu, log-out and account deletion. */
 export class MyAccountController extends Controller {
+  /** The home shell starts this tab's visit through its token. */
+  static readonly registryTokens = [Tokens.myAccountController];
+
   readonly myAccountModelObj = new MyAccountModel();
   /** The reason sent with a deletion; nothing changes it. */
   deleteReasonId = '1';

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
 import { Log } from '../../../core/utils/logger';
@@ -30,6 +31,9 @@ type TabLists = [OrdersOneItemModel[], OrdersOneItemModel[], OrdersOneItemModel[
  * the Pay Now road of an unpaid order (stock check, then the payment choice or the stock dialog).
  */
 export class OrdersController extends Controller {
+  /** The home shell starts this tab's visit through its token. */
+  static readonly registryTokens = [Tokens.ordersController];
+
   /** Cards per tab, in tab order: pending, ongoing, completed, cancelled. */
   lists: TabLists = [[], [], [], []];
   selectedTabIndex = 0;

@@ -15,7 +15,6 @@ import { RouteNames } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PIN_LENGTH } from '../../../widgets/custom_pin_code_text_field';
 import { SplashController } from '../../splash_screen/controller/splash_controller';
-import { OtpVerificationModel } from '../models/otp_verification_model';
 import { openProgressDialog } from '../widgets/progress_dialog';
 import { storeVerifiedSession } from './verified_session';
 
@@ -41,7 +40,6 @@ export class OtpVerificationController extends Controller {
   readonly otpController = new TextEditingController();
   countdown = RESEND_COUNTDOWN_SECONDS;
   isResendAllowed = false;
-  readonly otpVerificationModelObj = new OtpVerificationModel();
   private timer: ReturnType<typeof setInterval> | undefined;
   private verifying = false;
   private resending = false;

@@ -1,5 +1,3 @@
-import { observable } from 'mobx';
-
 import { appConfig } from '../../../config/app_config';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
@@ -8,7 +6,6 @@ import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
 import { Log } from '../../../core/utils/logger';
 import { RouteNames } from '../../../routes/route_names';
-import { SplashModel } from '../models/splash_model';
 import {
   decideFirstScreen,
   type FirstScreen,
@@ -45,7 +42,6 @@ const appDependencies: SplashDependencies = {
 
 /** Picks the first real screen once, when the splash route is first built. */
 export class SplashController extends Controller {
-  readonly splashModelObj = observable.box(new SplashModel());
   private readonly deps: SplashDependencies;
 
   constructor(deps: SplashDependencies = appDependencies) {

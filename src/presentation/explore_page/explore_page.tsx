@@ -1,0 +1,165 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { Registry } from '../../core/di/registry';
+import { useRouteKey } from '../../core/di/use_controller';
+import { Nav } from '../../core/navigation/nav';
+import { h } from '../../core/utils/size_utils';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { tr } from '../../localization/app_localization';
+import { ColorSchemes } from '../../theme/colors';
+import { directionStyle } from '../../theme/direction';
+import { theme } from '../../theme/theme_helper';
+import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
+import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
+import { CategoryWidget } from '../../widgets/category_widget';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { CustomSearchView } from '../../widgets/custom_search_view';
+import { ProductWidget } from '../../widgets/product_card/product_widget';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
+import { CategoryShimmer } from '../../widgets/shimmer/placeholders/category_shimmer';
+import { ShimmerWidgets } from '../../widgets/shimmer/shimmer_widgets';
+import { ExploreController } from './controller/explore_controller';
+import { BestChoiceCard } from './widgets/best_choice_card';
+
+export const SEARCH_ROUTE = '/search_screen';
+
+function Heading({ textKey }: { textKey: string }) {
+  return (
+    <Text style={[theme.textTheme.titleMedium, { marginTop: h(20), marginBottom: h(12) }]}>
+      {tr(textKey)}
+    </Text>
+  );
+}
+
+const Categories = observer(function Categories({ controller }: { controller: ExploreController }) {
+  const session = controller.session;
+  if (session.isCategoriesLoading) return <CategoryShimmer itemCount={8} />;
+  if (session.categories.length === 0) {
+    return (
+      <View style={{ height: h(100), alignItems: 'center', justifyContent: 'center' }}>
+        <Text style={theme.textTheme.bodyMedium}>{tr('msg_no_category_available')}</Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="explore-categories" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
+      {session.categories.map((category, index) => (
+        <View key={category.id ?? `i${index}`} style={{ width: '25%', paddingHorizontal: h(4) }}>
+          <CategoryWidget
+            testID={`explore-category-${category.id ?? index}`}
+            category={category}
+            isSelected={controller.isCategorySelected(category)}
+            onTap={() => void controller.selectCategory(category)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The session's products two to a row; the page's own scroll carries them. */
+const Products = observer(function Products({ controller }: { controller: ExploreController }) {
+  const session = controller.session;
+  const cell = { width: '50%' as const, padding: h(6) };
+  if (session.isProductsLoading) {
+    return (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i} style={cell}>
+            {ShimmerWidgets.productCard({ height: h(200) })}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (session.products.length === 0) {
+    return (
+      <View
+        testID="explore-empty"
+        style={{ height: h(400), alignItems: 'center', justifyContent: 'center', rowGap: h(8) }}
+      >
+        <CustomImageView imagePath={ImageConstant.imgShoppingCart} height={h(48)} width={h(48)} />
+        <Text style={theme.textTheme.titleMedium}>{tr('msg_no_products_available_explore')}</Text>
+        <Text style={theme.textTheme.bodyMedium}>
+          {tr(
+            session.isLogin
+              ? 'msg_try_refreshing_or_check_back_later_explore'
+              : 'msg_please_login_to_view_products_explore',
+          )}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View testID="explore-products" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      {session.products.map((product, index) => (
+        <View key={product.id ?? `i${index}`} style={cell}>
+          <ProductWidget product={product} />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The controller the shell registered, or one of this page's own. */
+function exploreController(routeKey: string | null): ExploreController {
+  if (Registry.isRegistered(ExploreController)) return Registry.find(ExploreController, { route: routeKey });
+  return Registry.put(ExploreController, new ExploreController());
+}
+
+/** The explore tab: search entry, today's best choice, categories and the product grid. */
+export const ExplorePage = observer(function ExplorePage() {
+  const routeKey = useRouteKey();
+  const [controller] = useState(() => exploreController(routeKey));
+  const refresh = useCallback(() => controller.refreshAllData(), [controller]);
+  return (
+    <View
+      testID="explore_page"
+      style={[
+        { flex: 1, backgroundColor: ColorSchemes.lightCodeColorScheme.onPrimaryContainer },
+        directionStyle(),
+      ]}
+    >
+      <View
+        style={{
+          height: h(72),
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: h(16),
+          columnGap: h(8),
+        }}
+      >
+        <CustomImageView imagePath={ImageConstant.imgLogo} height={h(28)} width={h(28)} />
+        <Text style={[theme.textTheme.titleMedium, { flex: 1 }]}>{tr('lbl_explore')}</Text>
+        <CommonCartButton />
+        <CommonNotificationButton />
+      </View>
+      <PullRefreshFrame onRefresh={refresh} testID="explore-refresh">
+        {(scroll) => (
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
+            {...scroll}
+          >
+            <CustomSearchView
+              testID="explore-search"
+              contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
+              controller={controller.searchTextController}
+              hintText={tr('lbl_search_here')}
+              onTap={() => void Nav.toNamed(SEARCH_ROUTE)}
+              onFilterTap={() => void Nav.toNamed(SEARCH_ROUTE, { openFilter: true })}
+            />
+            <Heading textKey="msg_today_s_best_choice" />
+            <BestChoiceCard controller={controller} />
+            <Heading textKey="lbl_categories" />
+            <Categories controller={controller} />
+            <View style={{ height: h(16) }} />
+            <Products controller={controller} />
+          </ScrollView>
+        )}
+      </PullRefreshFrame>
+    </View>
+  );
+});

@@ -1,0 +1,272 @@
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+
+import { UserController } from '../../../controller/user_controller';
+import { Controller } from '../../../core/di/controller';
+import { Registry } from '../../../core/di/registry';
+import { Tokens } from '../../../core/di/tokens';
+import { Nav } from '../../../core/navigation/nav';
+import { Log } from '../../../core/utils/logger';
+import type { BannerModel } from '../../../data/models/banner_model';
+import type { CategoryModel } from '../../../data/models/category_model';
+import type { ProductModel } from '../../../data/models/product_model';
+import type { WholesalerModel } from '../../../data/models/wholesaler_model';
+import { tr } from '../../../localization/app_localization';
+import { LocationRepository } from '../../../repositories/location_repository';
+import { ProductRepository } from '../../../repositories/product_repository';
+import { WholesalerRepository } from '../../../repositories/wholesaler_repository';
+import type { Geolocation } from '../../../services/location/geolocation.types';
+import { GeolocationProvider } from '../../../services/location/geolocation_provider';
+import { SocketService } from '../../../services/socket/socket_service';
+import { CardItemModel, HomeInitialModel } from '../models/home_initial_model';
+import { shortLocationText } from '../models/location_text';
+
+const LOG = '[HomeController] ';
+const LANGUAGE_REFRESH_DELAY_MS = 100;
+export const TOP_SELLING_ROUTE = '/top_selling_product_screen';
+
+/** What the home controller needs from outside; tests pass their own. */
+export interface HomeServices {
+  productRepository(): ProductRepository;
+  wholesalerRepository(): WholesalerRepository;
+  locationRepository(): Pick<LocationRepository, 'getCurrentLocation' | 'currentLocation'>;
+  geolocation(): Pick<Geolocation, 'checkPermission' | 'requestPermission'>;
+  socket(): Pick<SocketService, 'initialize'>;
+  session(): UserController;
+}
+
+const defaultServices: HomeServices = {
+  productRepository: () => new ProductRepository(),
+  wholesalerRepository: () => new WholesalerRepository(),
+  locationRepository: () => new LocationRepository(),
+  geolocation: () => GeolocationProvider.get(),
+  socket: () => SocketService.instance,
+  session: () => Registry.find(UserController),
+};
+
+/**
+ * The home tab's data: banners, categories, promotional and top-selling products, wholesalers and
+ * the short address of the device's position. The list patches write into the product and
+ * wholesaler lists by these field names while the controller lives.
+ */
+export class HomeController extends Controller {
+  static readonly registryTokens = [Tokens.homeController];
+
+  locationText = '';
+  currentBannerIndex = 0;
+  homeInitialModelObj = new HomeInitialModel();
+  promotionalProducts: ProductModel[] = [];
+  topSellingProducts: ProductModel[] = [];
+  categories: CategoryModel[] = [];
+  selectedCategory: CategoryModel | undefined = undefined;
+  wholesalers: WholesalerModel[] = [];
+  isWholesalersLoading = false;
+  banners: BannerModel[] = [];
+  isBannersLoading = false;
+  isProductsLoading = false;
+  /** Bumped by `update()`: the sections built from the lists redraw. */
+  revision = 0;
+  readonly userController: UserController;
+
+  constructor(private readonly services: HomeServices = defaultServices) {
+    super();
+    this.userController = services.session();
+    makeObservable<HomeController, 'set'>(this, {
+      locationText: observable,
+      currentBannerIndex: observable,
+      homeInitialModelObj: observableRef,
+      promotionalProducts: observableShallow,
+      topSellingProducts: observableShallow,
+      categories: observableShallow,
+      selectedCategory: observableRef,
+      wholesalers: observableShallow,
+      isWholesalersLoading: observable,
+      banners: observableShallow,
+      isBannersLoading: observable,
+      isProductsLoading: observable,
+      revision: observable,
+      update: action,
+      set: action,
+      setBannerIndex: action,
+    });
+  }
+
+  private set(patch: Partial<HomeController>): void {
+    Object.assign(this, patch);
+  }
+
+  /** Asks every section built from this controller to redraw (the list patches call it). */
+  update(): void {
+    this.revision += 1;
+  }
+
+  setBannerIndex(index: number): void {
+    this.currentBannerIndex = index;
+  }
+
+  override onInit(): void {
+    Log.info(LOG, 'start');
+    void this.start();
+  }
+
+  /** The real-time channel, the profile (not for a guest), then the banners and the address. */
+  private async start(): Promise<void> {
+    this.initializeSocketConnection();
+    try {
+      if (!this.userController.isGuestLogin) await this.userController.fetchProfileData();
+    } catch (error) {
+      Log.error(LOG, 'profile refresh failed: ', error);
+    }
+    if (this.isClosed) return;
+    if (this.banners.length === 0) void this.loadBanners();
+    if (this.locationText === '') void this.checkLocationPermissionAndFetch();
+    if (this.homeInitialModelObj.cardItemList.length === 0) {
+      const items = ['Banner 1', 'Banner 2', 'Banner 3'].map((title) => new CardItemModel(title));
+      runInAction(() => (this.homeInitialModelObj.cardItemList = items));
+    }
+  }
+
+  /** Connects with this session's token; the session closes the old connection at every sign-in. */
+  private initializeSocketConnection(): void {
+    const token = this.userController.token;
+    if (token === '') {
+      Log.info(LOG, 'no token: the real-time channel is not opened');
+      return;
+    }
+    try {
+      this.services
+        .socket()
+        .initialize(token)
+        .catch((error: unknown) => Log.error(LOG, 'real-time channel failed: ', error));
+    } catch (error) {
+      Log.error(LOG, 'real-time channel failed: ', error);
+    }
+  }
+
+  /** Fills `locationText` from the device's position; a refused permission leaves it empty. */
+  async checkLocationPermissionAndFetch(): Promise<void> {
+    try {
+      const geolocation = this.services.geolocation();
+      let permission = await geolocation.checkPermission();
+      if (permission === 'denied') permission = await geolocation.requestPermission();
+      if (permission !== 'whileInUse' && permission !== 'always') return;
+      const repository = this.services.locationRepository();
+      await repository.getCurrentLocation();
+      const address = repository.currentLocation.address;
+      if (address === '' || this.isClosed) return;
+      this.set({ locationText: shortLocationText(address) });
+    } catch (error) {
+      Log.error(LOG, 'location lookup failed: ', error);
+    }
+  }
+
+  /** The home tab's visit: each empty list is loaded, one after another. */
+  async onTabVisited(): Promise<void> {
+    if (this.categories.length === 0) await this.loadCategories();
+    if (this.promotionalProducts.length === 0) await this.loadPromotionalProducts();
+    if (this.topSellingProducts.length === 0) await this.loadTopSellingProducts();
+    if (this.wholesalers.length === 0) await this.loadWholesalers();
+  }
+
+  /** After a language change: every list empties at once and loads again in the new language. */
+  async refreshDataAfterLanguageChange(): Promise<void> {
+    try {
+      this.set({
+        categories: [],
+        promotionalProducts: [],
+        topSellingProducts: [],
+        wholesalers: [],
+        banners: [],
+      });
+      await new Promise((resolve) => setTimeout(resolve, LANGUAGE_REFRESH_DELAY_MS));
+      await this.refreshAllData();
+    } catch (error) {
+      Log.error(LOG, 'Error refreshing data after language change: ', error);
+    }
+  }
+
+  /** The five loads at once; completes when all have. */
+  async refreshAllData(): Promise<void> {
+    await Promise.all([
+      this.loadBanners(),
+      this.loadCategories(),
+      this.loadPromotionalProducts(),
+      this.loadTopSellingProducts(),
+      this.loadWholesalers(),
+    ]);
+  }
+
+  async loadBanners(): Promise<void> {
+    await this.loadList('banners', 'isBannersLoading', () => this.services.productRepository().getBanners());
+  }
+
+  /** The session's own category list, so its later reloads show here too. */
+  async loadCategories(): Promise<void> {
+    try {
+      await this.userController.fetchCategories();
+      this.set({ categories: this.userController.categories });
+    } catch (error) {
+      Log.error(LOG, 'categories failed: ', error);
+      this.set({ categories: [] });
+    }
+  }
+
+  async loadPromotionalProducts(): Promise<void> {
+    await this.loadProducts('promotionalProducts', { isPromotional: true });
+  }
+
+  async loadTopSellingProducts(): Promise<void> {
+    await this.loadProducts('topSellingProducts', { sortBy: 'orders_count' });
+  }
+
+  private async loadProducts(
+    field: 'promotionalProducts' | 'topSellingProducts',
+    filter: { isPromotional?: boolean; sortBy?: string },
+  ): Promise<void> {
+    await this.loadList(field, 'isProductsLoading', () =>
+      this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
+    );
+  }
+
+  async loadWholesalers(): Promise<void> {
+    await this.loadList('wholesalers', 'isWholesalersLoading', () =>
+      this.services.wholesalerRepository().getWholesalers(),
+    );
+  }
+
+  /** One load: its flag on while it runs, the answer into its list, an empty list on an exception. */
+  private async loadList<F extends 'banners' | 'promotionalProducts' | 'topSellingProducts' | 'wholesalers'>(
+    field: F,
+    flag: 'isBannersLoading' | 'isProductsLoading' | 'isWholesalersLoading',
+    fetch: () => Promise<HomeController[F]>,
+  ): Promise<void> {
+    this.set({ [flag]: true });
+    try {
+      const list = await fetch();
+      this.set({ [field]: list });
+    } catch (error) {
+      Log.error(LOG, `${field} failed: `, error);
+      this.set({ [field]: [] });
+    } finally {
+      this.set({ [flag]: false });
+    }
+  }
+
+  /** Opens the category's product list above the shell; no selection is recorded. */
+  selectCategory(category: CategoryModel): void {
+    Log.info(LOG, 'category selected: ', category.id);
+    void Nav.toNamed(TOP_SELLING_ROUTE, {
+      type: 'category',
+      categoryId: category.id,
+      categoryName: category.name,
+    });
+  }
+
+  /** The location line of the app bar. */
+  get locationLine(): string {
+    return this.locationText !== '' ? this.locationText : tr('no_location');
+  }
+
+  override onClose(): void {
+    Log.info(LOG, 'closed');
+  }
+}

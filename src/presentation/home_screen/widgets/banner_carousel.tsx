@@ -1,0 +1,126 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { h } from '../../../core/utils/size_utils';
+import { openableWebUrl } from '../../../core/utils/web_link';
+import type { BannerModel } from '../../../data/models/banner_model';
+import { tr } from '../../../localization/app_localization';
+import { linkOpener } from '../../../services/link_opener/link_opener';
+import { theme } from '../../../theme/theme_helper';
+import { NetworkImage } from '../../../widgets/network_image';
+import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
+import type { HomeController } from '../controller/home_controller';
+import { PageDots } from './page_dots';
+
+const HEIGHT = 150;
+export const BANNER_TURN_MS = 4000;
+const TURN_ANIMATION = {
+  type: 'timing' as const,
+  duration: 800,
+  easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
+};
+
+/** A banner's link opens outside the app only when it is an absolute web address. */
+export function openBannerLink(banner: BannerModel): void {
+  const url = openableWebUrl(banner.actionUrl);
+  if (url) linkOpener.open(url);
+}
+
+function BannerSlide({ banner, width }: { banner: BannerModel; width: number }) {
+  return (
+    <Pressable
+      testID={`banner-${banner.id}`}
+      onPress={() => openBannerLink(banner)}
+      style={{ width, height: h(HEIGHT) }}
+    >
+      <View style={{ flex: 1, borderRadius: h(16), overflow: 'hidden', backgroundColor: '#EEEEEE' }}>
+        <NetworkImage uri={banner.filePath} height={h(HEIGHT)} width={width} fit="cover" />
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * The turning banners: every 4 s the next one (the last turns back to the first), never while a
+ * finger is on the carousel or while another page covers the home page. A hand swipe stops at the ends.
+ */
+const TurningBanners = observer(function TurningBanners({
+  controller,
+  active,
+}: {
+  controller: HomeController;
+  active: boolean;
+}) {
+  const [width, setWidth] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const touching = useRef(false);
+  const banners = controller.banners;
+  const count = banners.length;
+
+  useEffect(() => {
+    if (!active || count === 0) return undefined;
+    const timer = setInterval(() => {
+      if (touching.current) return;
+      const next = (controller.currentBannerIndex + 1) % count;
+      controller.setBannerIndex(next);
+      carousel.current?.scrollTo({ index: next, animated: true });
+    }, BANNER_TURN_MS);
+    return () => clearInterval(timer);
+  }, [active, count, controller]);
+
+  return (
+    <View
+      testID="banner-carousel"
+      style={{ height: h(HEIGHT) }}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onTouchStart={() => (touching.current = true)}
+      onTouchEnd={() => (touching.current = false)}
+      onTouchCancel={() => (touching.current = false)}
+    >
+      {width > 0 ? (
+        <Carousel
+          ref={carousel}
+          data={banners}
+          style={{ width, height: h(HEIGHT) }}
+          loop={false}
+          autoplay={false}
+          animation={TURN_ANIMATION}
+          defaultIndex={Math.min(controller.currentBannerIndex, count - 1)}
+          keyExtractor={(banner) => String(banner.id)}
+          onSnapToItem={(index) => controller.setBannerIndex(index)}
+          renderItem={({ item }) => <BannerSlide banner={item} width={width} />}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** The banner section: placeholder, carousel with its dots, or the empty text. */
+export const BannerSection = observer(function BannerSection({
+  controller,
+  active,
+}: {
+  controller: HomeController;
+  active: boolean;
+}) {
+  let carousel;
+  if (controller.isBannersLoading)
+    carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });
+  else if (controller.banners.length > 0)
+    carousel = <TurningBanners controller={controller} active={active} />;
+  else
+    carousel = (
+      <View style={{ height: h(HEIGHT), alignItems: 'center', justifyContent: 'center' }}>
+        <Text style={theme.textTheme.bodyMedium}>{tr('msg_no_banner_available')}</Text>
+      </View>
+    );
+  return (
+    <View>
+      {carousel}
+      <PageDots count={controller.banners.length} index={controller.currentBannerIndex} />
+    </View>
+  );
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { Nav } from '../../../core/navigation/nav';
+import { h } from '../../../core/utils/size_utils';
+import { tr } from '../../../localization/app_localization';
+import { directionStyle } from '../../../theme/direction';
+import { WholesalerShimmer } from '../../../widgets/shimmer/placeholders/wholesaler_shimmer';
+import { AutolayoutFourItemWidget } from '../../../widgets/wholesaler_card/autolayout_four_item_widget';
+import { wholesalerCardModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
+import type { HomeController } from '../controller/home_controller';
+import { EmptySection, SectionHeader } from './section_header';
+
+export const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
+export const TOP_WHOLESALER_ROUTE = '/top_wholesaler_screen';
+
+/** The top wholesalers: cards built anew from the records at each redraw, so they show what the records hold. */
+export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {
+  void controller.revision;
+  let body;
+  if (controller.isWholesalersLoading) body = <WholesalerShimmer itemCount={3} />;
+  else if (controller.wholesalers.length > 0) {
+    const missing = {
+      storeName: tr('msg_store_name_unavailable'),
+      storeAddress: tr('msg_location_not_specified'),
+    };
+    body = (
+      <ScrollView
+        testID="wholesaler-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={directionStyle()}
+      >
+        {controller.wholesalers.map((wholesaler, index) => (
+          <View key={wholesaler.id ?? `i${index}`} style={{ marginEnd: h(16) }}>
+            <AutolayoutFourItemWidget
+              model={wholesalerCardModel(wholesaler, missing)}
+              onTap={() => void Nav.toNamed(KORVEL_DETAIL_ROUTE, { wholesalerId: wholesaler.id })}
+            />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  } else
+    body = <EmptySection testID="wholesaler-empty" textKey="msg_no_wholesalers_available" height={180} />;
+  return (
+    <View>
+      <SectionHeader
+        testID="wholesalers-header"
+        titleKey="lbl_top_wholesalers"
+        onSeeAll={() => void Nav.toNamed(TOP_WHOLESALER_ROUTE)}
+      />
+      <View style={{ minHeight: h(190) }}>{body}</View>
+    </View>
+  );
+});

@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import { Log } from '../../core/utils/logger';
+import type { LinkOpener } from './link_opener.types';
+
+export const linkOpener: LinkOpener = {
+  open(url) {
+    Linking.openURL(url).catch((error: unknown) => Log.warn('Link could not be opened: ', error));
+  },
+};
