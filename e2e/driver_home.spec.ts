@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import type { LogEntry } from '../standin/core/request_log';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { expect, standin, test } from './fixtures';
+import { accountSessionStorage, seedStorage, standinLogIn } from './stored_state';
+
+test.use({ geolocation: { latitude: 29.3759, longitude: 47.9774 }, permissions: ['geolocation'] });
+
+async function signedIn(page: Page, phone: string): Promise<void> {
+  const { user, token } = await standinLogIn(standin, phone);
+  await seedStorage(page, await accountSessionStorage(user, token));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
+}
+
+async function log(path: string, method: string): Promise<LogEntry[]> {
+  const answer = await fetch(`${standin}/__standin/log?path=${encodeURIComponent(path)}&method=${method}`);
+  return ((await answer.json()) as { entries: LogEntry[] }).entries;
+}
+
+const post = (path: string, body: unknown) =>
+  fetch(`${standin}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+/** A delivery request on the driver's own channel, as the service sends it. */
+const publishRequest = (orderId: number) =>
+  post('/__standin/publish', {
+    channel: 'private-driver.5',
+    event: 'retail-order.request',
+    data: {
+      order: { id: orderId, order_number: `ORD-${orderId}`, total_amount: '10.000', is_schedule: false },
+    },
+  });
+
+/** The tab's top page (the tab keeps its root page below it). */
+const home = (page: Page) => page.getByTestId('driverhome_screen').filter({ visible: true });
+const countdown = (page: Page, id: number) => home(page).getByTestId(`request-countdown-${id}`);
+
+test('driver home: online, a live request, accept and reject', async ({ page }) => {
+  await signedIn(page, SEED_PHONES.driver);
+  await expect(home(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="bottom-bar-item-"]')).toHaveCount(4);
+  await expect(countdown(page, 1007)).toHaveText(/^14:/);
+
+  await home(page).getByTestId('driver-home-switch').click();
+  await expect(page.getByTestId('top-banner')).toHaveText(
+    'You are now online and ready to receive delivery requests',
+    { timeout: 15_000 },
+  );
+  const [status] = await log('/api/driver/status', 'PUT');
+  expect(status!.body).toEqual({ current_lat: 29.3759, current_lng: 47.9774, availability_status: true });
+  await expect(home(page).getByTestId('driver-home-status')).toHaveText('You’re Online');
+
+  // Wait for the channel, then a request arrives for order 1002.
+  await expect
+    .poll(async () => {
+      const state = (await (await fetch(`${standin}/__standin/state`)).json()) as {
+        socket: { channels: Record<string, number> };
+      };
+      return Object.keys(state.socket.channels);
+    })
+    .toContain('private-driver.5');
+  await publishRequest(1002);
+  await expect(countdown(page, 1002)).toHaveText(/^(15:00|14:5\d)$/);
+  await expect(countdown(page, 1007)).toHaveText(/^14:[0-2]\d$/);
+  const cards = home(page).locator('[data-testid^="request-card-"]');
+  await expect(cards.first()).toHaveAttribute('data-testid', 'request-card-1002');
+
+  await home(page).getByTestId('request-accept-1007').click();
+  await page.getByTestId('dialog-accept').click();
+  await expect(home(page).getByTestId('request-card-1007')).toHaveCount(0);
+  const [accept] = await log('/api/driver/retail-orders/1007/accept', 'PUT');
+  expect(accept!.body).toEqual({});
+
+  await home(page).getByTestId('request-reject-1002').click();
+  await page.getByTestId('dialog-accept').click();
+  await expect(home(page).getByTestId('request-card-1002')).toHaveCount(0);
+  const [reject] = await log('/api/driver/retail-orders/1002/reject', 'PUT');
+  expect(JSON.stringify(reject!.body)).toBe('{"reason":null}');
+});
+
+test('a driver pending approval is told so and stays offline', async ({ page }) => {
+  await post('/__standin/driver-approval', { user_id: 5, approval_status: 'pending' });
+  await signedIn(page, SEED_PHONES.driver);
+  await expect(home(page).getByTestId('driver-home-switch')).toBeVisible({ timeout: 15_000 });
+  await home(page).getByTestId('driver-home-switch').click();
+  await expect(page.getByTestId('top-banner')).toHaveText(
+    'Your driver account is waiting for the admin approval.',
+    {
+      timeout: 15_000,
+    },
+  );
+  await expect(home(page).getByTestId('driver-home-status')).toHaveText('You’re Offline');
+});
+
+test('in the driver-mode build a retailer session keeps the retailer tabs', async ({ page }) => {
+  await signedIn(page, SEED_PHONES.verified);
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="bottom-bar-item-"]')).toHaveCount(5);
+  await expect(page.getByTestId('driverhome_screen')).toHaveCount(0);
+});
