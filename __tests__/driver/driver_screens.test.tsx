@@ -11,6 +11,8 @@ import { DriverHome } from '../../src/data/models/driver_home';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
 import { setLiveLanguage } from '../../src/localization/app_localization';
+import { DriverearningsController } from '../../src/presentation/driverearnings_screen/controller/driverearnings_controller';
+import { DriverearningsScreen } from '../../src/presentation/driverearnings_screen/driverearnings_screen';
 import { DriverHomeController } from '../../src/presentation/driverhome_screen/controller/driver_home_controller';
 import { DriverhomeScreen } from '../../src/presentation/driverhome_screen/driverhome_screen';
 import {
@@ -293,5 +295,38 @@ describe('items to pick up', () => {
     });
     expect(update).toHaveBeenCalledWith(1008, 'out_for_delivery');
     expect(back).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('the earnings screen', () => {
+  test('See All hands every row and the range on; Withdraw Funds opens the withdrawal with the balance', async () => {
+    const rows = Array.from({ length: 11 }, (_, i) => ({ id: `t${i}`, label: 'Delivery', amount: i }));
+    const controller = new DriverearningsController(
+      () =>
+        ({
+          getDriverEarningsOverview6m: async () => ({ success: false }),
+          getDriverTransactions: async () => ({ success: true, data: rows }),
+        }) as never,
+      () => undefined,
+    );
+    Registry.put(DriverearningsController, controller);
+    const session = Registry.find(UserController) as unknown as { user: Record<string, unknown> };
+    session.user = { ...session.user, walletBalance: 42.25 };
+    const toNamed = jest.spyOn(Nav, 'toNamed').mockImplementation(async () => undefined);
+    render(<DriverearningsScreen />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('earning-row-9')).toBeTruthy();
+    expect(screen.queryByTestId('earning-row-10')).toBeNull();
+    fireEvent.press(screen.getByTestId('earnings-see-all'));
+    expect(toNamed).toHaveBeenLastCalledWith('/transection_history_screen', {
+      transactions: controller.transactions,
+      start_date: null,
+      end_date: null,
+    });
+    expect((toNamed.mock.calls.at(-1)?.[1] as { transactions: unknown[] }).transactions).toHaveLength(11);
+    fireEvent.press(screen.getByTestId('earnings-withdraw'));
+    expect(toNamed).toHaveBeenLastCalledWith('/withdraw_funds_screen', { value: '42.25' });
   });
 });

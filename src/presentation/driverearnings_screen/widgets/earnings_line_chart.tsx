@@ -49,10 +49,11 @@ function useAnimatedSpots(target: readonly ChartPoint[]): readonly ChartPoint[] 
   const from = useRef(target);
   useEffect(() => {
     const start = from.current;
+    if (start === target) return undefined;
     if (start.length !== target.length) {
       from.current = target;
       setShown(target);
-      return;
+      return undefined;
     }
     const began = Date.now();
     let frame = 0;
