@@ -1,26 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import type { LogEntry } from '../standin/core/request_log';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { placeholderPng } from '../standin/static/png';
+import { openRoute, postControl, signedIn, standinLog } from './driver_support';
 import { expect, standin, test } from './fixtures';
-import { accountSessionStorage, seedStorage, standinLogIn } from './stored_state';
-
-async function asDriver(page: Page): Promise<void> {
-  const { user, token } = await standinLogIn(standin, SEED_PHONES.driver);
-  await seedStorage(page, await accountSessionStorage(user, token));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-}
-
-const openRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([route, params]) => window.__openRoute?.(route as string, params as never), [name, args]);
-
-async function log(path: string, method = 'GET'): Promise<LogEntry[]> {
-  const answer = await fetch(`${standin}/__standin/log?path=${encodeURIComponent(path)}&method=${method}`);
-  return ((await answer.json()) as { entries: LogEntry[] }).entries;
-}
 
 const clearLog = () => fetch(`${standin}/__standin/log`, { method: 'DELETE' });
 
@@ -35,27 +18,23 @@ async function giveImage(page: Page, slot: string, name: string): Promise<void> 
 test('earnings: fixed overview axis and labels, a tooltip, a range that refetches only the transactions', async ({
   page,
 }) => {
-  await fetch(`${standin}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: '/api/driver/earnings/overview-6m',
-      method: 'GET',
-      status: 200,
-      body: {
-        success: true,
-        data: {
-          total_earnings: 30,
-          change_percentage: 12.5,
-          months: [
-            { month: '2025-07', label: 'Jul', amount: 10 },
-            { month: '2025-08', label: 'Aug', amount: '20.00' },
-          ],
-        },
+  await postControl('/__standin/fault', {
+    path: '/api/driver/earnings/overview-6m',
+    method: 'GET',
+    status: 200,
+    body: {
+      success: true,
+      data: {
+        total_earnings: 30,
+        change_percentage: 12.5,
+        months: [
+          { month: '2025-07', label: 'Jul', amount: 10 },
+          { month: '2025-08', label: 'Aug', amount: '20.00' },
+        ],
       },
-    }),
+    },
   });
-  await asDriver(page);
+  await signedIn(page, SEED_PHONES.driver);
   await openRoute(page, '/driverearnings_screen');
   await expect(page.getByTestId('driverearnings_screen')).toBeVisible();
   const yLabels = page.getByTestId('earnings-y-label');
@@ -85,11 +64,11 @@ test('earnings: fixed overview axis and labels, a tooltip, a range that refetche
   await page.getByTestId('date-filter-apply').click();
   const start = first.replace('date-filter-calendar.day_', '');
   const end = second.replace('date-filter-calendar.day_', '');
-  await expect.poll(async () => (await log('/api/driver/earnings/transactions')).length).toBe(1);
-  const [request] = await log('/api/driver/earnings/transactions');
+  await expect.poll(async () => (await standinLog('/api/driver/earnings/transactions')).length).toBe(1);
+  const [request] = await standinLog('/api/driver/earnings/transactions');
   expect(request!.query).toEqual({ start_date: start, end_date: end });
-  expect(await log('/api/driver/earnings/overview-6m')).toHaveLength(0);
-  expect(await log('/api/retail-orders')).toHaveLength(0);
+  expect(await standinLog('/api/driver/earnings/overview-6m')).toHaveLength(0);
+  expect(await standinLog('/api/retail-orders')).toHaveLength(0);
   await expect(page.getByTestId('earnings-period')).not.toHaveText('Past 6 Months');
 
   await page.getByTestId('earnings-see-all').click();
@@ -99,14 +78,14 @@ test('earnings: fixed overview axis and labels, a tooltip, a range that refetche
 test('vehicle and document set-up: the exact body, four parts in order, then the completion', async ({
   page,
 }) => {
-  await asDriver(page);
+  await signedIn(page, SEED_PHONES.driver);
   await openRoute(page, '/setupvehicleinfo_screen');
   await expect(page.getByText('Chiller Truck')).toBeVisible();
   await page.getByText('Chiller Truck').click();
   await page.getByTestId('vehicle-plate-input').fill('  AB12 ');
   await page.getByTestId('vehicle-continue').click();
   await expect(page.getByTestId('setupdriverdox_screen')).toBeVisible();
-  const [saved] = await log('/api/driver/setup/vehicle-info', 'POST');
+  const [saved] = await standinLog('/api/driver/setup/vehicle-info', 'POST');
   expect(JSON.stringify(saved!.body)).toBe('{"license_plate_number":"AB12","vehicle_type":"3"}');
 
   await giveImage(page, 'driver-document-driving_license', 'licence.png');
@@ -114,12 +93,12 @@ test('vehicle and document set-up: the exact body, four parts in order, then the
   await giveImage(page, 'driver-document-national_id', 'national.png');
   // Three of four: the button does nothing.
   await page.getByTestId('driver-documents-upload').click();
-  expect(await log('/api/driver/setup/documents', 'POST')).toHaveLength(0);
+  expect(await standinLog('/api/driver/setup/documents', 'POST')).toHaveLength(0);
 
   await giveImage(page, 'driver-document-vehicle_registration', 'registration.png');
   await page.getByTestId('driver-documents-upload').click();
   await expect(page.getByTestId('set-up-success-screen')).toBeVisible();
-  const uploads = await log('/api/driver/setup/documents', 'POST');
+  const uploads = await standinLog('/api/driver/setup/documents', 'POST');
   expect(uploads).toHaveLength(1);
   // Picked photos are compressed to JPEG files; the type follows the file's extension.
   expect(uploads[0]!.files.map((f) => [f.field, f.contentType])).toEqual([
@@ -133,18 +112,18 @@ test('vehicle and document set-up: the exact body, four parts in order, then the
 test('uploaded documents: nothing new sends nothing; a new national ID goes alone under its type', async ({
   page,
 }) => {
-  await asDriver(page);
+  await signedIn(page, SEED_PHONES.driver);
   await openRoute(page, '/driver_uploaded_document_screen');
   await expect(page.getByTestId('uploaded-document-1-image')).toBeVisible();
   await expect(page.getByTestId('uploaded-document-1')).toContainText('National ID');
   await page.getByTestId('uploaded-documents-save').click();
   await expect(page.getByTestId('top-banner')).toHaveText('No new documents to upload');
-  expect(await log('/api/driver/setup/documents', 'POST')).toHaveLength(0);
+  expect(await standinLog('/api/driver/setup/documents', 'POST')).toHaveLength(0);
 
   await page.getByTestId('uploaded-document-1-remove').click();
   await giveImage(page, 'uploaded-document-1', 'national.png');
   await page.getByTestId('uploaded-documents-save').click();
-  await expect.poll(async () => (await log('/api/driver/setup/documents', 'POST')).length).toBe(1);
-  const [upload] = await log('/api/driver/setup/documents', 'POST');
+  await expect.poll(async () => (await standinLog('/api/driver/setup/documents', 'POST')).length).toBe(1);
+  const [upload] = await standinLog('/api/driver/setup/documents', 'POST');
   expect(upload!.files.map((f) => f.field)).toEqual(['national_id']);
 });

@@ -1,32 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { expect, standin, test } from './fixtures';
-import { accountSessionStorage, seedStorage, standinLogIn } from './stored_state';
+import { openRoute, postControl, signedIn, standinLog } from './driver_support';
+import { expect, test } from './fixtures';
 
 test.use({ geolocation: { latitude: 29.3759, longitude: 47.9774 }, permissions: ['geolocation'] });
 
-/** Opens the app as the seeded driver: the splash leads a driver session to the tab shell. */
-async function asDriver(page: Page): Promise<void> {
-  const { user, token } = await standinLogIn(standin, SEED_PHONES.driver);
-  await seedStorage(page, await accountSessionStorage(user, token));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function openRoute(page: Page, name: string, args?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([route, params]) => window.__openRoute?.(route as string, params as never),
-    [name, args],
-  );
-}
-
 async function statusPuts(): Promise<unknown[]> {
-  const answer = await fetch(
-    `${standin}/__standin/log?path=/api/driver/retail-orders/1008/status&method=PUT`,
-  );
-  const { entries } = (await answer.json()) as { entries: { body: unknown; status: number }[] };
+  const entries = await standinLog('/api/driver/retail-orders/1008/status', 'PUT');
   return entries.map((entry) => [entry.body, entry.status]);
 }
 
@@ -40,7 +21,7 @@ async function deliveryScreens(page: Page): Promise<number> {
 }
 
 test('a delivery from the map to completed, back to the shell', async ({ page }) => {
-  await asDriver(page);
+  await signedIn(page, SEED_PHONES.driver);
   await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
   const map = page.getByTestId('view_ongoing_order_details_screen');
   await expect(map).toBeVisible({ timeout: 15_000 });
@@ -77,16 +58,12 @@ test('a delivery from the map to completed, back to the shell', async ({ page })
 });
 
 test('a faulted status update shows a banner and leaves the button usable', async ({ page }) => {
-  await asDriver(page);
-  await fetch(`${standin}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      path: '/api/driver/retail-orders/1008/status',
-      method: 'PUT',
-      status: 500,
-      times: 1,
-    }),
+  await signedIn(page, SEED_PHONES.driver);
+  await postControl('/__standin/fault', {
+    path: '/api/driver/retail-orders/1008/status',
+    method: 'PUT',
+    status: 500,
+    times: 1,
   });
   await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
   await page.getByTestId('delivery-start').click({ timeout: 15_000 });

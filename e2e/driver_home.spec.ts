@@ -1,35 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import type { LogEntry } from '../standin/core/request_log';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { postControl, signedIn, standinLog } from './driver_support';
 import { expect, standin, test } from './fixtures';
-import { accountSessionStorage, seedStorage, standinLogIn } from './stored_state';
 
 test.use({ geolocation: { latitude: 29.3759, longitude: 47.9774 }, permissions: ['geolocation'] });
 
-async function signedIn(page: Page, phone: string): Promise<void> {
-  const { user, token } = await standinLogIn(standin, phone);
-  await seedStorage(page, await accountSessionStorage(user, token));
-  await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
-}
-
-async function log(path: string, method: string): Promise<LogEntry[]> {
-  const answer = await fetch(`${standin}/__standin/log?path=${encodeURIComponent(path)}&method=${method}`);
-  return ((await answer.json()) as { entries: LogEntry[] }).entries;
-}
-
-const post = (path: string, body: unknown) =>
-  fetch(`${standin}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-
 /** A delivery request on the driver's own channel, as the service sends it. */
 const publishRequest = (orderId: number) =>
-  post('/__standin/publish', {
+  postControl('/__standin/publish', {
     channel: 'private-driver.5',
     event: 'retail-order.request',
     data: {
@@ -52,7 +31,7 @@ test('driver home: online, a live request, accept and reject', async ({ page }) 
     'You are now online and ready to receive delivery requests',
     { timeout: 15_000 },
   );
-  const [status] = await log('/api/driver/status', 'PUT');
+  const [status] = await standinLog('/api/driver/status', 'PUT');
   expect(status!.body).toEqual({ current_lat: 29.3759, current_lng: 47.9774, availability_status: true });
   await expect(home(page).getByTestId('driver-home-status')).toHaveText('You’re Online');
 
@@ -74,18 +53,18 @@ test('driver home: online, a live request, accept and reject', async ({ page }) 
   await home(page).getByTestId('request-accept-1007').click();
   await page.getByTestId('dialog-accept').click();
   await expect(home(page).getByTestId('request-card-1007')).toHaveCount(0);
-  const [accept] = await log('/api/driver/retail-orders/1007/accept', 'PUT');
+  const [accept] = await standinLog('/api/driver/retail-orders/1007/accept', 'PUT');
   expect(accept!.body).toEqual({});
 
   await home(page).getByTestId('request-reject-1002').click();
   await page.getByTestId('dialog-accept').click();
   await expect(home(page).getByTestId('request-card-1002')).toHaveCount(0);
-  const [reject] = await log('/api/driver/retail-orders/1002/reject', 'PUT');
+  const [reject] = await standinLog('/api/driver/retail-orders/1002/reject', 'PUT');
   expect(JSON.stringify(reject!.body)).toBe('{"reason":null}');
 });
 
 test('a driver pending approval is told so and stays offline', async ({ page }) => {
-  await post('/__standin/driver-approval', { user_id: 5, approval_status: 'pending' });
+  await postControl('/__standin/driver-approval', { user_id: 5, approval_status: 'pending' });
   await signedIn(page, SEED_PHONES.driver);
   await expect(home(page).getByTestId('driver-home-switch')).toBeVisible({ timeout: 15_000 });
   await home(page).getByTestId('driver-home-switch').click();

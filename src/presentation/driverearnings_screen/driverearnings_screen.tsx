@@ -12,7 +12,7 @@ import {
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useRouteKey } from '../../core/di/use_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
 import { formatDateTime } from '../../core/utils/date_time_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -39,16 +39,6 @@ const GREY = '#818898';
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const HISTORY_ROWS = 10;
 
-/** The shell registers the controller in the driver edition; opened alone, the page registers it. */
-function useEarningsController(): DriverearningsController {
-  const route = useRouteKey();
-  const [controller] = useState(
-    () =>
-      Registry.tryFind(DriverearningsController, { route }) ??
-      Registry.put(DriverearningsController, new DriverearningsController()),
-  );
-  return controller;
-}
 
 /** The wallet balance as the service's double text: 0 is "0.0". */
 function balanceText(): string {
@@ -165,7 +155,7 @@ const History = observer(function History({ controller }: { controller: Driverea
 
 /** The driver's wallet tab: balance, six-month earnings chart and the latest transactions. */
 export const DriverearningsScreen = observer(function DriverearningsScreen() {
-  const controller = useEarningsController();
+  const controller = useSharedController(DriverearningsController, () => new DriverearningsController());
   const [refreshing, setRefreshing] = useState(false);
   return (
     <View testID="driverearnings_screen" style={[styles.page, directionStyle()]}>

@@ -4,7 +4,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View }
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useRouteKey } from '../../core/di/use_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -20,15 +20,6 @@ import { OrderListItemWidget, URGENT_RED } from './widgets/order_list_item_widge
 
 const ONLINE_GREEN = '#34A853';
 
-/** The shell registers the controller in the driver edition; opened alone, the page registers it. */
-function useDriverHomeController(): DriverHomeController {
-  const route = useRouteKey();
-  const [controller] = useState(() => {
-    const found = Registry.tryFind(DriverHomeController, { route });
-    return found ?? Registry.put(DriverHomeController, new DriverHomeController());
-  });
-  return controller;
-}
 
 const Header = observer(function Header({ controller }: { controller: DriverHomeController }) {
   const name = Registry.tryFind(UserController)?.user?.name ?? '';
@@ -176,7 +167,7 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
 
 /** The driver's first tab: header, availability, ongoing deliveries and waiting requests. */
 export const DriverhomeScreen = observer(function DriverhomeScreen() {
-  const controller = useDriverHomeController();
+  const controller = useSharedController(DriverHomeController, () => new DriverHomeController());
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = () => {
     setRefreshing(true);

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { PhotoSlots } from '../../../core/utils/photo_slots';
 import { Nav } from '../../../core/navigation/nav';
 import { ImageUtils, toUploadFile } from '../../../core/utils/image_utils';
 import { Log } from '../../../core/utils/logger';
@@ -33,6 +34,7 @@ export class DriverUploadedDocumentController extends Controller {
   });
   isUploading = false;
   isFetching = false;
+  private readonly photos: PhotoSlots;
 
   constructor(
     private readonly driverInfoRepository: Pick<
@@ -43,14 +45,14 @@ export class DriverUploadedDocumentController extends Controller {
       SetupProfileRepo,
       'uploadDriverSetupDocumentsRepo'
     > = new SetupProfileRepo(),
-    private readonly pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
+    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
       ImageUtils.pickImage(camera),
   ) {
     super();
-    makeObservable<DriverUploadedDocumentController, 'setFile'>(this, {
+    this.photos = new PhotoSlots(() => this.documentuploadlistItemList, pickImage, () => this.isClosed);
+    makeObservable(this, {
       isUploading: observable,
       isFetching: observable,
-      setFile: action,
       deleteDocument: action,
     });
   }
@@ -87,18 +89,12 @@ export class DriverUploadedDocumentController extends Controller {
     }
   }
 
-  private setFile(position: number, file: ImageFile | null): void {
-    const card = this.documentuploadlistItemList[position];
-    if (card) card.selectedFile = file;
-  }
-
-  async pickDocumentImage(camera: boolean, position: number): Promise<void> {
-    const file = await this.pickImage(camera);
-    if (file && !this.isClosed) this.setFile(position, file);
+  pickDocumentImage(camera: boolean, position: number): Promise<void> {
+    return this.photos.pick(camera, position);
   }
 
   removePickedImage(position: number): void {
-    this.setFile(position, null);
+    this.photos.set(position, null);
   }
 
   /** Empties a stored document's card here only; the service keeps the document. */

@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { PhotoSlots } from '../../../core/utils/photo_slots';
 import { Nav } from '../../../core/navigation/nav';
 import { ImageUtils, toUploadFile } from '../../../core/utils/image_utils';
 import { Log } from '../../../core/utils/logger';
@@ -18,20 +19,20 @@ export const MSG_UPLOAD_FAILED = 'msg_failed_to_upload_driver_documents';
 export class SetupdriverdoxController extends Controller {
   readonly setupdriverdoxModelObj = new SetupdriverdoxModel();
   isLoading = false;
+  private readonly photos: PhotoSlots;
 
   constructor(
     private readonly setupProfileRepo: Pick<
       SetupProfileRepo,
       'uploadDriverSetupDocumentsRepo'
     > = new SetupProfileRepo(),
-    private readonly pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
+    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
       ImageUtils.pickImage(camera),
   ) {
     super();
-    makeObservable<SetupdriverdoxController, 'setFile'>(this, {
+    this.photos = new PhotoSlots(() => this.slots, pickImage, () => this.isClosed);
+    makeObservable(this, {
       isLoading: observable,
-      setFile: action,
-      removeImage: action,
     });
   }
 
@@ -43,18 +44,12 @@ export class SetupdriverdoxController extends Controller {
     return this.slots.every((slot) => slot.selectedFile !== null);
   }
 
-  private setFile(position: number, file: ImageFile | null): void {
-    const slot = this.slots[position];
-    if (slot) slot.selectedFile = file;
-  }
-
-  async pickDocumentImage(camera: boolean, position: number): Promise<void> {
-    const file = await this.pickImage(camera);
-    if (file && !this.isClosed) this.setFile(position, file);
+  pickDocumentImage(camera: boolean, position: number): Promise<void> {
+    return this.photos.pick(camera, position);
   }
 
   removeImage(position: number): void {
-    this.setFile(position, null);
+    this.photos.set(position, null);
   }
 
   async uploadDriverSetupDocuments(): Promise<void> {
