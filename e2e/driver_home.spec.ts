@@ -83,3 +83,21 @@ test('in the driver-mode build a retailer session keeps the retailer tabs', asyn
   await expect(page.locator('[data-testid^="bottom-bar-item-"]')).toHaveCount(5);
   await expect(page.getByTestId('driverhome_screen')).toHaveCount(0);
 });
+
+for (const [language, direction] of [
+  ['en', 'ltr'],
+  ['ar', 'rtl'],
+] as const) {
+  test(`the driver home header and cards follow the ${direction} direction`, async ({ page }) => {
+    await signedIn(page, SEED_PHONES.driver, language);
+    const top = home(page);
+    await expect(top).toBeVisible({ timeout: 15_000 });
+    const bell = (await top.getByTestId('common-notification-button').boundingBox())!;
+    const name = (await top.getByTestId('driver-home-name').boundingBox())!;
+    const reject = (await top.getByTestId('request-reject-1007').boundingBox())!;
+    const accept = (await top.getByTestId('request-accept-1007').boundingBox())!;
+    // The bell and the accept button sit at the end side: right in English, left in Arabic.
+    expect(bell.x > name.x).toBe(direction === 'ltr');
+    expect(accept.x > reject.x).toBe(direction === 'ltr');
+  });
+}

@@ -5,9 +5,9 @@ import { expect, standin } from './fixtures';
 import { accountSessionStorage, seedStorage, standinLogIn } from './stored_state';
 
 /** Opens the app with a stored session of the seeded account; the splash leads it on. */
-export async function signedIn(page: Page, phone: string): Promise<void> {
+export async function signedIn(page: Page, phone: string, language?: string): Promise<void> {
   const { user, token } = await standinLogIn(standin, phone);
-  await seedStorage(page, await accountSessionStorage(user, token));
+  await seedStorage(page, await accountSessionStorage(user, token, language));
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });

@@ -38,7 +38,11 @@ export async function seedStorage(page: Page, entries: [string, string][]): Prom
  * The browser storage of a signed-in account session, as the app writes it: the account record,
  * the token (the web build keeps it in the same storage) and the login flags.
  */
-export async function accountSessionStorage(userJson: unknown, token: string): Promise<[string, string][]> {
+export async function accountSessionStorage(
+  userJson: unknown,
+  token: string,
+  language?: string,
+): Promise<[string, string][]> {
   const storage = new MemoryKeyValueStore();
   BoxStore.reset();
   BoxStore.init({ storage, secure: storage });
@@ -50,6 +54,7 @@ export async function accountSessionStorage(userJson: unknown, token: string): P
   await put('loginBox', 'isLogin', true);
   await put('guestModeBox', 'isGuestMode', false);
   await put('skipOnBoardingBox', 'skip_onboarding_key', true);
+  if (language) await put('localeBox', 'locale_key', language);
   return [...storage.values] as [string, string][];
 }
 
