@@ -39,7 +39,6 @@ const GREY = '#818898';
 const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
 const HISTORY_ROWS = 10;
 
-
 /** The wallet balance as the service's double text: 0 is "0.0". */
 function balanceText(): string {
   const balance = Number(Registry.tryFind(UserController)?.user?.walletBalance ?? 0);

@@ -20,7 +20,6 @@ import { OrderListItemWidget, URGENT_RED } from './widgets/order_list_item_widge
 
 const ONLINE_GREEN = '#34A853';
 
-
 const Header = observer(function Header({ controller }: { controller: DriverHomeController }) {
   const name = Registry.tryFind(UserController)?.user?.name ?? '';
   const address = controller.currentAddress;

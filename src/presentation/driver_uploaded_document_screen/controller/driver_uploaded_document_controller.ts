@@ -45,11 +45,14 @@ export class DriverUploadedDocumentController extends Controller {
       SetupProfileRepo,
       'uploadDriverSetupDocumentsRepo'
     > = new SetupProfileRepo(),
-    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
-      ImageUtils.pickImage(camera),
+    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) => ImageUtils.pickImage(camera),
   ) {
     super();
-    this.photos = new PhotoSlots(() => this.documentuploadlistItemList, pickImage, () => this.isClosed);
+    this.photos = new PhotoSlots(
+      () => this.documentuploadlistItemList,
+      pickImage,
+      () => this.isClosed,
+    );
     makeObservable(this, {
       isUploading: observable,
       isFetching: observable,

@@ -26,11 +26,14 @@ export class SetupdriverdoxController extends Controller {
       SetupProfileRepo,
       'uploadDriverSetupDocumentsRepo'
     > = new SetupProfileRepo(),
-    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) =>
-      ImageUtils.pickImage(camera),
+    pickImage: (camera: boolean) => Promise<ImageFile | null> = (camera) => ImageUtils.pickImage(camera),
   ) {
     super();
-    this.photos = new PhotoSlots(() => this.slots, pickImage, () => this.isClosed);
+    this.photos = new PhotoSlots(
+      () => this.slots,
+      pickImage,
+      () => this.isClosed,
+    );
     makeObservable(this, {
       isLoading: observable,
     });
