@@ -16,6 +16,8 @@ import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_sc
 import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
 import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
 import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
+import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
+import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -30,8 +32,14 @@ import { ForgetPasswordBinding } from '../presentation/forget_password_screen/bi
 import { ForgetPasswordScreen } from '../presentation/forget_password_screen/forget_password_screen';
 import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
+import { DriverUploadedDocumentBinding } from '../presentation/driver_uploaded_document_screen/binding/driver_uploaded_document_binding';
+import { DriverUploadedScreen } from '../presentation/driver_uploaded_document_screen/driver_uploaded_screen';
+import { DriverearningsBinding } from '../presentation/driverearnings_screen/binding/driverearnings_binding';
+import { DriverearningsScreen } from '../presentation/driverearnings_screen/driverearnings_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
+import { ItemstopickupScreen } from '../presentation/itemstopickup_screen/itemstopickup_screen';
 import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
 import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -81,6 +89,8 @@ import { SearchBinding } from '../presentation/search_screen/binding/search_bind
 import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
+import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
 import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
@@ -111,6 +121,10 @@ import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_bindi
 import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
 import { WithdrawFundsBinding } from '../presentation/withdraw_funds_screen/binding/withdraw_funds_binding';
 import { WithdrawFundsScreen } from '../presentation/withdraw_funds_screen/withdraw_funds_screen';
+import { SetupdriverdoxBinding } from '../presentation/setupdriverdox_screen/binding/setupdriverdox_binding';
+import { SetupdriverdoxScreen } from '../presentation/setupdriverdox_screen/setupdriverdox_screen';
+import { SetupvehicleinfoBinding } from '../presentation/setupvehicleinfo_screen/binding/setupvehicleinfo_binding';
+import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/setupvehicleinfo_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -133,7 +147,11 @@ const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBind
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
-  placeholder(RouteNames.driverUploadedDocumentScreen),
+  {
+    name: RouteNames.driverUploadedDocumentScreen,
+    page: DriverUploadedScreen,
+    binding: new DriverUploadedDocumentBinding(),
+  },
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
@@ -250,11 +268,15 @@ const pages: readonly RouteEntry[] = [
     binding: new PrivacyAndPolicyBinding(),
   },
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
-  placeholder(RouteNames.driverearningsScreen),
+  { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
-  placeholder(RouteNames.setupvehicleinfoScreen),
-  placeholder(RouteNames.setupdriverdoxScreen),
+  {
+    name: RouteNames.setupvehicleinfoScreen,
+    page: SetupvehicleinfoScreen,
+    binding: new SetupvehicleinfoBinding(),
+  },
+  { name: RouteNames.setupdriverdoxScreen, page: SetupdriverdoxScreen, binding: new SetupdriverdoxBinding() },
   { name: RouteNames.initialRoute, ...home },
   { name: RouteNames.paymentWebView, page: PaymentWebview },
   {
@@ -262,9 +284,17 @@ const pages: readonly RouteEntry[] = [
     page: OrderTrackingScreen,
     binding: new OrderTrackingBinding(),
   },
-  placeholder(RouteNames.viewOngoingOrderDetailsScreen),
-  placeholder(RouteNames.itemstopickupScreen),
-  placeholder(RouteNames.deliveryCompletedScreen),
+  {
+    name: RouteNames.viewOngoingOrderDetailsScreen,
+    page: ViewOngoingOrderDetailsScreen,
+    binding: new ViewOngoingOrderDetailsBinding(),
+  },
+  { name: RouteNames.itemstopickupScreen, page: ItemstopickupScreen, binding: new ItemstopickupBinding() },
+  {
+    name: RouteNames.deliveryCompletedScreen,
+    page: DeliveryCompletedScreen,
+    binding: new DeliveryCompletedBinding(),
+  },
   {
     name: RouteNames.topSellingProductScreen,
     page: TopSellingProductScreen,

@@ -43,7 +43,7 @@ export const transactionJson = (view: View, item: Transaction) => {
       : null,
     driver_payout: null,
     date: item.createdAt.slice(0, 10),
-    direction: item.transactionType === 'credit' ? 'in' : 'out',
+    direction: item.direction ?? (item.transactionType === 'credit' ? 'in' : 'out'),
     label: item.label,
     reference: item.reference,
     is_debit: item.transactionType === 'debit',

@@ -1,4 +1,5 @@
 import type { StandinSettings } from '../config';
+import { driverEarnings } from '../fixtures/driver_earnings';
 import { seedAccounts } from '../fixtures/accounts';
 import { banners, categories, countries, products, wholesalers } from '../fixtures/catalog';
 import {
@@ -54,7 +55,7 @@ export function seedData(settings: StandinSettings): StoreData {
     orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
     refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
-    transactions: [...walletTransactions(), ...transactionsFor(5)],
+    transactions: [...walletTransactions(), ...transactionsFor(5), ...driverEarnings(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
     files: seedFiles(accounts),
