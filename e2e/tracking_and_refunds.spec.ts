@@ -39,7 +39,8 @@ test('tracking 1003: markers and the route to the drop-off; live position and st
   await expect(marker(page, 'dropoff')).toBeVisible({ timeout: 15_000 });
   await expect(marker(page, 'driver')).toBeVisible();
   await expect(marker(page, 'pickup')).toBeVisible();
-  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveCount(1);
+  // This build has no Directions key, so the service gives no route: the straight two-point line.
+  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveAttribute('aria-label', '2');
   await expect(page.getByTestId('tracking-row-on-the-way')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/order_tracking.png' });
   const asked = routes();
