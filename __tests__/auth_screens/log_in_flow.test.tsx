@@ -37,6 +37,8 @@ const nothingStored = { user: undefined, token: undefined, isLogin: false, isGue
 describe('phone log-in by account', () => {
   test('a verified retailer lands on home as the only route, with the session stored', async () => {
     h.service.reply('POST', 'auth/login', { success: true, data: { token: TOKEN, user: accountJson() } });
+    // The home shell refreshes the profile when it starts.
+    h.service.reply('GET', 'auth/me', { success: true, data: { user: accountJson() } });
     await fillAndSignIn();
     expect(Nav.stack()).toEqual(['/home_screen']);
     const stored = await storedSession();
