@@ -70,19 +70,26 @@ test.each([
 
 test('back returns to home, and 500 ms later the catalog reloads in the language now in effect', async () => {
   const refreshed: string[] = [];
-  Registry.put(Tokens.homeController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('home'),
-  });
-  Registry.put(Tokens.exploreController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('explore'),
-  });
   h.service.reply('GET', 'products/categories', { success: true, data: [] });
   await openLanguages();
   await press('language-back');
   expect(Nav.stack()).toEqual(['/home_screen']);
+  // The home shell's own controllers: each reports its reload.
+  const home = Registry.findLive(Tokens.homeController) as {
+    refreshDataAfterLanguageChange(): Promise<void>;
+  };
+  const explore = Registry.findLive(Tokens.exploreController) as typeof home;
+  jest
+    .spyOn(home, 'refreshDataAfterLanguageChange')
+    .mockImplementation(async () => void refreshed.push('home'));
+  jest
+    .spyOn(explore, 'refreshDataAfterLanguageChange')
+    .mockImplementation(async () => void refreshed.push('explore'));
   expect(refreshed).toEqual([]);
+  const categoriesBefore = h.service.sent('GET', 'products/categories').length;
   await pause(600);
   await settle();
   expect(refreshed).toEqual(['home', 'explore']);
-  expect(h.service.sent('GET', 'products/categories')).toHaveLength(1);
+  // the session's categories are asked once more, in the new language
+  expect(h.service.sent('GET', 'products/categories')).toHaveLength(categoriesBefore + 1);
 });

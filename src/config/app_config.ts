@@ -12,6 +12,8 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
+  /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
+  driverMode: boolean;
   /** Milliseconds a request may take before the app gives up on it. */
   requestTimeLimitMs: number;
   /** The same for an upload. */
@@ -38,6 +40,7 @@ const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   mapsApiKey: '',
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
+  driverMode: false,
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
   paymentGatewayOrigin: '',

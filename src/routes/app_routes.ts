@@ -10,6 +10,14 @@ import { ProductDetailBinding } from '../presentation/product_detail_screen/bind
 import { ProductDetailScreen } from '../presentation/product_detail_screen/product_detail_screen';
 import { FavoriteOneBinding } from '../presentation/favorite_one_screen/binding/favorite_one_binding';
 import { FavoriteOneScreen } from '../presentation/favorite_one_screen/favorite_one_screen';
+import { AddAddressScreen } from '../presentation/add_address_screen/add_address_screen';
+import { AddAddressBinding } from '../presentation/add_address_screen/binding/add_address_binding';
+import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_screen/add_address_and_time_screen';
+import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
+import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
+import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
+import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
+import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -24,8 +32,14 @@ import { ForgetPasswordBinding } from '../presentation/forget_password_screen/bi
 import { ForgetPasswordScreen } from '../presentation/forget_password_screen/forget_password_screen';
 import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
+import { DriverUploadedDocumentBinding } from '../presentation/driver_uploaded_document_screen/binding/driver_uploaded_document_binding';
+import { DriverUploadedScreen } from '../presentation/driver_uploaded_document_screen/driver_uploaded_screen';
+import { DriverearningsBinding } from '../presentation/driverearnings_screen/binding/driverearnings_binding';
+import { DriverearningsScreen } from '../presentation/driverearnings_screen/driverearnings_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
+import { ItemstopickupScreen } from '../presentation/itemstopickup_screen/itemstopickup_screen';
 import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
 import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -60,6 +74,8 @@ import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_sc
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
 import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
+import { RefundRequestsBinding } from '../presentation/refund_requests_screen/binding/refund_requests_binding';
+import { RefundRequestsScreen } from '../presentation/refund_requests_screen/refund_requests_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -73,6 +89,8 @@ import { SearchBinding } from '../presentation/search_screen/binding/search_bind
 import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
+import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
 import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
@@ -95,6 +113,18 @@ import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
+import { WalletBinding } from '../presentation/wallet_page/binding/wallet_binding';
+import { WalletPage } from '../presentation/wallet_page/wallet_page';
+import { TransectionHistoryBinding } from '../presentation/transection_history_screen/binding/transection_history_binding';
+import { TransectionHistoryScreen } from '../presentation/transection_history_screen/transection_history_screen';
+import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
+import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
+import { WithdrawFundsBinding } from '../presentation/withdraw_funds_screen/binding/withdraw_funds_binding';
+import { WithdrawFundsScreen } from '../presentation/withdraw_funds_screen/withdraw_funds_screen';
+import { SetupdriverdoxBinding } from '../presentation/setupdriverdox_screen/binding/setupdriverdox_binding';
+import { SetupdriverdoxScreen } from '../presentation/setupdriverdox_screen/setupdriverdox_screen';
+import { SetupvehicleinfoBinding } from '../presentation/setupvehicleinfo_screen/binding/setupvehicleinfo_binding';
+import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/setupvehicleinfo_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -117,7 +147,11 @@ const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBind
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
-  placeholder(RouteNames.driverUploadedDocumentScreen),
+  {
+    name: RouteNames.driverUploadedDocumentScreen,
+    page: DriverUploadedScreen,
+    binding: new DriverUploadedDocumentBinding(),
+  },
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
@@ -149,8 +183,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.logInScreen, page: LogInScreen, binding: new LogInBinding() },
   { name: RouteNames.cartScreen, page: CartScreen, binding: new CartBinding() },
   { name: RouteNames.cartDetailScreen, page: CartDetailScreen, binding: new CartDetailBinding() },
-  placeholder(RouteNames.addAddressAndTimeScreen),
-  placeholder(RouteNames.addAddressScreen),
+  {
+    name: RouteNames.addAddressAndTimeScreen,
+    page: AddAddressAndTimeScreen,
+    binding: new AddAddressAndTimeBinding(),
+  },
+  { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
   placeholder(RouteNames.successScreen),
   {
     name: RouteNames.confirmAndPayScreen,
@@ -187,19 +225,23 @@ const pages: readonly RouteEntry[] = [
     binding: new OrdersReceiptBinding(),
   },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
-  placeholder(RouteNames.withdrawFundsScreen),
+  { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
   {
     name: RouteNames.noNotificationsScreen,
     page: NoNotificationsScreen,
     binding: new NoNotificationsBinding(),
   },
-  placeholder(RouteNames.topUpScreen),
+  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
   {
     name: RouteNames.paymentMethodScreen,
     page: PaymentMethodScreen,
     binding: new PaymentMethodBinding(),
   },
-  placeholder(RouteNames.transectionHistoryScreen),
+  {
+    name: RouteNames.transectionHistoryScreen,
+    page: TransectionHistoryScreen,
+    binding: new TransectionHistoryBinding(),
+  },
   {
     name: RouteNames.pushNotificationsScreen,
     page: PushNotificationsScreen,
@@ -210,7 +252,11 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.favoriteOneScreen, page: FavoriteOneScreen, binding: new FavoriteOneBinding() },
   { name: RouteNames.myAccountScreen, page: MyAccountScreen, binding: new MyAccountBinding() },
   { name: RouteNames.businessDataScreen, page: BusinessDataScreen, binding: new BusinessDataBinding() },
-  placeholder(RouteNames.addAddressAndTimeoneScreen),
+  {
+    name: RouteNames.addAddressAndTimeoneScreen,
+    page: AddAddressAndTimeoneScreen,
+    binding: new AddAddressAndTimeoneBinding(),
+  },
   {
     name: RouteNames.termAndConditionScreen,
     page: TermAndConditionScreen,
@@ -222,11 +268,15 @@ const pages: readonly RouteEntry[] = [
     binding: new PrivacyAndPolicyBinding(),
   },
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
-  placeholder(RouteNames.driverearningsScreen),
+  { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
-  placeholder(RouteNames.setupvehicleinfoScreen),
-  placeholder(RouteNames.setupdriverdoxScreen),
+  {
+    name: RouteNames.setupvehicleinfoScreen,
+    page: SetupvehicleinfoScreen,
+    binding: new SetupvehicleinfoBinding(),
+  },
+  { name: RouteNames.setupdriverdoxScreen, page: SetupdriverdoxScreen, binding: new SetupdriverdoxBinding() },
   { name: RouteNames.initialRoute, ...home },
   { name: RouteNames.paymentWebView, page: PaymentWebview },
   {
@@ -234,9 +284,17 @@ const pages: readonly RouteEntry[] = [
     page: OrderTrackingScreen,
     binding: new OrderTrackingBinding(),
   },
-  placeholder(RouteNames.viewOngoingOrderDetailsScreen),
-  placeholder(RouteNames.itemstopickupScreen),
-  placeholder(RouteNames.deliveryCompletedScreen),
+  {
+    name: RouteNames.viewOngoingOrderDetailsScreen,
+    page: ViewOngoingOrderDetailsScreen,
+    binding: new ViewOngoingOrderDetailsBinding(),
+  },
+  { name: RouteNames.itemstopickupScreen, page: ItemstopickupScreen, binding: new ItemstopickupBinding() },
+  {
+    name: RouteNames.deliveryCompletedScreen,
+    page: DeliveryCompletedScreen,
+    binding: new DeliveryCompletedBinding(),
+  },
   {
     name: RouteNames.topSellingProductScreen,
     page: TopSellingProductScreen,
@@ -245,8 +303,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
   { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
-  placeholder(RouteNames.walletPage),
-  placeholder(RouteNames.refundRequestsScreen),
+  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
+  {
+    name: RouteNames.refundRequestsScreen,
+    page: RefundRequestsScreen,
+    binding: new RefundRequestsBinding(),
+  },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

@@ -125,6 +125,18 @@ export function controlRouter(api: ControlApi): Router {
       'none',
     )
     .post(
+      '/__standin/driver-approval',
+      (ctx) => {
+        const status = ctx.body.approval_status;
+        if (typeof status !== 'string') return bad('"approval_status" must be a text');
+        const account = findAccount(ctx, ctx.body);
+        if (!account?.driver) return json(404, { error: 'no such driver' });
+        account.driver.approvalStatus = status;
+        return json(200, { approval_status: status });
+      },
+      'none',
+    )
+    .post(
       '/__standin/publish',
       (ctx) => {
         const { channel, event, data } = ctx.body;

@@ -6,7 +6,7 @@ import { deliverySlots } from '../fixtures/commerce';
 import { me, nowIso } from './helpers';
 import { ADMIN_COMMISSION_PERCENTAGE, DELIVERY_FEE } from './promo';
 import { applyPromoCode } from './promo_answers';
-import { isWithinOpeningHours } from './schedule';
+import { dayAvailability, isWithinOpeningHours } from './schedule';
 
 function addAddress(ctx: Ctx) {
   const v = new Validation(ctx.body);
@@ -19,7 +19,7 @@ function addAddress(ctx: Ctx) {
   if (v.failed) return v.reply();
   const address = { id: ctx.store.newId(), title, detail, lat, lng };
   ctx.store.addresses(me(ctx).id).push(address);
-  return ok({ address }, 'Address added successfully', 201);
+  return ok(address, 'Address added successfully', 201);
 }
 
 /** This answer carries its flag under "status", as the address book's delete reads it. */
@@ -45,15 +45,14 @@ function checkSchedule(ctx: Ctx) {
   if (v.failed) return v.reply();
   const wholesaler = ctx.store.wholesaler(wholesalerId);
   if (!wholesaler) return notFound('Wholesaler');
-  if (date < nowIso().slice(0, 10)) return ok({ available: false }, 'The selected date is in the past.');
+  if (date < nowIso().slice(0, 10))
+    return fail(422, 'The selected date is in the past.', { date: ['The selected date is in the past.'] });
   const open = isWithinOpeningHours(wholesaler, date, time);
-  return open
-    ? ok({ available: true, date, time }, 'The wholesaler delivers at this time.')
-    : json(200, {
-        success: false,
-        message: 'The wholesaler is not available at this time.',
-        data: { available: false },
-      });
+  // The hours of that day travel with the answer: the app itself tells whether the time fits them.
+  return ok(
+    { ...dayAvailability(wholesaler, date), available: open, date, time },
+    open ? 'The wholesaler delivers at this time.' : 'The wholesaler is not available at this time.',
+  );
 }
 
 function deliveryCharges(ctx: Ctx) {
@@ -71,7 +70,9 @@ export function deliveryOptionRoutes(router: Router): void {
     .get('/api/profile/addresses', (ctx) => ok({ addresses: ctx.store.addresses(me(ctx).id) }))
     .post('/api/profile/addresses', addAddress)
     .delete('/api/profile/addresses/:id', deleteAddress)
-    .get('/api/delivery-slots', () => ok({ delivery_slots: deliverySlots() }))
+    .get('/api/delivery-slots', (ctx) =>
+      ok({ delivery_slots: deliverySlots(idParam(ctx.query.get('wholesaler_id') ?? undefined)) }),
+    )
     .post('/api/schedule/check-availability', checkSchedule)
     .get('/api/delivery-charges', deliveryCharges)
     .post('/api/promocodes/apply', applyPromoCode);

@@ -46,6 +46,11 @@ export interface TabVisitor {
   onTabVisited(): Promise<void> | void;
 }
 
+/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+export interface ReviewSheetLauncher {
+  openFor(wholesaler: unknown): void;
+}
+
 /** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */
 export interface DeliveryStepView {
   readonly addresses: readonly { readonly id: number; readonly detail: string }[];
@@ -56,9 +61,9 @@ export interface DeliveryStepView {
   readonly wholesalerId: number;
 }
 
-/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
-export interface ReviewSheetLauncher {
-  openFor(wholesaler: unknown): void;
+/** The wallet tab: the shell visits it, the payment screens reload it after a payment. */
+export interface WalletControllerView extends TabVisitor {
+  fetchTransactions(): Promise<void>;
 }
 
 /** A controller the list patches read field by field. */
@@ -78,8 +83,8 @@ export const Tokens = {
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
   ordersController: new Token<TabVisitor>('orders tab controller'),
-  walletController: new Token<TabVisitor>('wallet tab controller'),
+  walletController: new Token<WalletControllerView>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
-  deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
   reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
+  deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
 } as const;
