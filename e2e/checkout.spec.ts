@@ -1,0 +1,55 @@
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { control, openCart, setCart, standinCalls } from './cart_support';
+import { expect, test } from './fixtures';
+
+// Basmati rice of Crescent Grains (wholesaler 4) at 9.750 KD; the stand-in's fee is 1.500 KD.
+const RICE = 11;
+
+test('cart → delivery → confirm with a promo → wallet: the checkout body, the success page, the group gone, the receipt', async ({
+  page,
+}) => {
+  await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
+  await setCart([{ product_id: RICE, quantity: 2 }]);
+  await openCart(page);
+  await page.getByTestId('cart-checkout-bar').click();
+  await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
+  await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
+  await page.getByTestId('slot-1').click();
+  await page.getByTestId('delivery-done').click();
+
+  const confirm = page.getByTestId('confirm_and_pay_screen');
+  await expect(confirm).toBeVisible();
+  await expect(confirm.getByTestId('confirm-count')).toHaveText('2 Items');
+  await expect(confirm.getByTestId('confirm-payment')).toHaveText('19.50 KD');
+  await expect(confirm.getByTestId('confirm-fee')).toHaveText('1.50 KD');
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('21.00 KD');
+
+  // Two characters are too short to ask about; a pause after a full code asks once.
+  const field = confirm.getByTestId('promo-field');
+  await field.fill('AB');
+  await expect(confirm.getByTestId('promo-error')).toBeVisible();
+  await page.waitForTimeout(1200);
+  expect(await standinCalls('/api/promocodes/apply')).toEqual([]);
+  await field.fill('FIX15');
+  await expect(confirm.getByTestId('promo-applied')).toBeVisible();
+  await expect(confirm.getByTestId('confirm-discount')).toHaveText('-1.50 KD');
+  await expect(confirm.getByTestId('confirm-total')).toHaveText('19.50 KD');
+  expect((await standinCalls('/api/promocodes/apply')).map((c) => c.body)).toEqual([
+    { code: 'FIX15', order_total: 19.5 },
+  ]);
+  await page.screenshot({ path: 'e2e-artifacts/confirm_and_pay.png' });
+
+  await confirm.getByTestId('confirm-continue').click();
+  await expect(page.getByTestId('payment-method-1')).toBeVisible();
+  await page.getByTestId('wallet-card').click();
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Successfully');
+  const checkout = await standinCalls('/api/retail-orders/checkout');
+  expect(checkout.map((c) => JSON.stringify(c.body))).toEqual([
+    '{"wholesaler_id":4,"address_id":1,"slot_id":[1],"payment_method":"wallet","promo_code":"FIX15"}',
+  ]);
+  await expect(page.getByTestId('cart-group')).toHaveCount(0);
+
+  await page.getByTestId('payment-result-primary').click();
+  await expect(page.getByTestId('orders_receipt_screen')).toBeVisible();
+});
