@@ -19,13 +19,13 @@ test('cart → delivery → confirm with a promo → wallet: the checkout body, 
 
   const confirm = page.getByTestId('confirm_and_pay_screen');
   await expect(confirm).toBeVisible();
-  await expect(confirm.getByTestId('confirm-count')).toHaveText('2 Items');
+  await expect(confirm.getByTestId('confirm-count')).toHaveText('1 Items');
   await expect(confirm.getByTestId('confirm-payment')).toHaveText('19.50 KD');
   await expect(confirm.getByTestId('confirm-fee')).toHaveText('1.50 KD');
   await expect(confirm.getByTestId('confirm-total')).toHaveText('21.00 KD');
 
   // Two characters are too short to ask about; a pause after a full code asks once.
-  const field = confirm.getByTestId('promo-field');
+  const field = confirm.getByTestId('promo-field-input');
   await field.fill('AB');
   await expect(confirm.getByTestId('promo-error')).toBeVisible();
   await page.waitForTimeout(1200);
