@@ -66,6 +66,10 @@ import { PaymentSuccessBinding } from '../presentation/payment_success_screen/bi
 import { PaymentSuccessScreen } from '../presentation/payment_success_screen/payment_success_screen';
 import { PaymentMethodBinding } from '../presentation/payment_method_screen/binding/payment_method_binding';
 import { PaymentMethodScreen } from '../presentation/payment_method_screen/payment_method_screen';
+import { ReceiptBinding } from '../presentation/receipt_screen/binding/receipt_binding';
+import { ReceiptScreen } from '../presentation/receipt_screen/receipt_screen';
+import { SuccessScreenBinding } from '../presentation/success_screen/binding/success_screen_binding';
+import { SuccessScreen } from '../presentation/success_screen/success_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -189,7 +193,7 @@ const pages: readonly RouteEntry[] = [
     binding: new AddAddressAndTimeBinding(),
   },
   { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
-  placeholder(RouteNames.successScreen),
+  { name: RouteNames.successScreen, page: SuccessScreen, binding: new SuccessScreenBinding() },
   {
     name: RouteNames.confirmAndPayScreen,
     page: ConfirmAndPayScreen,
@@ -205,7 +209,7 @@ const pages: readonly RouteEntry[] = [
     page: PaymentSuccessScreen,
     binding: new PaymentSuccessBinding(),
   },
-  placeholder(RouteNames.receiptScreen),
+  { name: RouteNames.receiptScreen, page: ReceiptScreen, binding: new ReceiptBinding() },
   { name: RouteNames.forgetPasswordScreen, page: ForgetPasswordScreen, binding: new ForgetPasswordBinding() },
   {
     name: RouteNames.otpVerificationOneScreen,
