@@ -139,9 +139,7 @@ test('Wallet short of the payment: the alert, nothing sent, the alert opens the 
   await expect(page.getByText('Insufficient balance')).toBeVisible();
   expect(retry).toEqual([]);
   await page.getByTestId('wallet-shortfall').click();
-  // The top-up belongs to the wallet's own screens; here it is the route that opened.
-  await expect(page.getByTestId('placeholder-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-page')).toContainText('/top_up_screen');
+  await expect(page.getByTestId('top-up-continue')).toBeVisible();
 });
 
 test('Top-up from the gateway methods: the execute body, success returns home with the new balance', async ({

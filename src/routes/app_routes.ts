@@ -75,7 +75,6 @@ import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/order
 import { OrdersPage } from '../presentation/orders_page/orders_page';
 import { OrdersTwoBinding } from '../presentation/orders_two_screen/binding/orders_two_binding';
 import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_screen';
-import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
 import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
 import { RefundRequestsBinding } from '../presentation/refund_requests_screen/binding/refund_requests_binding';
@@ -132,14 +131,6 @@ import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
-
-/**
- * A route whose screen is still to come: its page shows the route name. To land a screen, import its
- * page and binding from its folder and write the entry as `{ name, page: XScreen, binding: new XBinding() }`.
- */
-function placeholder(name: string): RouteEntry {
-  return { name, page: placeholderPage(name) };
-}
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
 const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };
