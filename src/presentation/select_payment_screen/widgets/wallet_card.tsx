@@ -11,6 +11,7 @@ import { directionStyle, isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { MaterialIcon } from '../../../widgets/material_icon';
+import { ChoiceRow } from '../../../widgets/payment/choice_row';
 import { CustomShimmer } from '../../../widgets/shimmer/custom_shimmer';
 import type { SelectPaymentController } from '../controller/select_payment_controller';
 import { PaymentMethod } from '../models/payment_method';
@@ -25,25 +26,7 @@ export const WalletCard = observer(function WalletCard({
   const chosen = controller.selectedPaymentMethod === PaymentMethod.wallet;
   const primary = theme.colorScheme.primary;
   return (
-    <Pressable
-      testID="wallet-card"
-      role="radio"
-      aria-checked={chosen}
-      onPress={() => controller.selectMethod()}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: h(12),
-          padding: h(14),
-          borderRadius: h(12),
-          borderWidth: 1.5,
-          borderColor: chosen ? primary : 'transparent',
-          backgroundColor: chosen ? withOpacity(primary, 0.08) : '#ffffff',
-        },
-        directionStyle(),
-      ]}
-    >
+    <ChoiceRow testID="wallet-card" chosen={chosen} onTap={() => controller.selectMethod()}>
       <CustomImageView imagePath={ImageConstant.imgFramePrimary} height={h(32)} width={h(32)} />
       <Text style={[theme.textTheme.titleSmall, { flex: 1 }]}>{tr('lbl_my_wallet')}</Text>
       <View
@@ -66,7 +49,7 @@ export const WalletCard = observer(function WalletCard({
           width={h(20)}
         />
       )}
-    </Pressable>
+    </ChoiceRow>
   );
 });
 
