@@ -32,15 +32,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     serviceOrigin: env('APP_SERVICE_ORIGIN', standinOrigin),
     webHost: env('APP_WEB_HOST', standinOrigin),
     pusherKey: env('APP_PUSHER_KEY', 'standinpusherkey0001'),
-    pusherHost: env('APP_PUSHER_HOST', '127.0.0.1'),
-    pusherPort: Number(env('APP_PUSHER_PORT', '8787')),
-    pusherTls: env('APP_PUSHER_TLS', 'false') === 'true',
+    // Host, port and TLS of the real-time channel: when not set, the app derives them from the
+    // service origin (its host; TLS on 443 for https, the origin's own port for http).
+    pusherHost: process.env.APP_PUSHER_HOST,
+    pusherPort: process.env.APP_PUSHER_PORT === undefined ? undefined : Number(process.env.APP_PUSHER_PORT),
+    pusherTls: process.env.APP_PUSHER_TLS === undefined ? undefined : process.env.APP_PUSHER_TLS === 'true',
     pusherCluster: env('APP_PUSHER_CLUSTER', 'mt1'),
     mapsApiKey: env('APP_MAPS_API_KEY', ''),
     mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    // Off in every shipped build: driver accounts then only ever see the refusal at log-in.
+    driverMode: env('APP_DRIVER_MODE', 'false') === 'true',
     requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
     uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
+    // The gateway's return pages that end a payment; the host defaults to the service's own.
+    paymentGatewayOrigin: env('APP_PAYMENT_GATEWAY_ORIGIN', ''),
+    paymentSuccessPath: env('APP_PAYMENT_SUCCESS_PATH', '/payments/success'),
+    paymentErrorPath: env('APP_PAYMENT_ERROR_PATH', '/payments/error'),
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

@@ -8,8 +8,41 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-android/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*', '**/*.json'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
+      ],
+      'react-hooks/exhaustive-deps': 'error',
+    },
+  },
+  {
     // Jest mocks are factories that must require lazily.
     files: ['jest.setup.ts', '__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // A focused test would silently skip every other one.
+    files: ['__tests__/**', 'e2e/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['it', 'test', 'describe'].map((object) => ({
+          object,
+          property: 'only',
+          message: 'A focused test skips all the others; remove .only before committing.',
+        })),
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fit', message: 'A focused test skips all the others.' },
+        { name: 'fdescribe', message: 'A focused test skips all the others.' },
+      ],
+    },
+  },
+  {
+    files: ['**/*.cjs'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
   },
 ]);

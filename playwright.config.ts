@@ -9,6 +9,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   timeout: 60_000,
   retries: 0,
+  // A focused test (test.only) fails the run instead of quietly skipping the others.
+  forbidOnly: true,
   workers: 1,
   reporter: [['list']],
   outputDir: 'e2e-artifacts/results',

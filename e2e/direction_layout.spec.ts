@@ -2,6 +2,7 @@ import { devices, type Browser, type Locator, type Page } from '@playwright/test
 
 import { placeholderPng } from '../standin/static/png';
 import { expect, standin, test } from './fixtures';
+import { giveFile, submitSignUp } from './journeys';
 import { seedStorage, sessionStorageWith } from './stored_state';
 
 // Right to left is checked by where things are, not by a style: a control that leads (or trails)
@@ -98,8 +99,10 @@ test('onboarding: Skip keeps its margin mirrored; the dots stay in one row with 
 
 test('log-in, code, set-up steps and completion: leading controls mirrored', async ({ browser }) => {
   const measured: Record<string, Partial<Record<Language, number>>> = {};
-  const record = (name: string, language: Language, value: number) => {
-    measured[name] = { ...measured[name], [language]: value };
+  /** Records how far the control sits from the edge it leads (or trails) from. */
+  const measure = async (page: Page, language: Language, testID: string, side = leading) => {
+    const value = side(await boxOf(page.getByTestId(testID)), language);
+    measured[testID] = { ...measured[testID], [language]: value };
   };
 
   for (const language of LANGUAGES) {
@@ -107,60 +110,37 @@ test('log-in, code, set-up steps and completion: leading controls mirrored', asy
     const page = await phonePage(browser, language, true);
 
     await expect(page.getByTestId('log_in_screen')).toBeVisible({ timeout: 30_000 });
-    record(
-      'log-in forgot password',
-      language,
-      trailing(await boxOf(page.getByTestId('log-in-forgot-password')), language),
-    );
+    await measure(page, language, 'log-in-forgot-password', trailing);
     await shot(page, 'log_in', language);
 
     await page.getByTestId('log-in-sign-up').click();
     await expect(page.getByTestId('sign_up_screen')).toBeVisible();
-    await page.getByTestId('sign-up-name-input').fill('Fresh Foods');
-    await page.getByTestId('sign-up-phone-input').fill(PHONE);
-    await page.getByTestId('sign-up-password-input').fill(PASSWORD);
-    await page.getByTestId('sign-up-submit').click();
+    await submitSignUp(page, { name: 'Fresh Foods', phone: PHONE, password: PASSWORD });
 
     await expect(page.getByTestId('otp_verification_screen')).toBeVisible({ timeout: 15_000 });
-    record('code back', language, leading(await boxOf(page.getByTestId('otp-back')), language));
+    await measure(page, language, 'otp-back');
     await shot(page, 'otp', language);
     await page.getByTestId('otp-code-input').pressSequentially(OTP);
 
     await expect(page.getByTestId('set-up-language-screen')).toBeVisible({ timeout: 15_000 });
-    record(
-      'language back',
-      language,
-      leading(await boxOf(page.getByTestId('set-up-language-back')), language),
-    );
+    await measure(page, language, 'set-up-language-back');
     await shot(page, 'set_up_language', language);
     await page.getByTestId('set-up-language-continue').click();
 
     await expect(page.getByTestId('set-up-business-screen')).toBeVisible();
-    record(
-      'business back',
-      language,
-      leading(await boxOf(page.getByTestId('set-up-business-back')), language),
-    );
+    await measure(page, language, 'set-up-business-back');
     await page.getByTestId('business-name-input').fill('Fresh Foods');
     await page.getByTestId('business-licence-input').fill('LIC-204');
     for (const slot of ['civil_id', 'commercial_registration']) {
-      await page.getByTestId(`${slot}-upload`).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('picker-gallery').click();
-      await (
-        await chooser
-      ).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: placeholderPng('#5EDE88', 640, 480) });
+      const image = placeholderPng('#5EDE88', 640, 480);
+      await giveFile(page, slot, { name: `${slot}.png`, mimeType: 'image/png', buffer: image });
       await expect(page.getByTestId(`${slot}-badge`)).toBeVisible();
     }
     await shot(page, 'set_up_business', language);
     await page.getByTestId('set-up-business-continue').click();
 
     await expect(page.getByTestId('set-up-success-screen')).toBeVisible({ timeout: 15_000 });
-    record(
-      'completion back',
-      language,
-      leading(await boxOf(page.getByTestId('set-up-success-back')), language),
-    );
+    await measure(page, language, 'set-up-success-back');
     await shot(page, 'completion', language);
     await page.close();
   }

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { placeholderPng } from '../standin/static/png';
 import { expect, standin, test } from './fixtures';
+import { giveFile, submitSignUp } from './journeys';
 
 // A number no seeded account holds, and a password that meets the sign-up rules.
 const PHONE = '66123456';
@@ -21,18 +22,6 @@ async function requests(path: string, method = 'POST'): Promise<LogEntry[]> {
   return ((await answer.json()) as { entries: LogEntry[] }).entries;
 }
 
-/** Picks a photo for a slot the way a user does: its upload button, the gallery row, the file chooser. */
-async function giveFile(
-  page: Page,
-  slot: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-): Promise<void> {
-  await page.getByTestId(`${slot}-upload`).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('picker-gallery').click();
-  await (await chooser).setFiles(file);
-}
-
 const giveImage = (page: Page, slot: string, colour: string) =>
   giveFile(page, slot, {
     name: `${slot}.png`,
@@ -50,10 +39,7 @@ test('a first run goes from the onboarding through sign-up and the business set-
   await page.getByTestId('get-started-sign-up').click();
 
   await expect(page.getByTestId('sign_up_screen')).toBeVisible();
-  await page.getByTestId('sign-up-name-input').fill('Fresh Foods');
-  await page.getByTestId('sign-up-phone-input').fill(PHONE);
-  await page.getByTestId('sign-up-password-input').fill(PASSWORD);
-  await page.getByTestId('sign-up-submit').click();
+  await submitSignUp(page, { name: 'Fresh Foods', phone: PHONE, password: PASSWORD });
 
   await expect(page.getByTestId('otp_verification_screen')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('otp-code-input').pressSequentially(OTP);

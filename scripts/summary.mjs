@@ -11,16 +11,27 @@ function read(path) {
 
 const rows = [];
 const jest = read(process.argv[2]);
-if (jest) rows.push(['jest', jest.numPassedTests, jest.numFailedTests + jest.numRuntimeErrorTestSuites]);
+if (jest) {
+  rows.push([
+    'jest',
+    jest.numPassedTests,
+    jest.numFailedTests + jest.numRuntimeErrorTestSuites,
+    jest.numPendingTests + jest.numTodoTests,
+  ]);
+}
 const pw = read(process.argv[3]);
-if (pw?.stats) rows.push(['playwright', pw.stats.expected, pw.stats.unexpected + pw.stats.flaky]);
+if (pw?.stats)
+  rows.push(['playwright', pw.stats.expected, pw.stats.unexpected + pw.stats.flaky, pw.stats.skipped]);
 
+// Skipped tests are shown, not hidden: a skip (or a focused test elsewhere) must be seen.
 let passed = 0;
 let failed = 0;
-for (const [name, p, f] of rows) {
-  console.log(`${name}: ${p} passed, ${f} failed`);
+let skipped = 0;
+for (const [name, p, f, s] of rows) {
+  console.log(`${name}: ${p} passed, ${f} failed, ${s} skipped`);
   passed += p;
   failed += f;
+  skipped += s;
 }
-console.log(`total: ${passed} passed, ${failed} failed`);
+console.log(`total: ${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exitCode = failed > 0 || rows.length < 2 ? 1 : 0;

@@ -21,9 +21,9 @@ npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json
 
 echo "== web export"
 # --clear: the build-time settings are inlined, and a warm bundler cache would keep older ones.
-npx expo export --platform web --output-dir dist --clear >/tmp/zarvo-export-web.log 2>&1 || { tail -n 40 /tmp/zarvo-export-web.log; exit 1; }
+npx expo export --platform web --output-dir dist --clear >"${TMPDIR:-/tmp}/zarvo-export-web.log" 2>&1 || { tail -n 40 "${TMPDIR:-/tmp}/zarvo-export-web.log"; exit 1; }
 echo "== android export"
-npx expo export --platform android --output-dir dist-android --clear >/tmp/zarvo-export-android.log 2>&1 || { tail -n 40 /tmp/zarvo-export-android.log; exit 1; }
+npx expo export --platform android --output-dir dist-android --clear >"${TMPDIR:-/tmp}/zarvo-export-android.log" 2>&1 || { tail -n 40 "${TMPDIR:-/tmp}/zarvo-export-android.log"; exit 1; }
 echo "bundle sizes:"
 find dist-android -name '*.hbc' -printf '  android %f %s bytes\n'
 find dist -name '*.js' -path '*_expo*' -printf '  web %f %s bytes\n'

@@ -37,8 +37,18 @@ const nothingStored = { user: undefined, token: undefined, isLogin: false, isGue
 describe('phone log-in by account', () => {
   test('a verified retailer lands on home as the only route, with the session stored', async () => {
     h.service.reply('POST', 'auth/login', { success: true, data: { token: TOKEN, user: accountJson() } });
-    // The home shell refreshes the profile when it starts.
+    // The home page refreshes the profile and loads its sections once it opens.
     h.service.reply('GET', 'auth/me', { success: true, data: { user: accountJson() } });
+    for (const path of [
+      'notifications',
+      'cart',
+      'banners',
+      'products/categories',
+      'products',
+      'wholesalers',
+    ]) {
+      h.service.reply('GET', path, { success: true, data: [] });
+    }
     await fillAndSignIn();
     expect(Nav.stack()).toEqual(['/home_screen']);
     const stored = await storedSession();

@@ -257,7 +257,11 @@ describe('verification', () => {
       '/otp_verification_screen',
       '/reset_password_screen',
     ]);
-    expect(Nav.currentRouteInfo()?.params).toEqual({ phone: '61234567', country_code: '+965' });
+    expect(Nav.currentRouteInfo()?.params).toEqual({
+      phone: '61234567',
+      country_code: '+965',
+      otp: '482913',
+    });
     expect(await storedSession()).toMatchObject({ token: undefined, isLogin: false });
   });
 

@@ -2,9 +2,6 @@ import { observable } from 'mobx';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
-import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import {
   CartController,
   DECREMENT_QUIET_MS,
@@ -16,6 +13,7 @@ import {
   settle,
   shownBanner,
   shownToast,
+  cleanCartRuns,
   type GroupSpec,
 } from './cart_fixtures';
 
@@ -32,17 +30,8 @@ async function loaded(groups: GroupSpec[]): Promise<CartController> {
 const line = (cart: CartController, id: number) => cart.currentLine(id)!;
 const sentBodies = () => repo.updates.map((u) => u.args[2]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Registry.reset();
-  overlayStore.reset();
-  setLiveLanguage('en');
-  Log.setSink(() => {});
-  repo = new FakeCartRepository();
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
+cleanCartRuns((fresh) => {
+  repo = fresh;
 });
 
 describe('quantity steps', () => {

@@ -1,6 +1,7 @@
 import { overlayStore } from '../../src/core/overlay/overlay_store';
 import { CartResponseModel } from '../../src/data/models/cart_response_model';
 import type { CartChangeResult, CartRepository } from '../../src/repositories/cart_repository';
+import { cleanAppRuns } from '../support/clean_app_run';
 
 /** One cart line as the service sends it; `product` fields are merged into a default product. */
 export interface LineSpec {
@@ -120,4 +121,9 @@ export function shownBanner(): string | undefined {
 
 export function shownToast(): string | undefined {
   return overlayStore.toast?.message;
+}
+
+/** A clean run on fake timers; each test gets a fresh fake repository through `onRepository`. */
+export function cleanCartRuns(onRepository: (repo: FakeCartRepository) => void): void {
+  cleanAppRuns(() => onRepository(new FakeCartRepository()), { fakeTimers: true });
 }

@@ -2,13 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { Registry } from '../../src/core/di/registry';
-import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import { CartScreen } from '../../src/presentation/cart_screen/cart_screen';
 import { CartController } from '../../src/presentation/cart_screen/controller/cart_controller';
 import type { TestNode } from '../widgets/test_support';
-import { cartJson, FakeCartRepository, settle } from './cart_fixtures';
+import { cartJson, FakeCartRepository, settle, cleanCartRuns } from './cart_fixtures';
 
 // Counts how often each line row and each group's checkout bar is built by its parent, by wrapping
 // the real ones: a bar rebuilt by its parent means its whole group block was redrawn. The bar's own
@@ -39,20 +36,12 @@ jest.mock('../../src/presentation/cart_screen/widgets/cart_checkout_bar', () => 
   };
 });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Registry.reset();
-  overlayStore.reset();
-  setLiveLanguage('en');
-  Log.setSink(() => {});
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
+let repo: FakeCartRepository;
+cleanCartRuns((fresh) => {
+  repo = fresh;
 });
 
 it('benchmark: a +1 redraws that line and its group total only', async () => {
-  const repo = new FakeCartRepository();
   const cart = Registry.put(CartController, new CartController(repo.asRepository()));
   render(<CartScreen />);
   const lines = (from: number) =>

@@ -2,16 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
-import { resetNavigationTracking } from '../../src/core/navigation/nav';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
-import { setLiveLanguage } from '../../src/localization/app_localization';
 import { CartDetailScreen } from '../../src/presentation/cart_detail_screen/cart_detail_screen';
 import { CartDetailController } from '../../src/presentation/cart_detail_screen/controller/cart_detail_controller';
 import { CartScreen } from '../../src/presentation/cart_screen/cart_screen';
 import { CartController } from '../../src/presentation/cart_screen/controller/cart_controller';
-import { cartJson, FakeCartRepository, settle, type GroupSpec } from './cart_fixtures';
+import { cartJson, FakeCartRepository, settle, cleanCartRuns, type GroupSpec } from './cart_fixtures';
 
 let repo: FakeCartRepository;
 
@@ -29,19 +26,8 @@ async function answer(json: unknown): Promise<void> {
 const texts = (testID: string) =>
   screen.queryAllByTestId(testID).map((n) => [n.props.children].flat().join(''));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  Registry.reset();
-  RouteTracker.reset();
-  resetNavigationTracking();
-  overlayStore.reset();
-  setLiveLanguage('en');
-  Log.setSink(() => {});
-  repo = new FakeCartRepository();
-});
-afterEach(() => {
-  Registry.reset();
-  jest.useRealTimers();
+cleanCartRuns((fresh) => {
+  repo = fresh;
 });
 
 describe('the cart screen', () => {
@@ -77,7 +63,7 @@ describe('the cart screen', () => {
       "You can't proceed this product because it's inactive. Please remove this item from the cart.",
       'Only 3 items available. Please reduce quantity or remove item to proceed.',
     ]);
-    expect(screen.getByTestId('cart-checkout-button').props.accessibilityState).toEqual({ disabled: true });
+    expect(screen.getByTestId('cart-checkout-state').props.accessibilityState).toEqual({ disabled: true });
   });
 
   it.each([

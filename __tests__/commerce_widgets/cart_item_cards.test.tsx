@@ -12,7 +12,6 @@ import { convertCartItemToProduct, formatCartPrice } from '../../src/widgets/car
 import { CartProductWidget } from '../../src/widgets/cart/cart_product_widget';
 import { SlidableCartProductWidget } from '../../src/widgets/cart/slidable_cart_product_widget';
 import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/image_assets';
-import { dragOffset, settlesOpen } from '../../src/widgets/slidable_row';
 import { freshRun } from './road_support';
 
 beforeEach(() => freshRun());
@@ -235,22 +234,5 @@ describe('the slidable cart line row', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('barrier')));
     expect(screen.queryByTestId('delete-cart-item-dialog')).toBeNull();
     expect(onDelete).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, number, number, number, boolean, boolean]>([
-    ['pulled past half the pane', -60, 100, 0, false, true],
-    ['pulled less than half', -40, 100, 0, false, false],
-    ['flung open from a short pull', -10, 100, -1, false, true],
-    ['flung shut from a long pull', -90, 100, 1, false, false],
-    ['right to left, pulled the other way past half', 60, 100, 0, true, true],
-    ['right to left, pulled the left-to-right way', -60, 100, 0, true, false],
-  ])('settles open when %s', (_label, offset, pane, velocity, rtl, open) => {
-    expect(settlesOpen(offset, pane, velocity, rtl)).toBe(open);
-  });
-
-  it('keeps a drag between closed and fully open, on the side the text direction gives', () => {
-    expect([dragOffset(0, -150, 100, false), dragOffset(0, 40, 100, false)]).toEqual([-100, 0]);
-    expect([dragOffset(0, 150, 100, true), dragOffset(0, -40, 100, true)]).toEqual([100, 0]);
-    expect(dragOffset(-100, 30, 100, false)).toBe(-70);
   });
 });

@@ -48,44 +48,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it('redraws only the tapped card, at most twice, for one plus in a grid of 50', () => {
-  const renders = new Map<string, number>();
-  const count: ProfilerOnRenderCallback = (id) => renders.set(id, (renders.get(id) ?? 0) + 1);
-  let gridRenders = 0;
-  const list = products();
-  function Grid() {
-    gridRenders += 1;
-    return (
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-        {list.map((p) => (
-          <Profiler key={p.id} id={`card-${p.id}`} onRender={count}>
-            <ProductWidget product={p} />
-          </Profiler>
-        ))}
-      </View>
-    );
-  }
-  render(<Grid />);
-  renders.clear();
-  gridRenders = 0;
-
-  const target = screen.getByTestId('product-widget-17');
-  const inTarget = (testID: string) =>
-    target.findAll((n: TestNode) => typeof n.type === 'string' && n.props.testID === testID)[0]!;
-  act(() => fireEvent.press(inTarget('product-stepper-plus')));
-
-  expect(list[16]!.quantity).toBe(2);
-  expect(inTarget('product-stepper-value').props.children).toBe(2);
-  expect(gridRenders).toBe(0);
-  expect([...renders.keys()]).toEqual(['card-17']);
-  expect(renders.get('card-17')).toBeLessThanOrEqual(2);
-});
-
-/** A grid as the catalog screens draw one: an observer over a controller's shallow list. */
+/** A grid as the catalog screens draw one: an observer over a controller's (shallow) list. */
 function profiledGrid(holder: { products: ProductModel[] }) {
   const renders = new Map<string, number>();
   const count: ProfilerOnRenderCallback = (id) => renders.set(id, (renders.get(id) ?? 0) + 1);
+  let gridRenders = 0;
   const Grid = observer(function Grid() {
+    gridRenders += 1;
     return (
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
         {holder.products.map((p) => (
@@ -98,8 +67,25 @@ function profiledGrid(holder: { products: ProductModel[] }) {
   });
   render(<Grid />);
   renders.clear();
-  return renders;
+  gridRenders = 0;
+  return { renders, gridRenders: () => gridRenders };
 }
+
+it('redraws only the tapped card, at most twice, for one plus in a grid of 50', () => {
+  const list = products();
+  const { renders, gridRenders } = profiledGrid({ products: list });
+
+  const target = screen.getByTestId('product-widget-17');
+  const inTarget = (testID: string) =>
+    target.findAll((n: TestNode) => typeof n.type === 'string' && n.props.testID === testID)[0]!;
+  act(() => fireEvent.press(inTarget('product-stepper-plus')));
+
+  expect(list[16]!.quantity).toBe(2);
+  expect(inTarget('product-stepper-value').props.children).toBe(2);
+  expect(gridRenders()).toBe(0);
+  expect([...renders.keys()]).toEqual(['card-17']);
+  expect(renders.get('card-17')).toBeLessThanOrEqual(2);
+});
 
 function productJson(id: number, fields: Record<string, unknown> = {}) {
   return { id, name: `Product ${id}`, price: '1.50', minimum_order_quantity: 1, ...fields };
@@ -108,7 +94,7 @@ function productJson(id: number, fields: Record<string, unknown> = {}) {
 it('a favourite patch redraws the changed card alone, and its heart shows the mark', () => {
   const home = observable({ promotionalProducts: products(), topSellingProducts: [] as ProductModel[] });
   Registry.put(Tokens.homeController, home);
-  const renders = profiledGrid({ products: home.promotionalProducts });
+  const { renders } = profiledGrid({ products: home.promotionalProducts });
 
   act(() => patchProductFavourite(7, true));
 
@@ -128,7 +114,7 @@ describe('a reload of 200 cards', () => {
   ])('%s', (_name, changed, redrawn) => {
     const holder = observable({ products: answer() }, { products: observableShallow });
     const before = holder.products.slice();
-    const renders = profiledGrid(holder);
+    const { renders } = profiledGrid(holder);
 
     act(() => {
       runInAction(() => {
@@ -143,7 +129,7 @@ describe('a reload of 200 cards', () => {
 
   it('without kept identity every card redraws (the cost this avoids)', () => {
     const holder = observable({ products: answer() }, { products: observableShallow });
-    const renders = profiledGrid(holder);
+    const { renders } = profiledGrid(holder);
     act(() => {
       runInAction(() => {
         holder.products = answer();

@@ -4,7 +4,6 @@ import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import { AppNavigationController } from '../../src/presentation/app_navigation_screen/controller/app_navigation_controller';
 import { AppRoutes, RouteNames } from '../../src/routes/app_routes';
 
 async function go(fn: () => unknown) {
@@ -54,14 +53,11 @@ describe('route table', () => {
     }
   });
 
-  test('the development index lists its 48 titles; its controller goes with its route', async () => {
+  test('the development index lists its 48 titles', async () => {
     render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.getStartedScreen} />);
     await go(() => Nav.toNamed(AppRoutes.appNavigationScreen));
     expect(screen.getByText('App Navigation')).toBeTruthy();
     expect(screen.getByText('Transection History')).toBeTruthy();
     expect(screen.getByText(' No Notifications')).toBeTruthy();
-    expect(Registry.isRegistered(AppNavigationController)).toBe(true);
-    await go(() => Nav.back());
-    expect(Registry.isRegistered(AppNavigationController)).toBe(false);
   });
 });

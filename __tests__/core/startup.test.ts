@@ -92,6 +92,15 @@ async function settle() {
   });
 }
 
+// On a cold cache the first load transforms the whole app, which can take longer than a test's
+// time. Loading it once here, with a time of its own, leaves every test only the run itself.
+const COLD_TRANSFORM_MS = 240_000;
+beforeAll(() => {
+  jest.isolateModules(() => {
+    load();
+  });
+}, COLD_TRANSFORM_MS);
+
 beforeEach(() => {
   jest.resetModules();
 });

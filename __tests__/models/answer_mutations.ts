@@ -137,13 +137,17 @@ function childOf(value: unknown, segment: Segment): unknown {
 }
 
 /**
- * A copy of `sample` with the mutations applied in order. A mutation under a value that an
+ * A copy of `sample` with the mutations applied in order, each value copied as it goes in (the
+ * sample and the generated values stay as they are). A mutation under a value that an
  * earlier one turned into a scalar has nowhere to go and is dropped; an empty path replaces
  * the whole answer.
  */
 export function applyMutations(sample: unknown, mutations: readonly Mutation[]): unknown {
   let root = clone(sample);
-  for (const [path, value] of mutations) {
+  for (const [path, generated] of mutations) {
+    // A copy goes in: generators hand out the same objects ({} and [] above) again and again, and
+    // a later mutation under this path writes into what it finds there.
+    const value = generated === missing ? missing : clone(generated);
     const last = path[path.length - 1];
     if (last === undefined) {
       root = value === missing ? undefined : value;

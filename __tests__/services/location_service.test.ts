@@ -1,4 +1,6 @@
 import { Registry } from '../../src/core/di/registry';
+import { InitialBindings } from '../../src/core/utils/initial_bindings';
+import { DriverInfoRepository as RealDriverInfoRepository } from '../../src/repositories/driver_info_repository';
 import { Tokens } from '../../src/core/di/tokens';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { Log } from '../../src/core/utils/logger';
@@ -99,6 +101,20 @@ describe('LocationService position reports', () => {
     geo.emitFix(29.2, 48.1);
     expect(repo.updateLocationRepo).toHaveBeenCalledTimes(2);
     expect(logs).toContain('[ERROR] LocationService.positionStream error: gps lost');
+  });
+});
+
+describe('LocationService reporter', () => {
+  it('reports through the driver-info repository the app registers at start, with no screen open', async () => {
+    Registry.reset();
+    new InitialBindings().dependencies();
+    const registered = Registry.findLive(Tokens.positionReporter);
+    expect(registered).toBeInstanceOf(RealDriverInfoRepository);
+    const update = jest.spyOn(registered!, 'updateLocationRepo').mockResolvedValue(undefined);
+    void LocationService.instance;
+    await flush();
+    geo.emitFix(29.1, 48.1);
+    expect(update).toHaveBeenCalledWith(false, 29.1, 48.1);
   });
 });
 

@@ -1,81 +1,23 @@
 // Answers that arrive after the user (or a 401) has ended the session, and sign-in answers that
 // lack what a session needs, against the service stand-in over real HTTP in plain Node.
-import { startStandin, type StandinHandle } from '../../standin/server';
+import './node_session_mocks';
 import { UserController } from '../../src/controller/user_controller';
-import { ApiEnvironment } from '../../src/core/api_services/api_environment';
-import { Registry } from '../../src/core/di/registry';
 import { HiveData } from '../../src/core/utils/hive_data';
-import { Log } from '../../src/core/utils/logger';
 import { Util } from '../../src/core/utils/utils';
-import { isJsonMap } from '../../src/data/models/global/json_readers';
-import { AuthRepo } from '../../src/repositories/auth_repository';
 import { LogInController } from '../../src/presentation/log_in_screen/controller/log_in_controller';
-import { rawBox, startSessionStore, type MemoryBackends } from './session_fixtures';
-
-jest.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
-jest.mock('../../src/core/navigation/nav', () => ({
-  Nav: { offAllNamed: jest.fn(), toNamed: jest.fn(), currentRoute: '' },
-}));
-jest.mock('../../src/core/utils/utils', () => ({ Util: { snackBar: jest.fn() } }));
-jest.mock('../../src/controller/reset_password_dialog', () => ({ navigateToResetPasswordDialog: jest.fn() }));
-jest.mock('../../src/services/socket/socket_service', () => ({
-  SocketService: { instance: { disconnect: jest.fn() } },
-}));
-jest.mock('../../src/services/fcm/fcm_notifications', () => ({
-  FCMNotifications: class {
-    async getFCMDeviceToken() {
-      return 'push-token-1';
-    }
-  },
-}));
-jest.mock('../../src/services/fcm/fcm_config', () => ({
-  checkPermissions: async () => {},
-  initAndroidForegroundFcm: async () => {},
-  getInitialMessage: async () => null,
-}));
-jest.mock('../../src/core/utils/hive/platform_backends', () => ({
-  platformBackends: () => {
-    throw new Error('these tests bring their own storage');
-  },
-}));
+import { rawBox, startSessionStore } from './session_fixtures';
+import { signedInAt, standinRunEachTest } from './standin_session';
 
 const RETAILER = '12345678';
 const OTHER_RETAILER = '32345678';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-let standin: StandinHandle;
-let backends: MemoryBackends;
+const run = standinRunEachTest();
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0 });
-});
-afterAll(() => standin.close());
+beforeEach(() => jest.mocked(Util.snackBar).mockClear());
 
-beforeEach(async () => {
-  standin.reset();
-  Registry.reset();
-  ApiEnvironment.reset();
-  ApiEnvironment.configure({
-    serviceOrigin: `${standin.url}/`,
-    connectivity: { checkConnectivity: async () => ['wifi'] },
-  });
-  Log.setSink(() => {});
-  jest.mocked(Util.snackBar).mockClear();
-  backends = await startSessionStore();
-});
-afterEach(() => Log.setSink());
-
-/** Signs the phone in at the stand-in and makes the answer the session, as the log-in screen does. */
 async function signedIn(phone: string): Promise<UserController> {
-  const session = UserController.register();
-  await session.initialised;
-  const answer = await new AuthRepo().loginRepo({
-    phoneNumber: phone,
-    countryCode: '+965',
-    password: standin.settings.seedPassword,
-  });
-  if (!isJsonMap(answer) || !isJsonMap(answer.data)) throw new Error('the stand-in refused the log-in');
-  session.updateUserLoginStatus(answer.data);
+  const session = await signedInAt(run.standin, phone);
   await pause(50);
   return session;
 }
@@ -93,12 +35,12 @@ async function stored() {
  * held answer is the account's real one, so it is a good answer whenever it lands.
  */
 async function delayedRefresh(session: UserController): Promise<{ refresh: Promise<true | undefined> }> {
-  const me = await fetch(`${standin.url}/api/auth/me`, {
+  const me = await fetch(`${run.standin.url}/api/auth/me`, {
     headers: { Accept: 'application/json', Authorization: `Bearer ${session.token}` },
   });
-  standin.addFault({ path: '/api/auth/me', delayMs: 500, status: 200, body: await me.json(), times: 1 });
+  run.standin.addFault({ path: '/api/auth/me', delayMs: 500, status: 200, body: await me.json(), times: 1 });
   // The documents answer is good too, so nothing later in the refresh ends the session by itself.
-  standin.addFault({
+  run.standin.addFault({
     path: '/api/profile/documents',
     method: 'GET',
     status: 200,
@@ -116,7 +58,11 @@ describe('a profile answer that arrives after the session ended', () => {
     [
       'a 401 on another call ends the session',
       async (s: UserController) => {
-        standin.addFault({ path: '/api/notifications*', status: 401, body: { message: 'Unauthenticated.' } });
+        run.standin.addFault({
+          path: '/api/notifications*',
+          status: 401,
+          body: { message: 'Unauthenticated.' },
+        });
         await s.getUnreadNotificationCount();
       },
     ],
@@ -158,9 +104,9 @@ describe('a profile answer that arrives after the session ended', () => {
     // The refreshed account sits sealed: neither its phone nor its e-mail can be read at rest.
     for (const secret of [RETAILER, session.user.email ?? '', session.user.businessName ?? '']) {
       expect(secret).not.toBe('');
-      expect(rawBox(backends, 'userBox')).not.toContain(secret);
+      expect(rawBox(run.backends, 'userBox')).not.toContain(secret);
     }
-    await startSessionStore(backends);
+    await startSessionStore(run.backends);
     expect((await HiveData.getUser())?.mobileNumber).toBe(RETAILER);
   });
 });
@@ -173,7 +119,7 @@ describe('a log-in success without its token', () => {
   ])('with %s is refused with "msg_login_failed" and stores nothing', async (_label, extra) => {
     const session = UserController.register();
     await session.initialised;
-    standin.addFault({
+    run.standin.addFault({
       path: '/api/auth/login',
       status: 200,
       body: {
@@ -184,7 +130,7 @@ describe('a log-in success without its token', () => {
     });
     const controller = new LogInController();
     controller.phoneNumberController.text = RETAILER;
-    controller.passwordController.text = standin.settings.seedPassword;
+    controller.passwordController.text = run.standin.settings.seedPassword;
     await controller.onTap();
     await pause(50);
 

@@ -159,7 +159,7 @@ describe('AuthRepo requests', () => {
     ],
     [
       'password reset',
-      (r: AuthRepo) => r.resetPasswordWithOTPRepo('+965', RETAILER, 'NewPass@1'),
+      (r: AuthRepo) => r.resetPasswordWithOTPRepo('+965', RETAILER, 'NewPass@1', '123456'),
       '/api/auth/reset-password',
       {
         mobile_number: RETAILER,
@@ -167,6 +167,7 @@ describe('AuthRepo requests', () => {
         password: '[redacted]',
         password_confirmation: '[redacted]',
         type: 'reset',
+        otp: '[redacted]',
       },
     ],
   ])('%s: POST with the keys in order and no bearer', async (_case, call, path, body) => {
@@ -181,7 +182,9 @@ describe('AuthRepo requests', () => {
   it('sends the password twice in a reset: the service accepts the new password after the code check', async () => {
     const repo = new AuthRepo();
     await repo.verifyResetOTPRepo('+965', RETAILER, standin.settings.otpCode);
-    expect(await repo.resetPasswordWithOTPRepo('+965', RETAILER, 'NewPass@123')).toMatchObject({
+    expect(
+      await repo.resetPasswordWithOTPRepo('+965', RETAILER, 'NewPass@123', standin.settings.otpCode),
+    ).toMatchObject({
       success: true,
     });
     expect(

@@ -301,7 +301,7 @@ describe('answers that land once the user is on another screen', () => {
     const before = harness.banners.length;
     await answerUpload(0, uploaded(7));
     expect(harness.banners).toHaveLength(before);
-    expect(Registry.find(SetUpBusinessVerificationController).licenseImages[0]?.uploaded.get()).toBe(true);
+    expect(Registry.find(SetUpBusinessVerificationController).civilIdImages[0]?.uploaded.get()).toBe(true);
   });
 
   it('an accepted verification opens no success screen over the step the user went to', async () => {

@@ -100,19 +100,25 @@ describe('one-time codes', () => {
     expect((await client.call('GET', '/api/auth/me', { token: right.body.data.token })).status).toBe(200);
   });
 
-  it('resets a password only after the reset code was confirmed, once', async () => {
+  it('resets a password only with the reset code it confirmed, once', async () => {
     const reset = {
       mobile_number: SEED_PHONES.verified,
       country_code: '+965',
       password: 'NewPass@22',
       password_confirmation: 'NewPass@22',
       type: 'reset',
+      otp: '654321',
     };
     expect((await client.call('POST', '/api/auth/reset-password', { body: reset })).status).toBe(403);
     const verify = await client.call('POST', '/api/auth/verify-reset-otp', {
       body: { country_code: '+965', mobile_number: SEED_PHONES.verified, otp: '654321' },
     });
     expect(verify.body.success).toBe(true);
+    for (const otp of [undefined, '111111']) {
+      const refused = await client.call('POST', '/api/auth/reset-password', { body: { ...reset, otp } });
+      expect(refused.status).toBe(422);
+      expect(refused.body.errors.otp).toEqual([expect.any(String)]);
+    }
     expect((await client.call('POST', '/api/auth/reset-password', { body: reset })).body.success).toBe(true);
     expect((await client.call('POST', '/api/auth/reset-password', { body: reset })).status).toBe(403);
     await expect(client.login(SEED_PHONES.verified, 'NewPass@22')).resolves.toEqual(expect.any(String));

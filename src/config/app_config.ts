@@ -12,10 +12,17 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
+  /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
+  driverMode: boolean;
   /** Milliseconds a request may take before the app gives up on it. */
   requestTimeLimitMs: number;
   /** The same for an upload. */
   uploadTimeLimitMs: number;
+  /** The payment gateway's host, whose return pages end a payment beside the service's own. */
+  paymentGatewayOrigin: string;
+  /** Paths of the return pages that end a payment as paid or as failed. */
+  paymentSuccessPath: string;
+  paymentErrorPath: string;
   push: {
     apiKey: string;
     appId: string;
@@ -25,19 +32,20 @@ export interface AppConfig {
   };
 }
 
-const defaults: AppConfig = {
+const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   serviceOrigin: 'http://127.0.0.1:8787/',
   webHost: 'http://127.0.0.1:8787/',
   pusherKey: 'standinpusherkey0001',
-  pusherHost: '127.0.0.1',
-  pusherPort: 8787,
-  pusherTls: false,
   pusherCluster: 'mt1',
   mapsApiKey: '',
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
+  driverMode: false,
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
+  paymentGatewayOrigin: '',
+  paymentSuccessPath: '/payments/success',
+  paymentErrorPath: '/payments/error',
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 
@@ -46,16 +54,35 @@ const withSlash = (s: string) => (s.endsWith('/') ? s : `${s}/`);
 const positiveOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
 
-function load(): AppConfig {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>;
-  const merged = { ...defaults, ...extra, push: { ...defaults.push, ...(extra.push ?? {}) } };
+type RealtimeSettings = Pick<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'>;
+
+/**
+ * The real-time channel's host, port and TLS where the build does not set them: the service
+ * origin's host, with TLS on 443 for an https origin and the origin's plain port for http.
+ */
+export function realtimeFromOrigin(serviceOrigin: string): RealtimeSettings {
+  const origin = new URL(serviceOrigin);
+  const tls = origin.protocol === 'https:';
+  const port = origin.port === '' ? (tls ? 443 : 80) : Number(origin.port);
+  return { pusherHost: origin.hostname, pusherPort: tls ? 443 : port, pusherTls: tls };
+}
+
+/** The build's settings over the defaults; each real-time value the build leaves out is derived. */
+export function loadAppConfig(extra: Partial<AppConfig>): AppConfig {
+  const serviceOrigin = withSlash(extra.serviceOrigin ?? defaults.serviceOrigin);
+  const derived = realtimeFromOrigin(serviceOrigin);
   return {
-    ...merged,
-    serviceOrigin: withSlash(merged.serviceOrigin),
-    webHost: withSlash(merged.webHost),
-    requestTimeLimitMs: positiveOr(merged.requestTimeLimitMs, defaults.requestTimeLimitMs),
-    uploadTimeLimitMs: positiveOr(merged.uploadTimeLimitMs, defaults.uploadTimeLimitMs),
+    ...defaults,
+    ...extra,
+    push: { ...defaults.push, ...(extra.push ?? {}) },
+    serviceOrigin,
+    webHost: withSlash(extra.webHost ?? defaults.webHost),
+    pusherHost: extra.pusherHost ?? derived.pusherHost,
+    pusherPort: extra.pusherPort ?? derived.pusherPort,
+    pusherTls: extra.pusherTls ?? derived.pusherTls,
+    requestTimeLimitMs: positiveOr(extra.requestTimeLimitMs, defaults.requestTimeLimitMs),
+    uploadTimeLimitMs: positiveOr(extra.uploadTimeLimitMs, defaults.uploadTimeLimitMs),
   };
 }
 
-export const appConfig: AppConfig = load();
+export const appConfig: AppConfig = loadAppConfig((Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>);

@@ -9,7 +9,7 @@ import { CustomDialogBox } from '../widgets/custom_dialog_box';
 
 const LOG_IN_ROUTE = '/log_in_screen';
 
-function PasswordChangedDialog({ close }: { close: () => void }) {
+function PasswordChangedDialog({ close, buttonKey }: { close: () => void; buttonKey: string }) {
   const toLogIn = () => {
     close();
     Nav.offAllNamed(LOG_IN_ROUTE);
@@ -26,16 +26,22 @@ function PasswordChangedDialog({ close }: { close: () => void }) {
     <CustomDialogBox
       title={tr('title_password_changed')}
       description={tr('subtitle_password_changed')}
-      buttonText={tr('lbl_sign_in')}
+      buttonText={tr(buttonKey)}
       imagePath={ImageConstant.imgCheckmark}
       onTap={toLogIn}
     />
   );
 }
 
-/** The password-changed dialog over the current screen; only its button (or back) leaves it, for the log-in screen. */
-export function navigateToResetPasswordDialog(): void {
-  void Overlay.showDialog<void>((close) => <PasswordChangedDialog close={() => close()} />, {
-    barrierDismissible: false,
-  });
+/**
+ * The password-changed dialog over the current screen; only its button (or back) leaves it, for the
+ * log-in screen. A change says "lbl_sign_in" on the button, a reset "btn_sign_in".
+ */
+export function navigateToResetPasswordDialog(buttonKey = 'lbl_sign_in'): void {
+  void Overlay.showDialog<void>(
+    (close) => <PasswordChangedDialog close={() => close()} buttonKey={buttonKey} />,
+    {
+      barrierDismissible: false,
+    },
+  );
 }

@@ -412,7 +412,7 @@ export class UserController extends Controller {
    * The local end of a session after an account change the service has already accepted: a store
    * that cannot be written is logged, and the user still sees the change as done.
    */
-  private async clearLocalSessionAfterAccountChange(): Promise<void> {
+  async clearLocalSessionAfterAccountChange(): Promise<void> {
     try {
       await this.clearLocalSession();
     } catch (error) {

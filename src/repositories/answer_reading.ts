@@ -43,3 +43,13 @@ export function readEach<T>(list: readonly unknown[], read: (json: unknown) => T
 export function dataOf(answer: unknown): unknown {
   return isJsonMap(answer) ? answer.data : undefined;
 }
+
+/** The new document's id as text from a document upload answer; nothing when it is not a good one. */
+export function uploadedDocumentId(answer: unknown): string | undefined {
+  if (!isSuccess(answer) || !isJsonMap(answer)) return undefined;
+  const data = answer.data;
+  const document = isJsonMap(data) ? data.document : undefined;
+  if (!isJsonMap(document)) return undefined;
+  const id = document.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+}

@@ -121,10 +121,12 @@ export class AuthRepo extends ApiHelper {
     });
   }
 
+  /** `otp` is the code the code screen verified: the proof that this number may set a new password. */
   resetPasswordWithOTPRepo(
     countryCode: string,
     phoneNumber: string,
     newPassword: string,
+    otp: string,
   ): Promise<ApiAnswer> {
     return this.postTo('resetPassword', 'auth/reset-password', this.defaultHeaders, {
       mobile_number: phoneNumber,
@@ -132,6 +134,7 @@ export class AuthRepo extends ApiHelper {
       password: newPassword,
       password_confirmation: newPassword,
       type: 'reset',
+      otp,
     });
   }
 

@@ -35,23 +35,3 @@ export function rowOpened(close: () => void): void {
 export function rowClosed(close: () => void): void {
   openRows.delete(close);
 }
-
-/**
- * Where a released row settles: open when it was pulled past half the pane, or flung towards the
- * open side. Offsets are signed: towards the pane's side is negative in left-to-right layouts.
- */
-export function settlesOpen(offset: number, paneWidth: number, velocityX: number, rtl: boolean): boolean {
-  if (!(paneWidth > 0)) return false;
-  const towardsOpen = rtl ? 1 : -1;
-  const pulled = offset * towardsOpen;
-  const fling = velocityX * towardsOpen;
-  if (fling > 0.5) return true;
-  if (fling < -0.5) return false;
-  return pulled > paneWidth / 2;
-}
-
-/** The offset a drag gives, kept between closed and fully open. */
-export function dragOffset(start: number, dx: number, paneWidth: number, rtl: boolean): number {
-  const next = start + dx;
-  return rtl ? Math.min(paneWidth, Math.max(0, next)) : Math.max(-paneWidth, Math.min(0, next));
-}

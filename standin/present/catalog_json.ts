@@ -49,7 +49,7 @@ export const wholesalerJson = (view: View, wholesaler: Wholesaler, withProducts 
   is_active: true,
   allows_samples: wholesaler.allowsSamples,
   supports_cold_chain: wholesaler.supportsColdChain,
-  rating_average: wholesaler.ratingAverage.toFixed(1),
+  rating_average: wholesaler.ratingAverage?.toFixed(1) ?? null,
   rating_count: wholesaler.ratingCount,
   commission_rate: wholesaler.commissionRate,
   created_at: wholesaler.createdAt,

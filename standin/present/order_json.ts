@@ -16,7 +16,7 @@ const orderWholesalerJson = (view: View, id: number) => {
       wholesaler.hasBanner === false
         ? null
         : absolute(view, `storage/wholesalers/${wholesaler.id}/banner.png`),
-    rating_average: wholesaler.ratingAverage.toFixed(1),
+    rating_average: wholesaler.ratingAverage?.toFixed(1) ?? null,
     rating_count: wholesaler.ratingCount,
     store_address: wholesaler.storeAddress || null,
     city: wholesaler.city,

@@ -102,6 +102,9 @@ function socialLogin(ctx: Ctx) {
       emailVerifiedAt: nowIso(),
       type: 'User',
     });
+  // As the phone log-in does: a retailer with a number that is not verified yet gets its code.
+  if (account.type === 'User' && account.mobileNumber && !account.phoneVerifiedAt)
+    sendCode(ctx, account.countryCode, account.mobileNumber, 'log-in');
   return signedIn(ctx, account, 'Login successful');
 }
 
@@ -109,6 +112,9 @@ function guestLogin(ctx: Ctx) {
   const account = newAccount(ctx, { name: 'Guest User', type: 'Guest', email: null });
   return signedIn(ctx, account, 'Guest login successful');
 }
+
+/** How long a confirmed reset code may be used to set a new password. */
+const RESET_CODE_LIFETIME_MS = 10 * 60 * 1000;
 
 function codeIsRight(ctx: Ctx): boolean {
   return typeof ctx.body.otp === 'string' || typeof ctx.body.otp === 'number'
@@ -139,7 +145,10 @@ function verifyResetOtp(ctx: Ctx) {
   if (!ctx.store.accountByPhone(countryCode, mobile)) return fail(404, 'No account uses this mobile number.');
   if (!codeIsRight(ctx))
     return fail(422, 'The OTP is invalid or has expired.', { otp: ['The OTP is invalid or has expired.'] });
-  ctx.store.data.resetAllowed.add(phoneKey(countryCode, mobile));
+  ctx.store.data.resetAllowed.set(phoneKey(countryCode, mobile), {
+    otp: String(ctx.body.otp).trim(),
+    until: Date.now() + RESET_CODE_LIFETIME_MS,
+  });
   return ok({}, 'OTP verified successfully');
 }
 
@@ -175,8 +184,15 @@ function resetPassword(ctx: Ctx) {
   if (v.failed) return v.reply();
   const account = ctx.store.accountByPhone(countryCode, mobile);
   const key = phoneKey(countryCode, mobile);
-  // Only a number whose reset code was confirmed may set a new password.
-  if (!account || !ctx.store.data.resetAllowed.has(key)) return fail(403, 'Verify the reset code first.');
+  // Only a number whose reset code was confirmed, and only with that code, may set a new password.
+  const verified = ctx.store.data.resetAllowed.get(key);
+  if (!account || !verified || verified.until < Date.now()) return fail(403, 'Verify the reset code first.');
+  const otp =
+    typeof ctx.body.otp === 'string' || typeof ctx.body.otp === 'number' ? String(ctx.body.otp).trim() : '';
+  if (otp !== verified.otp) {
+    const message = 'The OTP is invalid or has expired.';
+    return fail(422, message, { otp: [message] });
+  }
   ctx.store.data.resetAllowed.delete(key);
   account.password = password;
   account.updatedAt = nowIso();

@@ -63,7 +63,7 @@ function listWholesalers(ctx: Ctx) {
   const search = ctx.query.get('search')?.trim().toLowerCase();
   const list = ctx.store.data.wholesalers
     .filter((item) => !search || item.storeName.toLowerCase().includes(search))
-    .sort((a, b) => b.ratingAverage - a.ratingAverage);
+    .sort((a, b) => (b.ratingAverage ?? 0) - (a.ratingAverage ?? 0));
   const { page, meta } = paginate(list, ctx.query, 20);
   const view = viewOf(ctx);
   return ok({ ...meta, data: page.map((item) => wholesalerJson(view, item)) });

@@ -4,8 +4,9 @@ import type { Router } from '../core/router';
 import type { Ctx } from '../core/types';
 import { deliverySlots } from '../fixtures/commerce';
 import { me, nowIso } from './helpers';
-import { ADMIN_COMMISSION_PERCENTAGE, DELIVERY_FEE, evaluatePromo } from './promo';
-import { isWithinOpeningHours } from './schedule';
+import { ADMIN_COMMISSION_PERCENTAGE, DELIVERY_FEE } from './promo';
+import { applyPromoCode } from './promo_answers';
+import { dayAvailability, isWithinOpeningHours } from './schedule';
 
 function addAddress(ctx: Ctx) {
   const v = new Validation(ctx.body);
@@ -18,7 +19,7 @@ function addAddress(ctx: Ctx) {
   if (v.failed) return v.reply();
   const address = { id: ctx.store.newId(), title, detail, lat, lng };
   ctx.store.addresses(me(ctx).id).push(address);
-  return ok({ address }, 'Address added successfully', 201);
+  return ok(address, 'Address added successfully', 201);
 }
 
 /** This answer carries its flag under "status", as the address book's delete reads it. */
@@ -44,15 +45,14 @@ function checkSchedule(ctx: Ctx) {
   if (v.failed) return v.reply();
   const wholesaler = ctx.store.wholesaler(wholesalerId);
   if (!wholesaler) return notFound('Wholesaler');
-  if (date < nowIso().slice(0, 10)) return ok({ available: false }, 'The selected date is in the past.');
+  if (date < nowIso().slice(0, 10))
+    return fail(422, 'The selected date is in the past.', { date: ['The selected date is in the past.'] });
   const open = isWithinOpeningHours(wholesaler, date, time);
-  return open
-    ? ok({ available: true, date, time }, 'The wholesaler delivers at this time.')
-    : json(200, {
-        success: false,
-        message: 'The wholesaler is not available at this time.',
-        data: { available: false },
-      });
+  // The hours of that day travel with the answer: the app itself tells whether the time fits them.
+  return ok(
+    { ...dayAvailability(wholesaler, date), available: open, date, time },
+    open ? 'The wholesaler delivers at this time.' : 'The wholesaler is not available at this time.',
+  );
 }
 
 function deliveryCharges(ctx: Ctx) {
@@ -64,37 +64,16 @@ function deliveryCharges(ctx: Ctx) {
   return ok({ delivery_fee: DELIVERY_FEE, admin_commission_percentage: ADMIN_COMMISSION_PERCENTAGE });
 }
 
-function applyPromo(ctx: Ctx) {
-  const v = new Validation(ctx.body);
-  const code = v.text('code');
-  const total = v.number('order_total', 'order total');
-  if (v.failed) return v.reply();
-  const result = evaluatePromo(ctx.store, code, total);
-  if ('error' in result) return fail(422, result.error, { code: [result.error] });
-  const { promo, discount } = result;
-  return ok(
-    {
-      code: promo.code,
-      discount_amount: discount,
-      discount_type: promo.discountType,
-      description: promo.description,
-      min_order_amount: promo.minOrderAmount,
-      expires_at: promo.expiresAt,
-      usage_limit: promo.usageLimit,
-      per_user_limit: promo.perUserLimit,
-    },
-    'Promo code applied successfully',
-  );
-}
-
 /** The address book, delivery times, fee and promo code checks that come before the checkout. */
 export function deliveryOptionRoutes(router: Router): void {
   router
     .get('/api/profile/addresses', (ctx) => ok({ addresses: ctx.store.addresses(me(ctx).id) }))
     .post('/api/profile/addresses', addAddress)
     .delete('/api/profile/addresses/:id', deleteAddress)
-    .get('/api/delivery-slots', () => ok({ delivery_slots: deliverySlots() }))
+    .get('/api/delivery-slots', (ctx) =>
+      ok({ delivery_slots: deliverySlots(idParam(ctx.query.get('wholesaler_id') ?? undefined)) }),
+    )
     .post('/api/schedule/check-availability', checkSchedule)
     .get('/api/delivery-charges', deliveryCharges)
-    .post('/api/promocodes/apply', applyPromo);
+    .post('/api/promocodes/apply', applyPromoCode);
 }

@@ -7,6 +7,7 @@ import { catalogRoutes } from './catalog';
 import { checkoutRoutes } from './checkout';
 import { deliveryOptionRoutes } from './delivery_options';
 import { directionRoutes } from './directions';
+import { placeRoutes } from './places';
 import { driverDeliveryRoutes } from './driver_deliveries';
 import { driverEarningRoutes } from './driver_earnings';
 import { driverSetupRoutes } from './driver_setup';
@@ -38,6 +39,7 @@ export function serviceRouter(): Router {
     driverSetupRoutes,
     broadcastingRoutes,
     directionRoutes,
+    placeRoutes,
     legacyRoutes,
     staticRoutes,
   ]) {

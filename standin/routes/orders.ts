@@ -102,10 +102,10 @@ function reorder(ctx: Ctx) {
   let added = 0;
   for (const item of order.items) {
     const product = ctx.store.product(item.productId);
-    if (!product || product.availableQuantity < product.minimumOrderQuantity) continue;
+    if (!product || product.availableQuantity < (product.minimumOrderQuantity ?? 1)) continue;
     const quantity = Math.min(
       product.availableQuantity,
-      Math.max(item.quantity, product.minimumOrderQuantity),
+      Math.max(item.quantity, product.minimumOrderQuantity ?? 1),
     );
     const now = nowIso();
     const line = cart.find((entry) => entry.productId === product.id);

@@ -4,6 +4,7 @@ import type { Router } from '../core/router';
 import type { Ctx } from '../core/types';
 import { checkImageParts, storeUpload } from '../core/uploads';
 import { deleteReasons, helpEntries } from '../fixtures/reference';
+import { sameCountryCode } from '../state/accounts';
 import { documentJson, userJson } from '../present/user_json';
 import { me, nowIso, viewOf } from './helpers';
 
@@ -19,6 +20,13 @@ function updateProfile(ctx: Ctx) {
   const name = v.text('name');
   const email = v.optionalText('email');
   v.check(!email || EMAIL.test(email), 'email', 'The email must be a valid email address.');
+  const emailHolder = email
+    ? ctx.store.data.accounts.find(
+        (other) =>
+          !other.deleted && other.id !== account.id && other.email?.toLowerCase() === email.toLowerCase(),
+      )
+    : undefined;
+  v.check(!emailHolder, 'email', 'validation.custom.email.unique');
   const mobile = v.optionalText('mobile_number');
   const countryCode = v.optionalText('country_code');
   const owner = mobile ? ctx.store.accountByPhone(countryCode ?? undefined, mobile) : undefined;
@@ -27,12 +35,13 @@ function updateProfile(ctx: Ctx) {
 
   account.name = name;
   account.email = email;
-  if (mobile && mobile !== account.mobileNumber) {
-    // A changed number must be confirmed again with a code.
-    account.mobileNumber = mobile;
+  const newCode = countryCode ? `+${countryCode.replace(/\D/g, '')}` : account.countryCode;
+  if ((mobile && mobile !== account.mobileNumber) || !sameCountryCode(newCode, account.countryCode)) {
+    // A changed number, or the same digits under another country code, must be confirmed again.
     account.phoneVerifiedAt = null;
   }
-  if (countryCode) account.countryCode = `+${countryCode.replace(/\D/g, '')}`;
+  if (mobile) account.mobileNumber = mobile;
+  account.countryCode = newCode;
   if (typeof ctx.body.business_name === 'string')
     account.businessName = ctx.body.business_name.trim() || null;
   if (typeof ctx.body.business_license === 'string')

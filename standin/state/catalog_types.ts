@@ -25,7 +25,8 @@ export interface Product {
   price: number;
   defaultPrice: number;
   packSize: string;
-  minimumOrderQuantity: number;
+  /** Null: the product has no minimum (one is the least that can be ordered). */
+  minimumOrderQuantity: number | null;
   /** Percentage as text, or null when the product is not discounted. */
   discount: string | null;
   requiresColdChain: boolean;
@@ -45,6 +46,7 @@ export interface Product {
 export interface DayHours {
   opening_time: string;
   closing_time: string;
+  is_off_day: boolean;
 }
 
 export interface Wholesaler {
@@ -60,18 +62,20 @@ export interface Wholesaler {
   contactPersonEmail: string;
   storeAddress: string;
   city: string;
-  latitude: string;
-  longitude: string;
+  /** Null for a store whose position is unknown. */
+  latitude: string | null;
+  longitude: string | null;
   /** HTML from the wholesaler; null when it has none. */
   returnPolicy: string | null;
-  ratingAverage: number;
-  ratingCount: number;
+  /** Null for a store nobody has rated yet. */
+  ratingAverage: number | null;
+  ratingCount: number | null;
   /** Counts of 1 to 5 stars. */
-  ratingDistribution: number[];
+  ratingDistribution: number[] | null;
   commissionRate: string;
   allowsSamples: boolean;
   supportsColdChain: boolean;
-  availabilities: Record<string, DayHours>;
+  availabilities: Record<string, DayHours> | null;
   isBestChoice: boolean;
   color: string;
   createdAt: string;

@@ -50,7 +50,8 @@ export interface StoreData {
   files: Map<string, StoredFile>;
   wholesalerReviews: WholesalerReview[];
   /** Phones ("<digits of code>:<number>") whose reset code was confirmed, until the reset is done. */
-  resetAllowed: Set<string>;
+  /** Per number, the reset code it confirmed and until when (ms since the epoch) a reset may use it. */
+  resetAllowed: Map<string, { otp: string; until: number }>;
   nextId: number;
 }
 

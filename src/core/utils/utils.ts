@@ -30,12 +30,6 @@ export const Util = {
     Overlay.hideLoading();
   },
 
-  /**
-   * The overlay's global style. The overlay host draws one fixed style (a dark box, white
-   * indicator and text, touches blocked, no dismissal by tapping), so there is nothing to set.
-   */
-  setEasyLoading(): void {},
-
   /** Whether the live language is written right to left ("en" when none is set). */
   isRTL(): boolean {
     const code = (localeState.languageCode || 'en').toLowerCase();

@@ -1,16 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/di/use_controller';
 import { fSize, h } from '../../core/utils/size_utils';
 import { APP_NAVIGATION_TITLES } from './app_navigation_titles';
-import { AppNavigationController } from './controller/app_navigation_controller';
 
 const GREY = '#888888';
 
 /** Development index of the design's screens; nothing on it reacts to taps. */
 export function AppNavigationScreen() {
-  useController(AppNavigationController);
   return (
     <SafeAreaView style={styles.page} testID="app-navigation-screen">
       <Text style={[styles.title, styles.centered]}>App Navigation</Text>

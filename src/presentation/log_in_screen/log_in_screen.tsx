@@ -16,6 +16,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { OrDivider } from '../../widgets/or_divider';
 import { PhonePasswordFields } from '../../widgets/phone_password_fields';
 import { QuestionWithLink, TextLink } from '../../widgets/text_link';
+import { GoogleSignInButton } from '../sign_up_screen/widgets/google_sign_in_button';
 import { LogInController } from './controller/log_in_controller';
 
 /** The page's actions. */
@@ -87,6 +88,7 @@ export const LogInScreen = Object.assign(
           onPressed={() => actions.navigateToHomeScreenAsGuest(controller)}
           margin={{ top: h(24) }}
         />
+        <GoogleSignInButton testID="log-in-google" />
       </AuthFormPage>
     );
   }),

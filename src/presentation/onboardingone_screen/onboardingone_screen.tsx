@@ -1,13 +1,10 @@
-import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { RouteNames } from '../../routes/route_names';
 import { OnboardingStillPage } from '../onboarding_screen/widgets/onboarding_still_page';
-import { OnboardingoneController } from './controller/onboardingone_controller';
 import { onboardingonePage } from './models/onboardingone_model';
 
 /** A design screen of the second onboarding page; nothing in the app opens it. It stores no flag. */
 export function OnboardingoneScreen() {
-  useController(OnboardingoneController);
   return (
     <OnboardingStillPage
       testID="onboardingone_screen"

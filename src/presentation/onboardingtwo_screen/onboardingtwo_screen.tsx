@@ -1,15 +1,12 @@
-import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { RouteNames } from '../../routes/route_names';
 import { OnboardingStillPage } from '../onboarding_screen/widgets/onboarding_still_page';
-import { OnboardingtwoController } from './controller/onboardingtwo_controller';
 import { onboardingtwoPage } from './models/onboardingtwo_model';
 
 const toGetStarted = (): void => void Nav.toNamed(RouteNames.getStartedScreen);
 
 /** A design screen of the third onboarding page; nothing in the app opens it. It stores no flag. */
 export function OnboardingtwoScreen() {
-  useController(OnboardingtwoController);
   return (
     <OnboardingStillPage
       testID="onboardingtwo_screen"

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
@@ -15,7 +14,6 @@ import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { WhitePage } from '../../widgets/white_page';
-import { SetUpSuccessController } from './controller/set_up_success_controller';
 
 /** Leaves the set-up for good: the home route becomes the only route. */
 export function onTapArrowleftone(): void {
@@ -24,7 +22,6 @@ export function onTapArrowleftone(): void {
 
 /** The end of the business set-up. */
 export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
-  useController(SetUpSuccessController);
   const insets = useSafeAreaInsets();
   const text = theme.textTheme;
   return (

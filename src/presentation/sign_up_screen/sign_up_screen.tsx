@@ -10,12 +10,14 @@ import { RouteNames } from '../../routes/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { AuthFormPage } from '../../widgets/auth_form_page';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { OrDivider } from '../../widgets/or_divider';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { LabeledField } from '../../widgets/labeled_field';
 import { PhonePasswordFields } from '../../widgets/phone_password_fields';
 import { QuestionWithLink } from '../../widgets/text_link';
 import { SignUpController } from './controller/sign_up_controller';
 import { ConsentLine } from './widgets/consent_line';
+import { GoogleSignInButton } from './widgets/google_sign_in_button';
 
 /** Create a retailer account from a name, a phone number and a password. */
 export const SignUpScreen = observer(function SignUpScreen() {
@@ -64,6 +66,9 @@ export const SignUpScreen = observer(function SignUpScreen() {
         onPressed={signUp}
         margin={{ top: h(32) }}
       />
+      <View style={{ height: h(24) }} />
+      <OrDivider text={tr('msg_or_continue_with')} />
+      <GoogleSignInButton testID="sign-up-google" />
       <ConsentLine />
     </AuthFormPage>
   );

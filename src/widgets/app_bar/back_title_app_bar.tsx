@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
@@ -12,6 +13,11 @@ export interface BackTitleAppBarProps {
   centerTitle?: boolean;
   onBack?: () => void;
   testID?: string;
+  /** The back button's test id; "appbar-back" when not given. */
+  backTestID?: string;
+  /** Toolbar height in design units; the bar's default when not given. */
+  height?: number;
+  actions?: ReactNode[];
 }
 
 /** The top bar of a page above the shell: a back button that closes the page, and its title. */
@@ -20,20 +26,25 @@ export const BackTitleAppBar = observer(function BackTitleAppBar({
   centerTitle = true,
   onBack,
   testID,
+  backTestID = 'appbar-back',
+  height,
+  actions,
 }: BackTitleAppBarProps) {
   return (
     <CustomAppBar
       testID={testID}
+      height={height === undefined ? undefined : h(height)}
       leadingWidth={h(64)}
       leading={
         <AppbarLeadingIconbutton
-          testID="appbar-back"
+          testID={backTestID}
           margin={{ start: h(16) }}
           onTap={() => (onBack ? onBack() : Nav.back())}
         />
       }
       centerTitle={centerTitle}
       title={<AppbarSubtitle text={title} />}
+      actions={actions}
     />
   );
 });

@@ -19,6 +19,7 @@ export const ProductGrid = observer(function ProductGrid({
   products,
   header,
   footer,
+  empty,
   onEndReached,
   onEndReachedThreshold,
   scroll,
@@ -27,6 +28,8 @@ export const ProductGrid = observer(function ProductGrid({
   products: readonly ProductModel[];
   header?: ReactElement | null;
   footer?: ReactElement | null;
+  /** Shown in place of the cards when there are none. */
+  empty?: ReactElement | null;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   scroll?: PullRefreshScrollProps;
@@ -40,6 +43,7 @@ export const ProductGrid = observer(function ProductGrid({
       keyExtractor={(product, index) => String(product.id ?? `i${index}`)}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={{ paddingHorizontal: h(12), paddingBottom: h(24) }}

@@ -6,6 +6,7 @@ import { h } from '../../../core/utils/size_utils';
 import type { GroupedCartModel } from '../../../data/models/grouped_cart_model';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
+import { ToolkitColors, withOpacity } from '../../../theme/colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
@@ -49,22 +50,28 @@ export const CartCheckoutBar = observer(function CartCheckoutBar({
           {`${tr('lbl_kd')} ${controller.getFormattedPrice(total)}`}
         </Text>
       </View>
-      <CustomOutlinedButton
-        testID="cart-checkout-button"
-        text={tr('lbl_checkout')}
-        width={h(150)}
-        height={h(44)}
-        isDisabled={blocked}
-        onPressed={checkout}
-        rightIcon={
-          <CustomImageView
-            imagePath={isRtl() ? ImageConstant.imgArrowLeft : ImageConstant.imgArrowRightPrimary}
-            width={h(20)}
-            height={h(20)}
-            margin={{ start: h(8) }}
-          />
-        }
-      />
+      {/* Drawn disabled while the group cannot go on, yet still pressable: the gate says why. */}
+      <View testID="cart-checkout-state" accessibilityState={{ disabled: blocked }}>
+        <CustomOutlinedButton
+          testID="cart-checkout-button"
+          text={tr('lbl_checkout')}
+          width={h(150)}
+          height={h(44)}
+          onPressed={checkout}
+          buttonStyle={blocked ? { borderColor: withOpacity(ToolkitColors.grey, 0.3) } : undefined}
+          buttonTextStyle={
+            blocked ? CustomTextStyles.titleMediumBlack90002 : CustomTextStyles.titleMediumPrimary_1
+          }
+          rightIcon={
+            <CustomImageView
+              imagePath={isRtl() ? ImageConstant.imgArrowLeft : ImageConstant.imgArrowRightPrimary}
+              width={h(20)}
+              height={h(20)}
+              margin={{ start: h(8) }}
+            />
+          }
+        />
+      </View>
     </Pressable>
   );
 });

@@ -1,6 +1,5 @@
 import { Controller } from '../../../core/di/controller';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { OtpVerificationOneModel } from '../models/otp_verification_one_model';
 
 /**
  * The template layout's code field. Typing leads nowhere: a code is only ever checked by the
@@ -8,5 +7,4 @@ import { OtpVerificationOneModel } from '../models/otp_verification_one_model';
  */
 export class OtpVerificationOneController extends Controller {
   readonly otpController = new TextEditingController();
-  readonly otpVerificationOneModelObj = new OtpVerificationOneModel();
 }

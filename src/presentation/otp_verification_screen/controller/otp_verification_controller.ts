@@ -15,7 +15,6 @@ import { RouteNames } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PIN_LENGTH } from '../../../widgets/custom_pin_code_text_field';
 import { SplashController } from '../../splash_screen/controller/splash_controller';
-import { OtpVerificationModel } from '../models/otp_verification_model';
 import { openProgressDialog } from '../widgets/progress_dialog';
 import { storeVerifiedSession } from './verified_session';
 
@@ -41,7 +40,6 @@ export class OtpVerificationController extends Controller {
   readonly otpController = new TextEditingController();
   countdown = RESEND_COUNTDOWN_SECONDS;
   isResendAllowed = false;
-  readonly otpVerificationModelObj = new OtpVerificationModel();
   private timer: ReturnType<typeof setInterval> | undefined;
   private verifying = false;
   private resending = false;
@@ -140,7 +138,7 @@ export class OtpVerificationController extends Controller {
         Util.snackBar('msg_otp_failed');
         return;
       }
-      await this.goOn(answer);
+      await this.goOn(answer, code);
     } catch (error) {
       closeProgress();
       Log.error('[OtpVerificationController] verification failed: ', error);
@@ -166,11 +164,13 @@ export class OtpVerificationController extends Controller {
   }
 
   /** Where a verified code leads, by source. */
-  private async goOn(answer: JsonMap): Promise<void> {
+  private async goOn(answer: JsonMap, code: string): Promise<void> {
     if (this.source === OtpVerificationSource.verification) {
+      // The verified code travels on in memory only: the reset sends it as its proof.
       void Nav.toNamed(RouteNames.resetPasswordScreen, {
         phone: this.phoneNumber,
         country_code: this.countryCode,
+        otp: code,
       });
       return;
     }

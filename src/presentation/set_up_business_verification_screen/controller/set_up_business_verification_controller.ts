@@ -1,4 +1,4 @@
-import { autorun, observable, runInAction, type IObservableArray, type IReactionDisposer } from 'mobx';
+import { computed, observable, runInAction, type IComputedValue, type IObservableArray } from 'mobx';
 
 import type { ApiAnswer } from '../../../core/api_services/api_helper';
 import type { UploadFile } from '../../../core/api_services/upload_file';
@@ -7,9 +7,9 @@ import { Nav } from '../../../core/navigation/nav';
 import { toUploadFile } from '../../../core/utils/image_utils';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
-import { isJsonMap, parseWholeText } from '../../../data/models/global/json_readers';
+import { parseWholeText } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
-import { isSuccess } from '../../../repositories/answer_reading';
+import { isSuccess, uploadedDocumentId } from '../../../repositories/answer_reading';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
 import { RouteNames } from '../../../routes/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
@@ -20,7 +20,6 @@ import {
   type BusinessDocumentType,
   type DocumentSlot,
 } from '../models/document_slot';
-import { SetUpBusinessVerificationModel } from '../models/set_up_business_verification_model';
 import { UserImageModel } from '../models/user_image_model';
 import { pickDocumentImage, type DocumentImagePick } from './document_image_picking';
 
@@ -40,16 +39,6 @@ function withError(key: string, error: unknown): string {
   return `${tr(key)}: ${error instanceof Error ? error.message : String(error)}`;
 }
 
-/** The new document's id as text, or nothing when the answer is not a good upload answer. */
-function uploadedDocumentId(answer: ApiAnswer): string | undefined {
-  if (!isSuccess(answer) || !isJsonMap(answer)) return undefined;
-  const data = answer.data;
-  const document = isJsonMap(data) ? data.document : undefined;
-  if (!isJsonMap(document)) return undefined;
-  const id = document.id;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
-
 /**
  * The business documents step: name and licence, one civil ID and one commercial registration image,
  * each uploaded as soon as it is picked, then the verification request. Continue is enabled only
@@ -58,21 +47,20 @@ function uploadedDocumentId(answer: ApiAnswer): string | undefined {
 export class SetUpBusinessVerificationController extends Controller {
   readonly businessNameController = new TextEditingController();
   readonly licenseController = new TextEditingController();
-  /** The civil ID slot (at most one image). */
-  readonly licenseImages: IObservableArray<UserImageModel> = observable.array([], { deep: false });
+  /** The civil ID slot (at most one image). Named for what it holds. */
+  readonly civilIdImages: IObservableArray<UserImageModel> = observable.array([], { deep: false });
   /** The commercial registration slot (at most one image). */
-  readonly idImages: IObservableArray<UserImageModel> = observable.array([], { deep: false });
-  readonly isNextButtonEnabled = observable.box(false);
-  readonly isLoading = observable.box(false);
-  readonly setUpBusinessVerificationModelObj = observable.box(new SetUpBusinessVerificationModel(), {
+  readonly commercialRegistrationImages: IObservableArray<UserImageModel> = observable.array([], {
     deep: false,
   });
+  /** Follows the texts, the slots and the upload flags by itself. */
+  readonly isNextButtonEnabled: IComputedValue<boolean> = computed(() => this.validateForm());
+  readonly isLoading = observable.box(false);
   /** Why the last picked file was not taken into a slot; shown under the empty slot. */
   readonly pickErrors = observable.map<BusinessDocumentType, string>();
 
   private readonly setupProfileRepo: BusinessDocumentsRepo;
   private readonly pickImage: DocumentImagePicker;
-  private ruleWatcher?: IReactionDisposer;
 
   constructor(
     setupProfileRepo: BusinessDocumentsRepo = new SetupProfileRepo(),
@@ -83,33 +71,28 @@ export class SetUpBusinessVerificationController extends Controller {
     this.pickImage = pickImage;
   }
 
-  /** The rule follows every change of the texts, the slots and the upload flags by itself. */
-  override onInit(): void {
-    this.ruleWatcher = autorun(() => this.validateForm());
-  }
-
   override onClose(): void {
-    this.ruleWatcher?.();
     this.businessNameController.dispose();
     this.licenseController.dispose();
   }
 
-  validateForm(): void {
+  /** Both texts hold more than blanks and both images are on the service. */
+  validateForm(): boolean {
     const filled = (text: string) => text.trim() !== '';
     const onService = (list: readonly UserImageModel[]) => {
       const first = list[0];
       return first !== undefined && first.uploaded.get() && !first.isUploading.get();
     };
-    const enabled =
+    return (
       filled(this.businessNameController.text) &&
       filled(this.licenseController.text) &&
-      onService(this.licenseImages) &&
-      onService(this.idImages);
-    runInAction(() => this.isNextButtonEnabled.set(enabled));
+      onService(this.civilIdImages) &&
+      onService(this.commercialRegistrationImages)
+    );
   }
 
   imagesOf(type: BusinessDocumentType): IObservableArray<UserImageModel> {
-    return type === CIVIL_ID_SLOT.type ? this.licenseImages : this.idImages;
+    return type === CIVIL_ID_SLOT.type ? this.civilIdImages : this.commercialRegistrationImages;
   }
 
   addLicenseImage(camera: boolean): Promise<void> {
@@ -185,10 +168,7 @@ export class SetUpBusinessVerificationController extends Controller {
   /** Empties the slot at once; an uploaded image is also deleted on the service, without waiting. */
   deleteImage(type: string): void {
     const slot = documentSlotOf(type);
-    if (!slot) {
-      this.validateForm();
-      return;
-    }
+    if (!slot) return;
     const list = this.imagesOf(slot.type);
     void this._deleteDocumentFromServer(list.slice());
     runInAction(() => {

@@ -17,8 +17,22 @@ export class UserImageModel {
   /** Why the last upload failed, as shown on the slot; "" unless it failed. */
   readonly uploadError = observable.box('');
 
-  constructor(file: UploadFile, { uploaded = false, id }: { uploaded?: boolean; id?: string } = {}) {
+  /**
+   * Picked on the device in this run (so its file may be shown); false for a stored document, whose
+   * path comes from the service and is never read as a local file.
+   */
+  readonly pickedHere: boolean;
+
+  constructor(
+    file: UploadFile,
+    {
+      uploaded = false,
+      id,
+      pickedHere = true,
+    }: { uploaded?: boolean; id?: string; pickedHere?: boolean } = {},
+  ) {
     this.file = file;
+    this.pickedHere = pickedHere;
     runInAction(() => {
       this.uploaded.set(uploaded);
       this.id.set(id ?? '');
@@ -29,7 +43,7 @@ export class UserImageModel {
   static fromDocument(document: UserDocument): UserImageModel {
     return new UserImageModel(
       { path: document.filePath ?? '' },
-      { uploaded: true, id: document.id === undefined ? '' : String(document.id) },
+      { uploaded: true, id: document.id === undefined ? '' : String(document.id), pickedHere: false },
     );
   }
 

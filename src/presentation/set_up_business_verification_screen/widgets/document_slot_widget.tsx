@@ -6,10 +6,9 @@ import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
-import { theme } from '../../../theme/theme_helper';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { showCustomImagePicker } from '../../../widgets/custom_image_picker_bottom_sheet';
+import { DocumentSlotFrame, DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -30,29 +29,12 @@ function add(controller: SetUpBusinessVerificationController, slot: DocumentSlot
 }
 
 const EmptySlot = observer(function EmptySlot({ slot, controller }: Props) {
-  const text = theme.textTheme;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <CustomIconButton
-        testID={`${slot.type}-upload`}
-        height={h(40)}
-        width={h(40)}
-        padding={{ top: h(8), bottom: h(8), start: h(8), end: h(8) }}
-        decoration={IconButtonStyleHelper.fillPrimaryTL20}
-        onTap={() =>
-          showCustomImagePicker({
-            onCamera: () => add(controller, slot, true),
-            onGallery: () => add(controller, slot, false),
-          })
-        }
-      >
-        <CustomImageView imagePath={ImageConstant.imgFrameOnprimarycontainer} />
-      </CustomIconButton>
-      <Text style={[text.titleSmall, { marginTop: h(10) }]}>{tr('msg_upload_your_documents')}</Text>
-      <Text style={[text.bodySmall, { marginTop: h(4), textAlign: 'center' }]}>
-        {tr('msg_upload_your_supporting')}
-      </Text>
-    </View>
+    <DocumentUploadPrompt
+      testID={`${slot.type}-upload`}
+      onCamera={() => add(controller, slot, true)}
+      onGallery={() => add(controller, slot, false)}
+    />
   );
 });
 
@@ -156,29 +138,18 @@ const SlotProblem = observer(function SlotProblem({
 
 /** One document slot: its label over a card that offers the upload or shows the image and its state. */
 export const DocumentSlotWidget = observer(function DocumentSlotWidget({ slot, controller }: Props) {
-  const c = LightCodeColors;
   const image = controller.imagesOf(slot.type)[0];
   return (
-    <View testID={`${slot.type}-slot`} style={{ marginTop: h(16) }}>
-      <Text style={[CustomTextStyles.titleSmallSemiBold, { marginBottom: h(8) }]}>{tr(slot.labelKey)}</Text>
-      <View
-        style={{
-          height: h(134),
-          borderRadius: h(12),
-          borderWidth: 1,
-          borderStyle: 'solid',
-          borderColor: c.gray300,
-          padding: h(12),
-          overflow: 'hidden',
-        }}
-      >
-        {image ? (
-          <FilledSlot slot={slot} controller={controller} image={image} />
-        ) : (
-          <EmptySlot slot={slot} controller={controller} />
-        )}
-      </View>
-      <SlotProblem slot={slot} controller={controller} image={image} />
-    </View>
+    <DocumentSlotFrame
+      testID={`${slot.type}-slot`}
+      title={tr(slot.labelKey)}
+      below={<SlotProblem slot={slot} controller={controller} image={image} />}
+    >
+      {image ? (
+        <FilledSlot slot={slot} controller={controller} image={image} />
+      ) : (
+        <EmptySlot slot={slot} controller={controller} />
+      )}
+    </DocumentSlotFrame>
   );
 });

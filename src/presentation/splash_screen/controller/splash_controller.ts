@@ -1,5 +1,4 @@
-import { observable } from 'mobx';
-
+import { appConfig } from '../../../config/app_config';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
@@ -7,7 +6,6 @@ import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
 import { Log } from '../../../core/utils/logger';
 import { RouteNames } from '../../../routes/route_names';
-import { SplashModel } from '../models/splash_model';
 import {
   decideFirstScreen,
   type FirstScreen,
@@ -44,7 +42,6 @@ const appDependencies: SplashDependencies = {
 
 /** Picks the first real screen once, when the splash route is first built. */
 export class SplashController extends Controller {
-  readonly splashModelObj = observable.box(new SplashModel());
   private readonly deps: SplashDependencies;
 
   constructor(deps: SplashDependencies = appDependencies) {
@@ -60,7 +57,9 @@ export class SplashController extends Controller {
     await wait(SPLASH_FIRST_WAIT_MS);
     await wait(SPLASH_SECOND_WAIT_MS);
     try {
-      const target = await decideFirstScreen(this.deps.session(), this.deps.store);
+      const target = await decideFirstScreen(this.deps.session(), this.deps.store, {
+        driverMode: appConfig.driverMode,
+      });
       if (target) this.deps.navigate(target);
     } catch (error) {
       // The splash stays; nothing is shown for a store that cannot be read.

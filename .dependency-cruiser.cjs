@@ -1,0 +1,106 @@
+/**
+ * Which way imports go (see the architecture notes): each layer imports its own layer and those
+ * below it, never one above. From the top:
+ *   app (start-up, flavour and settings, the route table)
+ *   screens      src/presentation
+ *   UI kit       src/widgets, src/theme
+ *   session      src/controller
+ *   repositories src/repositories
+ *   models       src/data
+ *   base         src/core, src/services, src/localization (they use one another; no cycles)
+ * Device libraries are imported only in src/services or in a platform file (.native / .web).
+ */
+
+const SCREENS = '^src/presentation/';
+const UI = '^src/(widgets|theme)/';
+const SESSION = '^src/controller/';
+const REPOSITORIES = '^src/repositories/';
+const MODELS = '^src/data/';
+const BASE = '^src/(core|services|localization)/';
+const APP = '^src/(main[^/]*|routes/.*)$';
+
+/** Places where the Layout puts a file below what it needs, each with its reason. */
+const ALLOWED = {
+  // The initial bindings live in core by the Layout and register the app-wide session controller.
+  initialBindings: '^src/core/utils/initial_bindings\\.ts$',
+  // The session store lives in core by the Layout and keeps the account record and its adapters.
+  sessionStore: '^src/core/utils/hive_data\\.ts$',
+  // Refusal texts are read from service answers with the models' field readers.
+  refusalMessage: '^src/core/utils/refusal_message\\.ts$',
+  // The reset-password dialog sits beside the session controller, where its Part places it.
+  resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
+};
+
+/** Names and arguments of routes are plain constants every layer may use; the table is not. */
+const ROUTE_CONSTANTS = '^src/routes/(route_names|route_arguments)\\.ts$';
+// src/config (flavour and settings) is read by every layer: it is in no layer's "above".
+
+const DEVICE_LIBRARIES = [
+  'expo-location',
+  'expo-secure-store',
+  'expo-notifications',
+  'expo-image-picker',
+  'expo-media-library',
+  'expo-screen-orientation',
+  'react-native-maps',
+  'react-native-webview',
+  '@react-native-google-signin/google-signin',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+  'pusher-js',
+];
+
+/** A rule that `from` imports nothing in `above` (with the listed exceptions). */
+function notUp(name, from, above, { fromNot, toNot } = {}) {
+  return {
+    name,
+    severity: 'error',
+    comment: `${name}: an import into a layer above`,
+    from: { path: from, ...(fromNot ? { pathNot: fromNot } : {}) },
+    to: { path: above, ...(toNot ? { pathNot: toNot } : {}) },
+  };
+}
+
+const up = (...layers) => layers.join('|');
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules that import each other, however far round',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+    notUp('screens-up', SCREENS, APP, { toNot: ROUTE_CONSTANTS }),
+    notUp('ui-kit-up', UI, up(APP, SCREENS), { toNot: ROUTE_CONSTANTS }),
+    notUp('session-up', SESSION, up(APP, SCREENS, UI), {
+      fromNot: ALLOWED.resetPasswordDialog,
+      toNot: ROUTE_CONSTANTS,
+    }),
+    notUp('repositories-up', REPOSITORIES, up(APP, SCREENS, UI, SESSION), { toNot: ROUTE_CONSTANTS }),
+    notUp('models-up', MODELS, up(APP, SCREENS, UI, SESSION, REPOSITORIES)),
+    notUp('base-up', BASE, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS), {
+      fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore, ALLOWED.refusalMessage),
+      toNot: ROUTE_CONSTANTS,
+    }),
+    {
+      name: 'device-libraries-in-services',
+      severity: 'error',
+      comment: 'Device libraries only behind our interfaces in src/services, or in a platform file',
+      from: { path: '^src/', pathNot: ['^src/services/', '\\.(native|web)\\.tsx?$'] },
+      to: { path: `(^|/)node_modules/(${DEVICE_LIBRARIES.join('|')})/` },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)__tests__/' },
+    tsConfig: { fileName: require('node:path').join(__dirname, 'tsconfig.json') },
+    tsPreCompilationDeps: false,
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'types'],
+      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,81 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { Nav } from '../../../core/navigation/nav';
+import { h, SizeUtils } from '../../../core/utils/size_utils';
+import type { WholesalerModel } from '../../../data/models/wholesaler_model';
+import { tr } from '../../../localization/app_localization';
+import { RouteNames } from '../../../routes/route_names';
+import { WholesalerCardShimmer } from '../../../widgets/shimmer/placeholders/wholesaler_shimmer';
+import { wholesalerCardModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
+import { AutolayoutFourItemWidget } from '../../../widgets/wholesaler_card/autolayout_four_item_widget';
+import type { FavoriteOneController } from '../controller/favorite_one_controller';
+import { EmptyText } from './favorite_page';
+
+const SIDE = 24;
+const GAP = 16;
+
+/**
+ * One favourite wholesaler's card, made afresh from the record on every draw, so a favourite
+ * change written into the record (here or on its profile) shows on the heart.
+ */
+const FavoriteWholesalerCard = observer(function FavoriteWholesalerCard({
+  wholesaler,
+  width,
+}: {
+  wholesaler: WholesalerModel;
+  width: number;
+}) {
+  const model = wholesalerCardModel(wholesaler, {
+    storeName: tr('msg_unknown_store'),
+    storeAddress: tr('msg_unknown_location'),
+  });
+  return (
+    <AutolayoutFourItemWidget
+      model={model}
+      width={width}
+      onTap={() => void Nav.toNamed(RouteNames.korvelDetailScreen, { wholesalerId: wholesaler.id })}
+    />
+  );
+});
+
+/** The favourite wholesalers: placeholders while loading, then two cards to a row, else the empty text. */
+export const FavoriteThreeTabPage = observer(function FavoriteThreeTabPage({
+  controller,
+}: {
+  controller: FavoriteOneController;
+}) {
+  const width = (SizeUtils.width - h(SIDE) * 2 - h(GAP)) / 2;
+  if (controller.isLoadingWholesalers) {
+    return (
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: h(GAP), paddingHorizontal: h(SIDE) }}>
+        {Array.from({ length: 6 }, (_, i) => (
+          <View key={i} style={{ width, height: h(150), overflow: 'hidden' }}>
+            <WholesalerCardShimmer />
+          </View>
+        ))}
+      </View>
+    );
+  }
+  if (controller.wholesalers.length === 0) {
+    return <EmptyText testID="favorite-wholesalers-empty" text="msg_no_favorite_wholesalers" />;
+  }
+  return (
+    <FlashList
+      testID="favorite-wholesalers"
+      data={controller.wholesalers.slice()}
+      numColumns={2}
+      keyExtractor={(wholesaler, index) => String(wholesaler.id ?? `i${index}`)}
+      contentContainerStyle={{ paddingHorizontal: h(SIDE), paddingBottom: h(24) }}
+      renderItem={({ item, index }) => (
+        <View
+          testID={`favorite-wholesaler-${String(item.id)}`}
+          style={{ paddingBottom: h(GAP), alignItems: index % 2 === 0 ? 'flex-start' : 'flex-end' }}
+        >
+          <FavoriteWholesalerCard wholesaler={item} width={width} />
+        </View>
+      )}
+    />
+  );
+});
