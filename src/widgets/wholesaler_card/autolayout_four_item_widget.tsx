@@ -44,7 +44,6 @@ const Heart = observer(function Heart({ model }: { model: AutolayoutFourItemMode
     <Pressable
       testID="wholesaler-heart"
       accessibilityRole="button"
-      accessibilityState={{ checked: model.isFavorite }}
       aria-pressed={model.isFavorite}
       accessibilityState={{ checked: model.isFavorite }}
       onPress={() => void toggleWholesalerCardFavorite(model)}
