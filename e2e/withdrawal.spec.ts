@@ -1,6 +1,6 @@
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { openRoute, signedIn, standinLog } from './driver_support';
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 
 test('withdrawal: masked rows, refused fields, an add reloads, Continue posts the exact body', async ({
   page,
@@ -37,4 +37,27 @@ test('withdrawal: masked rows, refused fields, an add reloads, Continue posts th
   await expect(page.getByText('Withdrawal Successful')).toBeVisible();
   const [withdrawal] = await standinLog('/api/driver/withdrawals', 'POST');
   expect(JSON.stringify(withdrawal?.body)).toBe('{"amount":25.5,"driver_bank_account_id":1}');
+});
+
+test('a swiped account whose delete the service refuses comes back', async ({ page }) => {
+  await signedIn(page, SEED_PHONES.driver);
+  await openRoute(page, '/withdraw_funds_screen', { value: '25.5' });
+  const row = page.getByTestId('bank-account-1');
+  await expect(row).toBeVisible();
+  await fetch(`${standin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/driver/bank-accounts/1', method: 'DELETE', status: 500, times: 1 }),
+  });
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 10, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.move(box.x + 10, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.getByTestId('delete-bank-confirm').click();
+  await expect(page.getByTestId('top-banner')).toBeVisible();
+  expect(await standinLog('/api/driver/bank-accounts/1', 'DELETE')).toHaveLength(1);
+  await expect(row).toBeVisible();
+  await expect(page.getByTestId('bank-account-1-number')).toHaveText('***** 5678');
 });
