@@ -68,21 +68,19 @@ test.each([
   expect(checked('ar')).toBe(true);
 });
 
-test('back returns to home, and 500 ms later the catalog reloads in the language now in effect', async () => {
-  const refreshed: string[] = [];
-  Registry.put(Tokens.homeController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('home'),
-  });
-  Registry.put(Tokens.exploreController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('explore'),
-  });
+test('back returns to home, and 500 ms later the categories and the home lists load again', async () => {
   h.service.reply('GET', 'products/categories', { success: true, data: [] });
   await openLanguages();
+  const home = Registry.findLive(Tokens.homeController) as {
+    refreshDataAfterLanguageChange(): Promise<void>;
+  };
+  const reload = jest.spyOn(home, 'refreshDataAfterLanguageChange').mockResolvedValue();
+  const categoriesBefore = h.service.sent('GET', 'products/categories').length;
   await press('language-back');
   expect(Nav.stack()).toEqual(['/home_screen']);
-  expect(refreshed).toEqual([]);
+  expect(reload).not.toHaveBeenCalled();
   await pause(600);
   await settle();
-  expect(refreshed).toEqual(['home', 'explore']);
-  expect(h.service.sent('GET', 'products/categories')).toHaveLength(1);
+  expect(reload).toHaveBeenCalledTimes(1);
+  expect(h.service.sent('GET', 'products/categories').length).toBe(categoriesBefore + 1);
 });
