@@ -41,8 +41,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     mapsApiKey: env('APP_MAPS_API_KEY', ''),
     mapsApiOrigin: env('APP_MAPS_API_ORIGIN', 'https://maps.googleapis.com/'),
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
+    // Off in every shipped build: driver accounts then only ever see the refusal at log-in.
+    driverMode: env('APP_DRIVER_MODE', 'false') === 'true',
     requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
     uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
+    // The gateway's return pages that end a payment; the host defaults to the service's own.
+    paymentGatewayOrigin: env('APP_PAYMENT_GATEWAY_ORIGIN', ''),
+    paymentSuccessPath: env('APP_PAYMENT_SUCCESS_PATH', '/payments/success'),
+    paymentErrorPath: env('APP_PAYMENT_ERROR_PATH', '/payments/error'),
     push: {
       apiKey: env('APP_FCM_API_KEY', ''),
       appId: env('APP_FCM_APP_ID', ''),

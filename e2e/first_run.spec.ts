@@ -111,7 +111,7 @@ test('a first run goes from the onboarding through sign-up and the business set-
   ]);
 
   await page.getByTestId('set-up-success-start-shopping').click();
-  await expect(page.getByText('/home_screen', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home_screen')).toBeVisible();
   // Nothing of the way here is left beneath the home route.
   for (const left of [
     'set-up-success-screen',

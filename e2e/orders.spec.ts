@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { pushRoute, signInAsRetailer } from './orders_support';
+import { signInAsRetailer } from './orders_support';
 
 // Dates are local calendar days: the browser runs in Kuwait's time zone.
 test.use({ timezoneId: 'Asia/Kuwait' });
@@ -16,32 +16,38 @@ function listQueries(page: Page): string[] {
   return seen;
 }
 
-async function openMyOrders(page: Page) {
-  await signInAsRetailer(page);
-  await pushRoute(page, '/orders_page');
-  await expect(page.getByTestId('orders_page')).toBeVisible();
+/**
+ * My Orders is the home shell's third tab. A fresh tab holds its root page and the tab's first
+ * route, both My Orders over one controller: the one on top is the page the user sees.
+ */
+async function openMyOrders(page: Page, language = 'en') {
+  await signInAsRetailer(page, language);
+  await page.getByTestId('bottom-bar-item-2').click();
+  const view = page.getByTestId('orders_page').last();
+  await expect(view).toBeVisible();
+  return view;
 }
 
 test('My Orders: the unpaid tab first, one request per empty tab, the date range on the shown tab only', async ({
   page,
 }) => {
   const queries = listQueries(page);
-  await openMyOrders(page);
-  await expect(page.getByTestId('order-card-1001')).toBeVisible();
-  await expect(page.getByTestId('order-card-1001')).toContainText('Payment Pending');
-  await expect(page.getByTestId('pay-now-1001')).toBeVisible();
+  const view = await openMyOrders(page);
+  await expect(view.getByTestId('order-card-1001')).toBeVisible();
+  await expect(view.getByTestId('order-card-1001')).toContainText('Payment Pending');
+  await expect(view.getByTestId('pay-now-1001')).toBeVisible();
   expect(queries).toEqual(['status=pending_payment&page=1']);
   await page.screenshot({ path: 'e2e-artifacts/orders_page.png' });
 
-  await page.getByTestId('orders-tab-1').click();
-  await expect(page.getByTestId('order-card-1101')).toBeVisible();
-  await page.getByTestId('orders-tab-0').click();
-  await expect(page.getByTestId('order-card-1001')).toBeVisible();
+  await view.getByTestId('orders-tab-1').click();
+  await expect(view.getByTestId('order-card-1101')).toBeVisible();
+  await view.getByTestId('orders-tab-0').click();
+  await expect(view.getByTestId('order-card-1001')).toBeVisible();
   expect(queries).toEqual(['status=pending_payment&page=1', 'status=ongoing&page=1']);
 
   // 20 June, then 5 June 2025, on the Ongoing tab.
-  await page.getByTestId('orders-tab-1').click();
-  await page.getByTestId('orders-tab-calendar').click();
+  await view.getByTestId('orders-tab-1').click();
+  await view.getByTestId('orders-tab-calendar').click();
   const calendar = page.getByTestId('date-filter-calendar');
   await expect(calendar).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/orders_date_dialog.png' });
@@ -56,19 +62,19 @@ test('My Orders: the unpaid tab first, one request per empty tab, the date range
   await expect
     .poll(() => queries[queries.length - 1])
     .toBe('status=ongoing&date_from=2025-06-05&date_to=2025-06-20&page=1');
-  await expect(page.getByTestId('orders-empty')).toBeVisible();
+  await expect(view.getByTestId('orders-empty')).toBeVisible();
 
   // The range reloaded the shown tab only: the unpaid tab keeps its cards without asking again.
-  await page.getByTestId('orders-tab-0').click();
-  await expect(page.getByTestId('order-card-1001')).toBeVisible();
+  await view.getByTestId('orders-tab-0').click();
+  await expect(view.getByTestId('order-card-1001')).toBeVisible();
   expect(queries.filter((q) => q.startsWith('status=pending_payment'))).toHaveLength(1);
 });
 
 test('Pay Now on 1001: short stock, cancel with a reason, the tab reloads without the order', async ({
   page,
 }) => {
-  await openMyOrders(page);
-  await page.getByTestId('pay-now-1001').click();
+  const view = await openMyOrders(page);
+  await view.getByTestId('pay-now-1001').click();
   await expect(page.getByTestId('stock-availability-dialog')).toBeVisible();
   await page.getByTestId('stock-cancel-order').click();
   await page.getByTestId('cancel-reason-confirm').click();
@@ -80,15 +86,15 @@ test('Pay Now on 1001: short stock, cancel with a reason, the tab reloads withou
   await page.getByTestId('cancel-reason-confirm').click();
   expect((await cancel).postDataJSON()).toEqual({ cancellation_reason: 'Ordered twice' });
   await expect(page.getByTestId('top-banner')).toBeVisible();
-  await expect(page.getByTestId('orders-empty')).toBeVisible();
+  await expect(view.getByTestId('orders-empty')).toBeVisible();
 });
 
 test('order detail: a delivered order has refunds and Receipt alone; the receipt downloads a PNG', async ({
   page,
 }) => {
-  await openMyOrders(page);
-  await page.getByTestId('orders-tab-2').click();
-  await page.getByTestId('order-card-1004').click();
+  const view = await openMyOrders(page);
+  await view.getByTestId('orders-tab-2').click();
+  await view.getByTestId('order-card-1004').click();
   await expect(page.getByTestId('orders_detail_screen')).toBeVisible();
   await expect(page.getByTestId('refund-line-6')).toBeVisible();
   await expect(page.getByTestId('refund-line-7')).toBeVisible();
@@ -110,18 +116,30 @@ test('order detail: a delivered order has refunds and Receipt alone; the receipt
 });
 
 test('order detail: an assigned order offers tracking; Reorder opens the cart', async ({ page }) => {
-  await openMyOrders(page);
-  await page.getByTestId('orders-tab-1').click();
-  await page.getByTestId('order-card-1101').click();
+  const view = await openMyOrders(page);
+  await view.getByTestId('orders-tab-1').click();
+  await view.getByTestId('order-card-1101').click();
   await expect(page.getByTestId('order-tracking')).toBeVisible();
   await expect(page.getByTestId('refund-line-1101')).toHaveCount(0);
   const reorder = page.waitForRequest((r) => r.url().endsWith('/api/retail-orders/1101/reorder'));
   await page.getByTestId('order-reorder').click();
   await reorder;
-  await expect(
-    page
-      .getByTestId('placeholder-page')
-      .filter({ hasText: '/cart_screen' })
-      .or(page.getByTestId('cart_screen')),
-  ).toBeVisible();
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-screen').getByText('Tomatoes')).toBeVisible();
+});
+
+test('My Orders in English and Arabic: the calendar leads the row from the reading edge', async ({
+  page,
+}) => {
+  const leading: number[] = [];
+  for (const language of ['en', 'ar']) {
+    const view = await openMyOrders(page, language);
+    await expect(view.getByTestId('pay-now-1001')).toBeVisible();
+    const box = (await view.getByTestId('orders-tab-calendar').boundingBox())!;
+    const width = page.viewportSize()!.width;
+    leading.push(language === 'ar' ? width - box.x - box.width : box.x);
+    await page.screenshot({ path: `e2e-artifacts/orders_page_${language}.png` });
+    await page.evaluate(() => window.localStorage.clear());
+  }
+  expect(Math.abs(leading[0]! - leading[1]!)).toBeLessThan(2);
 });

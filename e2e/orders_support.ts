@@ -8,8 +8,14 @@ import { seedStorage, sessionStorageWith } from './stored_state';
 const { seedPassword } = settingsFromEnv();
 
 /** Signs the seeded retailer in through the log-in screen; the app lands on home. */
-export async function signInAsRetailer(page: Page): Promise<void> {
-  await seedStorage(page, await sessionStorageWith([['skipOnBoardingBox', 'skip_onboarding_key', true]]));
+export async function signInAsRetailer(page: Page, language = 'en'): Promise<void> {
+  await seedStorage(
+    page,
+    await sessionStorageWith([
+      ['skipOnBoardingBox', 'skip_onboarding_key', true],
+      ['localeBox', 'locale_key', language],
+    ]),
+  );
   await page.goto('/');
   await expect(page.getByTestId('log_in_screen')).toBeVisible({ timeout: 30_000 });
   await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);

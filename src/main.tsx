@@ -7,7 +7,9 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { appConfig } from './config/app_config';
 import { AppFlavor, FlavorConfig, setAppFlavor } from './config/flavor_config';
+import { installRouteOpener } from './core/navigation/route_opener';
 import { RootNavigator } from './core/navigation/root_navigator';
 import { OverlayHost } from './core/overlay/overlay_host';
 import { fixTextScale } from './core/utils/fixed_text_scale';
@@ -70,6 +72,7 @@ export async function mainCommon(): Promise<void> {
   setAppFlavor(AppFlavor.user);
   const locale = await readStartLocale();
   FlavorConfig.initialize();
+  if (appConfig.driverMode) installRouteOpener();
   void orientationLock
     .lockPortrait()
     .catch((error: unknown) => Log.error('[MAIN] portrait lock refused: ', error))

@@ -11,9 +11,6 @@ import { notificationJson } from './support/notification_fixtures';
 const note = (overrides: Record<string, unknown>) => NotificationModel.fromJson(notificationJson(overrides));
 
 const NOW = new Date('2026-03-10T12:00:00Z');
-beforeAll(() => {
-  process.env.TZ = 'UTC';
-});
 beforeEach(() => {
   jest.useFakeTimers({
     doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],

@@ -12,9 +12,6 @@ const NOW = new Date('2026-03-10T12:00:00Z');
 let h: Harness;
 let unreadTotal: number;
 
-beforeAll(() => {
-  process.env.TZ = 'UTC';
-});
 beforeEach(async () => {
   jest.useFakeTimers({
     doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'nextTick', 'queueMicrotask'],

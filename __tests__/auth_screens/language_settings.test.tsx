@@ -68,19 +68,28 @@ test.each([
   expect(checked('ar')).toBe(true);
 });
 
-test('back returns to home, and 500 ms later the categories and the home lists load again', async () => {
+test('back returns to home, and 500 ms later the catalog reloads in the language now in effect', async () => {
+  const refreshed: string[] = [];
   h.service.reply('GET', 'products/categories', { success: true, data: [] });
   await openLanguages();
+  await press('language-back');
+  expect(Nav.stack()).toEqual(['/home_screen']);
+  // The home shell's own controllers: each reports its reload.
   const home = Registry.findLive(Tokens.homeController) as {
     refreshDataAfterLanguageChange(): Promise<void>;
   };
-  const reload = jest.spyOn(home, 'refreshDataAfterLanguageChange').mockResolvedValue();
+  const explore = Registry.findLive(Tokens.exploreController) as typeof home;
+  jest
+    .spyOn(home, 'refreshDataAfterLanguageChange')
+    .mockImplementation(async () => void refreshed.push('home'));
+  jest
+    .spyOn(explore, 'refreshDataAfterLanguageChange')
+    .mockImplementation(async () => void refreshed.push('explore'));
+  expect(refreshed).toEqual([]);
   const categoriesBefore = h.service.sent('GET', 'products/categories').length;
-  await press('language-back');
-  expect(Nav.stack()).toEqual(['/home_screen']);
-  expect(reload).not.toHaveBeenCalled();
   await pause(600);
   await settle();
-  expect(reload).toHaveBeenCalledTimes(1);
-  expect(h.service.sent('GET', 'products/categories').length).toBe(categoriesBefore + 1);
+  expect(refreshed).toEqual(['home', 'explore']);
+  // the session's categories are asked once more, in the new language
+  expect(h.service.sent('GET', 'products/categories')).toHaveLength(categoriesBefore + 1);
 });

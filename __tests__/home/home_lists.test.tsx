@@ -151,3 +151,19 @@ describe('a grid of 200 products', () => {
     expect(screen.getByTestId('product-widget-1')).toBeTruthy();
   });
 });
+
+describe('a search grid of 100 results', () => {
+  it('appends page 2 and keeps the cards of page 1 (benchmark printed)', () => {
+    session([]);
+    const first = products(100);
+    const view = render(<ProductGrid products={first} testID="grid" />);
+    const card = screen.getByTestId('product-widget-1');
+    const more = [...first, ...Array.from({ length: 10 }, (_, i) => productOf(101 + i))];
+    const started = performance.now();
+    view.rerender(<ProductGrid products={more} testID="grid" />);
+    const elapsed = performance.now() - started;
+    console.log(`[benchmark] appending page 2 to a 100-result grid: ${elapsed.toFixed(1)} ms`);
+    expect(screen.getByTestId('product-widget-1')).toBe(card);
+    expect(screen.getByTestId('product-widget-110')).toBeTruthy();
+  });
+});

@@ -134,7 +134,7 @@ describe('checkout', () => {
 describe('orders', () => {
   it.each([
     ['pending_payment', [1001]],
-    ['ongoing', [1007, 1101, 1102, 1003, 1103, 1002]],
+    ['ongoing', [1007, 1104, 1101, 1102, 1003, 1103, 1002]],
     ['delivered', [1004, 1005]],
     ['canceled', [1006]],
   ])('lists the %s tab', async (status, ids) => {

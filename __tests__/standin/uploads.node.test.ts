@@ -74,7 +74,8 @@ describe('business document upload', () => {
 
 describe('driver set-up documents', () => {
   it('takes several named image parts at once, replacing earlier ones of the same kind', async () => {
-    const token = await client.login(SEED_PHONES.driver);
+    // The second driver holds a driving licence and a civil ID only.
+    const token = await client.login(SEED_PHONES.secondDriver);
     const answer = await upload('/api/driver/setup/documents', token, [
       ['civil_id', JPEG, 'image/jpeg', 'civil.jpg'],
       ['vehicle_registration', JPEG, 'image/png', 'reg.png'],

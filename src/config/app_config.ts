@@ -12,10 +12,17 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
+  /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
+  driverMode: boolean;
   /** Milliseconds a request may take before the app gives up on it. */
   requestTimeLimitMs: number;
   /** The same for an upload. */
   uploadTimeLimitMs: number;
+  /** The payment gateway's host, whose return pages end a payment beside the service's own. */
+  paymentGatewayOrigin: string;
+  /** Paths of the return pages that end a payment as paid or as failed. */
+  paymentSuccessPath: string;
+  paymentErrorPath: string;
   push: {
     apiKey: string;
     appId: string;
@@ -33,8 +40,12 @@ const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   mapsApiKey: '',
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
+  driverMode: false,
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
+  paymentGatewayOrigin: '',
+  paymentSuccessPath: '/payments/success',
+  paymentErrorPath: '/payments/error',
   push: { apiKey: '', appId: '', messagingSenderId: '', projectId: '', storageBucket: '' },
 };
 

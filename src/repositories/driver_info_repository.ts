@@ -23,14 +23,18 @@ export class DriverInfoRepository extends ApiHelper {
     });
   }
 
-  /** Coordinates as JSON numbers, the availability as a flag; the verb's answer as it comes. */
-  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<ApiAnswer> {
+  /**
+   * Coordinates as JSON numbers, the availability as a flag; the verb's answer as it comes. Without a
+   * position (a driver going offline before any fix) only the availability is sent: a made-up
+   * position would move the driver on the service's map.
+   */
+  updateLocationRepo(availability: boolean, latitude?: number, longitude?: number): Promise<ApiAnswer> {
+    const body =
+      latitude === undefined || longitude === undefined
+        ? { availability_status: availability }
+        : { current_lat: latitude, current_lng: longitude, availability_status: availability };
     return loggedRequest('updateLocationRepo', () =>
-      this.put('update driver status', endpointUrl(this, 'driver/status'), this.getAuthHeader(), {
-        current_lat: latitude,
-        current_lng: longitude,
-        availability_status: availability,
-      }),
+      this.put('update driver status', endpointUrl(this, 'driver/status'), this.getAuthHeader(), body),
     );
   }
 }

@@ -72,8 +72,14 @@ export class OrderRepository extends ApiHelper {
     });
   }
 
-  /** The order for tracking; the one call here that tells the user itself when it fails. */
-  async fetchOrderDetails(orderId: PathId): Promise<ActiveOrdersModel | undefined> {
+  /**
+   * The order for tracking; the one call here that tells the user itself when it fails, unless
+   * the caller reports failures its own way.
+   */
+  async fetchOrderDetails(
+    orderId: PathId,
+    { reportFailure = true }: { reportFailure?: boolean } = {},
+  ): Promise<ActiveOrdersModel | undefined> {
     try {
       const answer = await this.get('fetchOrderDetails', this.orderUrl(orderId), this.getAuthHeader());
       if (!isSuccess(answer)) return undefined;
@@ -81,7 +87,7 @@ export class OrderRepository extends ApiHelper {
       return ActiveOrdersModel.fromJson(asJsonMap(data.order, 'order'));
     } catch (error) {
       Log.error('Exception in fetchOrderDetails => ', error);
-      Util.snackBar('msg_error_occurred');
+      if (reportFailure) Util.snackBar('msg_error_occurred');
       return undefined;
     }
   }

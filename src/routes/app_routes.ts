@@ -16,6 +16,8 @@ import { AddAddressAndTimeScreen } from '../presentation/add_address_and_time_sc
 import { AddAddressAndTimeBinding } from '../presentation/add_address_and_time_screen/binding/add_address_and_time_binding';
 import { AddAddressAndTimeoneScreen } from '../presentation/add_address_and_timeone_screen/add_address_and_timeone_screen';
 import { AddAddressAndTimeoneBinding } from '../presentation/add_address_and_timeone_screen/binding/add_address_and_timeone_binding';
+import { DeliveryCompletedBinding } from '../presentation/delivery_completed_screen/binding/delivery_completed_binding';
+import { DeliveryCompletedScreen } from '../presentation/delivery_completed_screen/delivery_completed_screen';
 import { CartDetailBinding } from '../presentation/cart_detail_screen/binding/cart_detail_binding';
 import { CartDetailScreen } from '../presentation/cart_detail_screen/cart_detail_screen';
 import { CartBinding } from '../presentation/cart_screen/binding/cart_binding';
@@ -30,8 +32,14 @@ import { ForgetPasswordBinding } from '../presentation/forget_password_screen/bi
 import { ForgetPasswordScreen } from '../presentation/forget_password_screen/forget_password_screen';
 import { ResetPasswordBinding } from '../presentation/reset_password_screen/binding/reset_password_binding';
 import { ResetPasswordScreen } from '../presentation/reset_password_screen/reset_password_screen';
+import { DriverUploadedDocumentBinding } from '../presentation/driver_uploaded_document_screen/binding/driver_uploaded_document_binding';
+import { DriverUploadedScreen } from '../presentation/driver_uploaded_document_screen/driver_uploaded_screen';
+import { DriverearningsBinding } from '../presentation/driverearnings_screen/binding/driverearnings_binding';
+import { DriverearningsScreen } from '../presentation/driverearnings_screen/driverearnings_screen';
 import { GetStartedBinding } from '../presentation/get_started_screen/binding/get_started_binding';
 import { GetStartedScreen } from '../presentation/get_started_screen/get_started_screen';
+import { ItemstopickupBinding } from '../presentation/itemstopickup_screen/binding/itemstopickup_binding';
+import { ItemstopickupScreen } from '../presentation/itemstopickup_screen/itemstopickup_screen';
 import { HomeBinding } from '../presentation/home_screen/binding/home_binding';
 import { HomeScreen } from '../presentation/home_screen/home_screen';
 import { LogInBinding } from '../presentation/log_in_screen/binding/log_in_binding';
@@ -49,6 +57,15 @@ import { OrdersDetailScreen } from '../presentation/orders_detail_screen/orders_
 import { OrderTrackingBinding } from '../presentation/order_tracking_screen/binding/order_tracking_binding';
 import { OrderTrackingScreen } from '../presentation/order_tracking_screen/order_tracking_screen';
 import { OrdersBinding } from '../presentation/orders_page/binding/orders_binding';
+import { ConfirmAndPayBinding } from '../presentation/confirm_and_pay_screen/binding/confirm_and_pay_binding';
+import { ConfirmAndPayScreen } from '../presentation/confirm_and_pay_screen/confirm_and_pay_screen';
+import { PaymentWebview } from '../presentation/payment_web_view/payment_web_view';
+import { SelectPaymentBinding } from '../presentation/select_payment_screen/binding/select_payment_binding';
+import { SelectPaymentScreen } from '../presentation/select_payment_screen/select_payment_screen';
+import { PaymentSuccessBinding } from '../presentation/payment_success_screen/binding/payment_success_binding';
+import { PaymentSuccessScreen } from '../presentation/payment_success_screen/payment_success_screen';
+import { PaymentMethodBinding } from '../presentation/payment_method_screen/binding/payment_method_binding';
+import { PaymentMethodScreen } from '../presentation/payment_method_screen/payment_method_screen';
 import { OrdersReceiptBinding } from '../presentation/orders_receipt_screen/binding/orders_receipt_binding';
 import { OrdersReceiptScreen } from '../presentation/orders_receipt_screen/orders_receipt_screen';
 import { OrdersPage } from '../presentation/orders_page/orders_page';
@@ -57,6 +74,8 @@ import { OrdersTwoScreen } from '../presentation/orders_two_screen/orders_two_sc
 import { placeholderPage } from '../presentation/placeholder/placeholder_page';
 import { SelectLanguageBinding } from '../presentation/select_language_screen/binding/select_language_binding';
 import { SelectLanguageScreen } from '../presentation/select_language_screen/select_language_screen';
+import { RefundRequestsBinding } from '../presentation/refund_requests_screen/binding/refund_requests_binding';
+import { RefundRequestsScreen } from '../presentation/refund_requests_screen/refund_requests_screen';
 import { SetUpBusinessVerificationBinding } from '../presentation/set_up_business_verification_screen/binding/set_up_business_verification_binding';
 import { SetUpBusinessVerificationScreen } from '../presentation/set_up_business_verification_screen/set_up_business_verification_screen';
 import { SetUpLanguageBinding } from '../presentation/set_up_language_screen/binding/set_up_language_binding';
@@ -70,6 +89,8 @@ import { SearchBinding } from '../presentation/search_screen/binding/search_bind
 import { SearchScreen } from '../presentation/search_screen/search_screen';
 import { SignUpBinding } from '../presentation/sign_up_screen/binding/sign_up_binding';
 import { SignUpScreen } from '../presentation/sign_up_screen/sign_up_screen';
+import { ViewOngoingOrderDetailsBinding } from '../presentation/view_ongoing_order_details_screen/binding/view_ongoing_order_details_binding';
+import { ViewOngoingOrderDetailsScreen } from '../presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { TopSellingProductBinding } from '../presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
 import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
@@ -92,6 +113,18 @@ import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
+import { WalletBinding } from '../presentation/wallet_page/binding/wallet_binding';
+import { WalletPage } from '../presentation/wallet_page/wallet_page';
+import { TransectionHistoryBinding } from '../presentation/transection_history_screen/binding/transection_history_binding';
+import { TransectionHistoryScreen } from '../presentation/transection_history_screen/transection_history_screen';
+import { TopUpBinding } from '../presentation/top_up_screen/binding/top_up_binding';
+import { TopUpScreen } from '../presentation/top_up_screen/top_up_screen';
+import { WithdrawFundsBinding } from '../presentation/withdraw_funds_screen/binding/withdraw_funds_binding';
+import { WithdrawFundsScreen } from '../presentation/withdraw_funds_screen/withdraw_funds_screen';
+import { SetupdriverdoxBinding } from '../presentation/setupdriverdox_screen/binding/setupdriverdox_binding';
+import { SetupdriverdoxScreen } from '../presentation/setupdriverdox_screen/setupdriverdox_screen';
+import { SetupvehicleinfoBinding } from '../presentation/setupvehicleinfo_screen/binding/setupvehicleinfo_binding';
+import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/setupvehicleinfo_screen';
 import { RouteNames } from './route_names';
 
 export { RouteNames } from './route_names';
@@ -114,7 +147,11 @@ const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBind
 const pages: readonly RouteEntry[] = [
   { name: RouteNames.homeScreen, ...home },
   { name: RouteNames.splashScreen, page: SplashScreen, binding: new SplashBinding() },
-  placeholder(RouteNames.driverUploadedDocumentScreen),
+  {
+    name: RouteNames.driverUploadedDocumentScreen,
+    page: DriverUploadedScreen,
+    binding: new DriverUploadedDocumentBinding(),
+  },
   { name: RouteNames.onboardingScreen, page: OnboardingScreen, binding: new OnboardingBinding() },
   { name: RouteNames.onboardingoneScreen, page: OnboardingoneScreen },
   { name: RouteNames.onboardingtwoScreen, page: OnboardingtwoScreen },
@@ -153,9 +190,21 @@ const pages: readonly RouteEntry[] = [
   },
   { name: RouteNames.addAddressScreen, page: AddAddressScreen, binding: new AddAddressBinding() },
   placeholder(RouteNames.successScreen),
-  placeholder(RouteNames.confirmAndPayScreen),
-  placeholder(RouteNames.selectPaymentScreen),
-  placeholder(RouteNames.paymentSuccessScreen),
+  {
+    name: RouteNames.confirmAndPayScreen,
+    page: ConfirmAndPayScreen,
+    binding: new ConfirmAndPayBinding(),
+  },
+  {
+    name: RouteNames.selectPaymentScreen,
+    page: SelectPaymentScreen,
+    binding: new SelectPaymentBinding(),
+  },
+  {
+    name: RouteNames.paymentSuccessScreen,
+    page: PaymentSuccessScreen,
+    binding: new PaymentSuccessBinding(),
+  },
   placeholder(RouteNames.receiptScreen),
   { name: RouteNames.forgetPasswordScreen, page: ForgetPasswordScreen, binding: new ForgetPasswordBinding() },
   {
@@ -176,15 +225,23 @@ const pages: readonly RouteEntry[] = [
     binding: new OrdersReceiptBinding(),
   },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
-  placeholder(RouteNames.withdrawFundsScreen),
+  { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
   {
     name: RouteNames.noNotificationsScreen,
     page: NoNotificationsScreen,
     binding: new NoNotificationsBinding(),
   },
-  placeholder(RouteNames.topUpScreen),
-  placeholder(RouteNames.paymentMethodScreen),
-  placeholder(RouteNames.transectionHistoryScreen),
+  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
+  {
+    name: RouteNames.paymentMethodScreen,
+    page: PaymentMethodScreen,
+    binding: new PaymentMethodBinding(),
+  },
+  {
+    name: RouteNames.transectionHistoryScreen,
+    page: TransectionHistoryScreen,
+    binding: new TransectionHistoryBinding(),
+  },
   {
     name: RouteNames.pushNotificationsScreen,
     page: PushNotificationsScreen,
@@ -211,21 +268,33 @@ const pages: readonly RouteEntry[] = [
     binding: new PrivacyAndPolicyBinding(),
   },
   { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
-  placeholder(RouteNames.driverearningsScreen),
+  { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },
-  placeholder(RouteNames.setupvehicleinfoScreen),
-  placeholder(RouteNames.setupdriverdoxScreen),
+  {
+    name: RouteNames.setupvehicleinfoScreen,
+    page: SetupvehicleinfoScreen,
+    binding: new SetupvehicleinfoBinding(),
+  },
+  { name: RouteNames.setupdriverdoxScreen, page: SetupdriverdoxScreen, binding: new SetupdriverdoxBinding() },
   { name: RouteNames.initialRoute, ...home },
-  placeholder(RouteNames.paymentWebView),
+  { name: RouteNames.paymentWebView, page: PaymentWebview },
   {
     name: RouteNames.orderTrackingScreen,
     page: OrderTrackingScreen,
     binding: new OrderTrackingBinding(),
   },
-  placeholder(RouteNames.viewOngoingOrderDetailsScreen),
-  placeholder(RouteNames.itemstopickupScreen),
-  placeholder(RouteNames.deliveryCompletedScreen),
+  {
+    name: RouteNames.viewOngoingOrderDetailsScreen,
+    page: ViewOngoingOrderDetailsScreen,
+    binding: new ViewOngoingOrderDetailsBinding(),
+  },
+  { name: RouteNames.itemstopickupScreen, page: ItemstopickupScreen, binding: new ItemstopickupBinding() },
+  {
+    name: RouteNames.deliveryCompletedScreen,
+    page: DeliveryCompletedScreen,
+    binding: new DeliveryCompletedBinding(),
+  },
   {
     name: RouteNames.topSellingProductScreen,
     page: TopSellingProductScreen,
@@ -234,8 +303,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
   { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
-  placeholder(RouteNames.walletPage),
-  placeholder(RouteNames.refundRequestsScreen),
+  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
+  {
+    name: RouteNames.refundRequestsScreen,
+    page: RefundRequestsScreen,
+    binding: new RefundRequestsBinding(),
+  },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

@@ -19,6 +19,8 @@ const BAR_HEIGHT = 56;
 const LOG = '[CustomBottomBar] ';
 
 export interface CustomBottomBarProps {
+  /** Absent: the retailer's five tabs. */
+  items?: readonly BottomMenuModel[];
   /** The selected position when the owner controls it. */
   selectedTabIndex?: number;
   /** Receives the tapped position; wins over `onChanged`. */
@@ -73,13 +75,13 @@ const BarItem = observer(function BarItem({
  * to the owner. Without `selectedTabIndex` it keeps its own selection, starting at 0.
  */
 export const CustomBottomBar = observer(function CustomBottomBar({
+  items: givenItems,
   selectedTabIndex,
   onIndexChanged,
   onChanged,
 }: CustomBottomBarProps) {
   const [selectedIndex] = useState<IObservableValue<number>>(() => observable.box(0));
-  // This edition is the retailer one; the driver list is never shown here.
-  const items = retailerBottomMenuList();
+  const items = givenItems ?? retailerBottomMenuList();
   const current = selectedTabIndex ?? selectedIndex.get();
 
   const onTap = (index: number) => {

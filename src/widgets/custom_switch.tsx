@@ -39,6 +39,7 @@ export const CustomSwitch = observer(function CustomSwitch({ value, onChange, te
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={{
         width,

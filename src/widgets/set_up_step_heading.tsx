@@ -17,6 +17,8 @@ export interface SetUpStepHeadingProps {
   /** Passed already translated, as is the subtitle. */
   title: string;
   subtitle: string;
+  /** Absent: the three steps of the business set-up. */
+  totalSteps?: number;
 }
 
 /** The top of a set-up step: the unlabelled progress bar, a back button, the step's title and text. */
@@ -25,11 +27,12 @@ export const SetUpStepHeading = observer(function SetUpStepHeading({
   backTestID,
   title,
   subtitle,
+  totalSteps = SET_UP_STEPS,
 }: SetUpStepHeadingProps) {
   const text = theme.textTheme;
   return (
     <>
-      <SetupProgressBar currentStep={step} totalSteps={SET_UP_STEPS} labels={[]} />
+      <SetupProgressBar currentStep={step} totalSteps={totalSteps} labels={[]} />
       <View style={{ paddingHorizontal: h(24), paddingTop: h(16) }}>
         <View style={{ alignItems: 'flex-start' }}>
           <AppbarLeadingIconbutton testID={backTestID} margin={{}} onTap={() => Nav.back()} />

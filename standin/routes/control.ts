@@ -6,6 +6,7 @@ import { userJson } from '../present/user_json';
 import type { Account } from '../state/accounts';
 import type { ControlApi } from './control_api';
 import { cartStockControlRoutes } from './control_cart_stock';
+import { walletControlRoutes } from './control_wallet';
 import { viewOf } from './helpers';
 
 const bad = (message: string): Reply => json(400, { error: message });
@@ -124,6 +125,18 @@ export function controlRouter(api: ControlApi): Router {
       'none',
     )
     .post(
+      '/__standin/driver-approval',
+      (ctx) => {
+        const status = ctx.body.approval_status;
+        if (typeof status !== 'string') return bad('"approval_status" must be a text');
+        const account = findAccount(ctx, ctx.body);
+        if (!account?.driver) return json(404, { error: 'no such driver' });
+        account.driver.approvalStatus = status;
+        return json(200, { approval_status: status });
+      },
+      'none',
+    )
+    .post(
       '/__standin/publish',
       (ctx) => {
         const { channel, event, data } = ctx.body;
@@ -135,5 +148,6 @@ export function controlRouter(api: ControlApi): Router {
     )
     .get('/__standin/state', (ctx) => state(ctx, api), 'none');
   cartStockControlRoutes(router);
+  walletControlRoutes(router);
   return router;
 }

@@ -4,7 +4,8 @@ import type { Router } from '../core/router';
 import type { Ctx } from '../core/types';
 import { deliverySlots } from '../fixtures/commerce';
 import { me, nowIso } from './helpers';
-import { ADMIN_COMMISSION_PERCENTAGE, DELIVERY_FEE, evaluatePromo } from './promo';
+import { ADMIN_COMMISSION_PERCENTAGE, DELIVERY_FEE } from './promo';
+import { applyPromoCode } from './promo_answers';
 import { dayAvailability, isWithinOpeningHours } from './schedule';
 
 function addAddress(ctx: Ctx) {
@@ -63,29 +64,6 @@ function deliveryCharges(ctx: Ctx) {
   return ok({ delivery_fee: DELIVERY_FEE, admin_commission_percentage: ADMIN_COMMISSION_PERCENTAGE });
 }
 
-function applyPromo(ctx: Ctx) {
-  const v = new Validation(ctx.body);
-  const code = v.text('code');
-  const total = v.number('order_total', 'order total');
-  if (v.failed) return v.reply();
-  const result = evaluatePromo(ctx.store, code, total);
-  if ('error' in result) return fail(422, result.error, { code: [result.error] });
-  const { promo, discount } = result;
-  return ok(
-    {
-      code: promo.code,
-      discount_amount: discount,
-      discount_type: promo.discountType,
-      description: promo.description,
-      min_order_amount: promo.minOrderAmount,
-      expires_at: promo.expiresAt,
-      usage_limit: promo.usageLimit,
-      per_user_limit: promo.perUserLimit,
-    },
-    'Promo code applied successfully',
-  );
-}
-
 /** The address book, delivery times, fee and promo code checks that come before the checkout. */
 export function deliveryOptionRoutes(router: Router): void {
   router
@@ -97,5 +75,5 @@ export function deliveryOptionRoutes(router: Router): void {
     )
     .post('/api/schedule/check-availability', checkSchedule)
     .get('/api/delivery-charges', deliveryCharges)
-    .post('/api/promocodes/apply', applyPromo);
+    .post('/api/promocodes/apply', applyPromoCode);
 }

@@ -6,6 +6,7 @@ import { orderRowJson } from '../present/order_json';
 import type { DriverProfile } from '../state/accounts';
 import { asDriver, driverOnly } from './driver_guard';
 import { me, viewOf } from './helpers';
+import { refuseOutOfOrder, refuseUnapproved } from './driver_status_rules';
 import { setOrderStatus, withdrawDeliveryRequest } from './order_events';
 
 /** Statuses a driver may move an order to, with the texts the app sends. */
@@ -77,17 +78,35 @@ function updateStatus(ctx: Ctx): Reply {
   if (typeof status !== 'string' || !DRIVER_STATUSES.includes(status)) {
     return fail(422, 'The selected status is invalid.', { status: ['The selected status is invalid.'] });
   }
+  const outOfOrder = refuseOutOfOrder(order.status, status);
+  if (outOfOrder) return outOfOrder;
   setOrderStatus(ctx, order, status);
   return ok({ order: orderRowJson(viewOf(ctx), order) }, 'Order status updated');
 }
 
-/** The driver's position and availability; ongoing orders' channels get the new position. */
+/**
+ * The driver's position and availability; ongoing orders' channels get the new position. A driver
+ * going offline before any fix sends no position, and keeps the last one held.
+ */
 const updateLocation = (ctx: Ctx, driver: DriverProfile): Reply => {
+  if (
+    !('current_lat' in ctx.body) &&
+    !('current_lng' in ctx.body) &&
+    ctx.body.availability_status === false
+  ) {
+    Object.assign(driver, { availabilityStatus: false });
+    return ok(
+      { availability_status: false, current_lat: driver.currentLat, current_lng: driver.currentLng },
+      'Status updated',
+    );
+  }
   const v = new Validation(ctx.body);
   const lat = v.number('current_lat', 'latitude');
   const lng = v.number('current_lng', 'longitude');
   const available = v.boolean('availability_status');
   if (v.failed) return v.reply();
+  const unapproved = refuseUnapproved(driver, available);
+  if (unapproved) return unapproved;
   Object.assign(driver, { currentLat: lat, currentLng: lng, availabilityStatus: available });
   const account = me(ctx);
   for (const order of ctx.store.data.orders) {

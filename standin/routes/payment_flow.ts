@@ -9,7 +9,14 @@ import { announceDeliveryRequest, setOrderStatus } from './order_events';
 /** Opens a gateway session and answers the URL of its test page. */
 export function openPaymentSession(ctx: Ctx, amount: number, orderId: number | null): string {
   const ref = randomBytes(12).toString('hex');
-  ctx.store.data.payments.set(ref, { ref, userId: me(ctx).id, amount, orderId, state: 'open' });
+  ctx.store.data.payments.set(ref, {
+    ref,
+    userId: me(ctx).id,
+    amount,
+    orderId,
+    state: 'open',
+    origin: ctx.origin,
+  });
   return `${ctx.origin}/payments/gateway/${ref}`;
 }
 

@@ -30,9 +30,31 @@ export function gatewayPage(origin: string, session: PaymentSession): string {
 <p id="what">${escapeHtml(what)}</p>
 <p id="amount"><strong>${money(session.amount)} KD</strong></p>
 <a id="pay" class="btn pay" href="${origin}/payments/success?ref=${ref}&amp;paymentId=${ref}">Pay</a>
-<a id="cancel" class="btn cancel" href="${origin}/payments/error?ref=${ref}&amp;paymentId=${ref}">Cancel payment</a>`,
+<a id="cancel" class="btn cancel" href="${origin}/payments/error?ref=${ref}&amp;paymentId=${ref}">Cancel payment</a>
+<p>Test links that must not end the payment:</p>
+<a id="decoy-query" class="btn cancel" href="${origin}/payments/gateway/${ref}/step?next=/success&amp;back=/error">Query with both marks</a>
+<a id="decoy-host" class="btn cancel" href="${otherHost(origin)}/payments/success?ref=${ref}&amp;paymentId=${ref}">Return page on another host</a>`,
   );
 }
 
+/** The same server under its other local name: a host the app is not configured with. */
+export function otherHost(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
+}
+
+// A page shown inside the web build's frame tells the embedding window where it is.
+const REPORT_ADDRESS = '<script>window.parent.postMessage({ url: window.location.href }, "*");</script>';
+
 export const resultPage = (title: string, text: string): string =>
-  page(title, `<h1 id="result">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>`);
+  page(title, `<h1 id="result">${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p>${REPORT_ADDRESS}`);
+
+/** An intermediate gateway page whose query mentions both return marks. */
+export function gatewayStepPage(origin: string, ref: string): string {
+  const back = `${origin}/payments/gateway/${encodeURIComponent(ref)}`;
+  return page(
+    'Gateway step',
+    `<h1 id="step">Still on the gateway</h1><a id="back" class="btn cancel" href="${back}">Back</a>${REPORT_ADDRESS}`,
+  );
+}

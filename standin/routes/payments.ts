@@ -6,7 +6,7 @@ import { money } from '../present/view';
 import type { PaymentSession } from '../state/commerce_types';
 import { nowIso } from './helpers';
 import { markPaid, openPaymentSession } from './payment_flow';
-import { gatewayPage, resultPage } from './payment_pages';
+import { gatewayPage, gatewayStepPage, resultPage } from './payment_pages';
 
 const amountOf = (value: unknown): number =>
   typeof value === 'number' ? value : Number(String(value ?? ''));
@@ -72,6 +72,10 @@ function showGateway(ctx: Ctx) {
 function complete(ctx: Ctx, outcome: 'success' | 'error') {
   const found = session(ctx);
   if (!found) return html(resultPage('Unknown payment', 'This payment link is not valid.'), 404);
+  // A return page on a host other than the session's own settles nothing.
+  if (found.origin !== undefined && found.origin !== ctx.origin) {
+    return html(resultPage('Payment not settled', "This return page is not the gateway's."));
+  }
   if (found.state === 'open') {
     found.state = outcome === 'success' ? 'paid' : 'failed';
     if (outcome === 'success') settle(ctx, found);
@@ -109,6 +113,11 @@ export function paymentRoutes(router: Router): void {
     .post('/api/payments/initiate', initiate)
     .post('/api/payments/execute', execute)
     .get('/payments/gateway/:ref', showGateway, 'none')
+    .get(
+      '/payments/gateway/:ref/step',
+      (ctx) => html(gatewayStepPage(ctx.origin, ctx.params.ref ?? '')),
+      'none',
+    )
     .get('/payments/success', (ctx) => complete(ctx, 'success'), 'none')
     .get('/payments/error', (ctx) => complete(ctx, 'error'), 'none');
 }

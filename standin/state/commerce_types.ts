@@ -74,7 +74,8 @@ export interface RefundRequest {
   orderId: number;
   orderItemId: number;
   reason: string;
-  status: 'pending' | 'approved' | 'rejected' | 'completed';
+  /** The four the service documents, and one it may send that the app does not know. */
+  status: 'pending' | 'approved' | 'rejected' | 'completed' | 'PARTIALLY_REFUNDED';
   refundAmount: number;
   createdAt: string;
 }
@@ -100,10 +101,14 @@ export interface Transaction {
   amount: number;
   paymentMethod: string;
   transactionType: 'credit' | 'debit';
-  status: 'completed' | 'pending' | 'failed';
+  status: 'completed' | 'pending' | 'failed' | 'paid' | 'processing' | 'rejected';
   reference: string;
   label: string;
   createdAt: string;
+  /** The wallet's own name for the movement ("Order Payment", "Top Up", "Refund"); absent: credit or debit. */
+  kind?: string;
+  /** The row's "direction" as the earnings list sends it; absent: "in" or "out" by the type. */
+  direction?: string;
 }
 
 export interface PromoCode {
@@ -125,4 +130,6 @@ export interface PaymentSession {
   /** The order being paid, or none for a wallet top-up. */
   orderId: number | null;
   state: 'open' | 'paid' | 'failed';
+  /** The host the session was opened on: only its return pages settle the session. */
+  origin?: string;
 }

@@ -1,4 +1,5 @@
 import type { StandinSettings } from '../config';
+import { driverEarnings } from '../fixtures/driver_earnings';
 import { seedAccounts } from '../fixtures/accounts';
 import { banners, categories, countries, products, wholesalers } from '../fixtures/catalog';
 import {
@@ -10,7 +11,14 @@ import {
   transactionsFor,
 } from '../fixtures/commerce';
 import { seededNotifications } from '../fixtures/notifications';
-import { bareWholesaler, trackedOrders } from '../fixtures/tracked_orders';
+import { refundHistory } from '../fixtures/refund_history';
+import {
+  bareWholesaler,
+  orderWithPositionlessDriver,
+  positionlessDriver,
+  trackedOrders,
+} from '../fixtures/tracked_orders';
+import { walletTransactions } from '../fixtures/wallet';
 import { placeholderPng } from '../static/png';
 import type { StoreData, StoredFile } from './store';
 
@@ -28,7 +36,8 @@ function seedFiles(accounts: ReturnType<typeof seedAccounts>): Map<string, Store
 }
 
 export function seedData(settings: StandinSettings): StoreData {
-  const accounts = seedAccounts(settings.seedPassword);
+  const seeded = seedAccounts(settings.seedPassword);
+  const accounts = [...seeded, ...positionlessDriver(seeded)];
   return {
     accounts,
     categories: categories(),
@@ -43,10 +52,10 @@ export function seedData(settings: StandinSettings): StoreData {
       [1, addresses()],
       [4, addresses().slice(0, 1)],
     ]),
-    orders: [...orders(), ...trackedOrders()],
-    refunds: refundRequests(),
+    orders: [...orders(), ...trackedOrders(), orderWithPositionlessDriver()],
+    refunds: [...refundRequests(), ...refundHistory()],
     notifications: new Map(accounts.map((account) => [account.id, seededNotifications(account.id)])),
-    transactions: [...transactionsFor(1), ...transactionsFor(5)],
+    transactions: [...walletTransactions(), ...transactionsFor(5), ...driverEarnings(5)],
     promoCodes: promoCodes(),
     payments: new Map(),
     files: seedFiles(accounts),

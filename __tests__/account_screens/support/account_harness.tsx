@@ -13,7 +13,7 @@ import { RouteNames } from '../../../src/routes/route_names';
 import { sessionToken } from '../../session/session_fixtures';
 import { registerSession, type Harness } from '../../session/session_harness';
 
-/** The screens of the account area, as the app's route table builds them. */
+/** The screens of the account and wallet areas, as the app's route table builds them. */
 const OWN_ROUTES: readonly string[] = [
   RouteNames.myAccountScreen,
   RouteNames.notificationsScreen,
@@ -24,6 +24,10 @@ const OWN_ROUTES: readonly string[] = [
   RouteNames.privacyAndPolicyScreen,
   RouteNames.termAndConditionScreen,
   RouteNames.returnPolicyScreen,
+  RouteNames.walletPage,
+  RouteNames.transectionHistoryScreen,
+  RouteNames.topUpScreen,
+  RouteNames.withdrawFundsScreen,
 ];
 
 /** Every other route shows its name and its arguments, so a test sees where a tap led. */

@@ -51,6 +51,21 @@ export interface ReviewSheetLauncher {
   openFor(wholesaler: unknown): void;
 }
 
+/** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */
+export interface DeliveryStepView {
+  readonly addresses: readonly { readonly id: number; readonly detail: string }[];
+  readonly selectedAddressIndex: number;
+  readonly selectedSlotIds: readonly number[];
+  readonly scheduledDateTime: Date | undefined;
+  readonly deliveryFee: number;
+  readonly wholesalerId: number;
+}
+
+/** The wallet tab: the shell visits it, the payment screens reload it after a payment. */
+export interface WalletControllerView extends TabVisitor {
+  fetchTransactions(): Promise<void>;
+}
+
 /** A controller the list patches read field by field. */
 export type PatchedController = object;
 
@@ -68,7 +83,8 @@ export const Tokens = {
   favoriteController: new Token<PatchedController>('favourite products controller'),
   favoriteOneController: new Token<PatchedController>('favourite wholesalers controller'),
   ordersController: new Token<TabVisitor>('orders tab controller'),
-  walletController: new Token<TabVisitor>('wallet tab controller'),
+  walletController: new Token<WalletControllerView>('wallet tab controller'),
   myAccountController: new Token<TabVisitor>('account tab controller'),
   reviewSheetLauncher: new Token<ReviewSheetLauncher>('wholesaler review sheet launcher'),
+  deliveryStepController: new Token<DeliveryStepView>('delivery step controller'),
 } as const;

@@ -91,6 +91,20 @@ export const Nav = {
     if (count > 0) nav.dispatch(StackActions.pop(count));
   },
 
+  /**
+   * Opens a route after removing every route above the named one, so the new page lies directly
+   * on it (a plain push when the named route is not in the stack).
+   */
+  offNamedUntil<T = unknown>(
+    name: string,
+    args: Params,
+    untilName: string,
+    opts?: NavOptions,
+  ): Promise<T | undefined> {
+    Nav.until(untilName, opts);
+    return Nav.toNamed<T>(name, args, opts);
+  },
+
   canGoBack(opts?: NavOptions): boolean {
     return navigatorFor(opts).canGoBack();
   },

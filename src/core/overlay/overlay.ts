@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { overlayStore, type BannerKind } from './overlay_store';
+import { snackbarStore } from './snackbar';
 
 type Render<T> = (close: (result?: T) => void) => ReactNode;
 
@@ -79,6 +80,11 @@ export const Overlay = {
       toastTimer = undefined;
       overlayStore.hideToast(toast.id);
     }, durationMs);
+  },
+
+  /** The titled snackbar at the bottom ("Error" and what went wrong). */
+  showSnackbar(title: string, message: string): void {
+    snackbarStore.show(title, message);
   },
 
   showLoading(text?: string): void {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayStore, type OverlayLayer } from './overlay_store';
+import { SnackbarView } from './snackbar_view';
 import { ToastView } from './toast_view';
 import { TopBanner } from './top_banner';
 
@@ -59,6 +60,7 @@ export const OverlayHost = observer(function OverlayHost() {
       <Loading />
       <Toast />
       <ToastView />
+      <SnackbarView />
       <TopBanner />
     </>
   );

@@ -37,7 +37,12 @@ export const arExtra = buildTable([
   ['lbl_count_h_ago', 'منذ {count} ساعة'],
   ['lbl_count_m_ago', 'منذ {count} دقيقة'],
   ['msg_settings_not_loaded', 'تعذر تحميل إعدادات الإشعارات.'],
+  ['msg_whole_kd_only', 'الشحن بالدينار الكامل فقط، مثل 12 أو 150.'],
   ['lbl_refresh', 'تحديث'],
   ['msg_order_details_load_failed', 'تعذّر تحميل هذا الطلب. يرجى المحاولة مرة أخرى.'],
   ['lbl_sample_shop', 'السوق الطازج'],
+  ['msg_min_order_amount_required', 'الحد الأدنى لقيمة الطلب لرمز الخصم هذا هو {amount} د.ك'],
+  ['msg_promocode_inactive', 'رمز الخصم هذا غير مفعّل'],
+  ['msg_promocode_expired', 'انتهت صلاحية رمز الخصم هذا'],
+  ['msg_filter_update_failed', 'تعذّر تطبيق عوامل التصفية. يرجى المحاولة مرة أخرى.'],
 ]);

@@ -39,7 +39,12 @@ export const enExtra = buildTable([
   ['lbl_count_h_ago', '{count}h ago'],
   ['lbl_count_m_ago', '{count} m ago'],
   ['msg_settings_not_loaded', 'Your notification settings could not be loaded.'],
+  ['msg_whole_kd_only', 'Top up in whole KD only, such as 12 or 150.'],
   ['lbl_refresh', 'Refresh'],
   ['msg_order_details_load_failed', 'Could not load this order. Please try again.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_min_order_amount_required', 'The minimum order amount for this promo code is {amount} KD'],
+  ['msg_promocode_inactive', 'This promo code is not active'],
+  ['msg_promocode_expired', 'This promo code has expired'],
+  ['msg_filter_update_failed', 'Could not apply the filters. Please try again.'],
 ]);

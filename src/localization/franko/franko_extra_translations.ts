@@ -40,7 +40,12 @@ export const frankoExtra = buildTable([
   ['lbl_count_h_ago', 'mn {count} sa3a'],
   ['lbl_count_m_ago', 'mn {count} d2i2a'],
   ['msg_settings_not_loaded', 'Ma2dernash n7ammel e3dadat el eshe3arat.'],
+  ['msg_whole_kd_only', 'El shahn be dinar kamel bas, zay 12 aw 150.'],
   ['lbl_refresh', 'Ta7dees'],
   ['msg_order_details_load_failed', 'Ma2dernash n7ammel el talab da. 7awel tani.'],
   ['lbl_sample_shop', 'Fresh Market'],
+  ['msg_min_order_amount_required', 'El 7ad el adna lel talab lel promo code da {amount} KD'],
+  ['msg_promocode_inactive', 'El promo code da msh mef3al'],
+  ['msg_promocode_expired', 'El promo code da entaha'],
+  ['msg_filter_update_failed', 'Ma2dernash netabba2 el filters. 7awel tani.'],
 ]);

@@ -40,7 +40,12 @@ export const urExtra = buildTable([
   ['lbl_count_h_ago', '{count} گھنٹے پہلے'],
   ['lbl_count_m_ago', '{count} منٹ پہلے'],
   ['msg_settings_not_loaded', 'اطلاعات کی ترتیبات لوڈ نہیں ہو سکیں۔'],
+  ['msg_whole_kd_only', 'صرف پورے دینار میں ٹاپ اپ کریں، جیسے 12 یا 150۔'],
   ['lbl_refresh', 'ریفریش'],
   ['msg_order_details_load_failed', 'یہ آرڈر لوڈ نہیں ہو سکا۔ براہ کرم دوبارہ کوشش کریں۔'],
   ['lbl_sample_shop', 'فریش مارکیٹ'],
+  ['msg_min_order_amount_required', 'اس پرومو کوڈ کے لیے کم از کم آرڈر کی رقم {amount} KD ہے'],
+  ['msg_promocode_inactive', 'یہ پرومو کوڈ فعال نہیں ہے'],
+  ['msg_promocode_expired', 'اس پرومو کوڈ کی میعاد ختم ہو چکی ہے'],
+  ['msg_filter_update_failed', 'فلٹر لاگو نہیں ہو سکے۔ براہ کرم دوبارہ کوشش کریں۔'],
 ]);

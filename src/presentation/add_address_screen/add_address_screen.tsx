@@ -94,7 +94,7 @@ const PickerMap = observer(function PickerMap({ controller }: Props) {
   return (
     <LocationPickerMap
       testID="address-map"
-      camera={controller.cameraPosition ?? DEFAULT_CAMERA}
+      camera={controller.cameraRequest ?? DEFAULT_CAMERA}
       marker={controller.marker}
       onCameraMove={onCameraMove}
       style={[{ height: h(174), width: '100%' }, BorderRadiusStyle.roundedBorder20]}

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useRouteKey } from '../../core/di/use_controller';
+import { useTabPageController } from '../../core/di/use_tab_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -17,6 +16,7 @@ import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { usePullRefresh } from '../../widgets/use_pull_refresh';
 import { WhitePage } from '../../widgets/white_page';
 import { MyAccountController } from './controller/my_account_controller';
 import { visibleSections } from './models/account_menu_entries';
@@ -26,17 +26,6 @@ import { GuestNotice } from './widgets/guest_notice';
 import { UserCard } from './widgets/user_card';
 
 const GUEST_TYPE = 'Guest';
-
-/** The page's controller: its own route's, the shell's, or one it registers itself. */
-function useAccountController(): MyAccountController {
-  const route = useRouteKey();
-  const [controller] = useState(() =>
-    Registry.isRegistered(MyAccountController)
-      ? Registry.find(MyAccountController, { route })
-      : Registry.put(MyAccountController, new MyAccountController()),
-  );
-  return controller;
-}
 
 async function onLogoutTap(controller: MyAccountController): Promise<void> {
   if ((await confirmLogout()) === true) await controller.logout();
@@ -82,18 +71,14 @@ const RefreshableContent = observer(function RefreshableContent({
   controller: MyAccountController;
   session: UserController;
 }) {
-  const [pulling, setPulling] = useState(false);
+  const pull = usePullRefresh(() => controller.refreshProfileData());
   const isGuest = session.user.type === GUEST_TYPE;
-  const onRefresh = () => {
-    setPulling(true);
-    void controller.refreshProfileData().finally(() => setPulling(false));
-  };
   return (
     <ScrollView
       testID="account-scroll"
       alwaysBounceVertical
       contentContainerStyle={{ flexGrow: 1, padding: h(16), gap: h(16) }}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl {...pull} />}
     >
       <UserCard session={session} isGuest={isGuest} />
       {isGuest ? <GuestNotice /> : null}
@@ -114,7 +99,7 @@ const RefreshableContent = observer(function RefreshableContent({
 
 /** The profile tab: the account card, the account's screens, log-out and account deletion. */
 export const MyAccountScreen = observer(function MyAccountScreen() {
-  const controller = useAccountController();
+  const controller = useTabPageController(MyAccountController, () => new MyAccountController());
   const session = Registry.find(UserController);
   return (
     <WhitePage edges={['top']} testID="my-account-screen">

@@ -1,22 +1,69 @@
+import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
+import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ToolkitColors } from '../../theme/colors';
+import { LightCodeColors, ToolkitColors } from '../../theme/colors';
+import { directionStyle } from '../../theme/direction';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { OrderTrackingController } from './controller/order_tracking_controller';
+import { MapSection } from './widgets/map_section';
+import { OrderStatusSection } from './widgets/order_status_section';
+import { TrackingSheetShimmer } from './widgets/tracking_sheet_shimmer';
 
-/** Live tracking of one order. */
-export const OrderTrackingScreen = observer(function OrderTrackingScreen() {
+const SNAP_POINTS = ['35%', '43%', '55%'];
+
+const SheetContent = observer(function SheetContent({ controller }: { controller: OrderTrackingController }) {
+  return controller.isLoading ? <TrackingSheetShimmer /> : <OrderStatusSection controller={controller} />;
+});
+
+const MapLayer = observer(function MapLayer({ controller }: { controller: OrderTrackingController }) {
+  return controller.isLoading ? null : <MapSection controller={controller} />;
+});
+
+/** Live tracking of one order: the map behind, the progress sheet in front. */
+export function OrderTrackingScreen() {
   const controller = useController(OrderTrackingController);
   return (
-    <SafeAreaView testID="order_tracking_screen" style={{ flex: 1, backgroundColor: ToolkitColors.white }}>
-      <InternalAppBar title={tr('lbl_tracking')} />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        {controller.isLoading ? <ActivityIndicator /> : null}
-      </View>
-    </SafeAreaView>
+    <View testID="order_tracking_screen" style={[styles.page, directionStyle()]}>
+      <MapLayer controller={controller} />
+      <SafeAreaView edges={['top']} style={styles.bar} pointerEvents="box-none">
+        <View style={styles.barInner}>
+          <InternalAppBar title={tr('order_tracking_title')} />
+        </View>
+      </SafeAreaView>
+      <BottomSheet
+        index={1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+        backgroundStyle={styles.sheet}
+        handleComponent={null}
+      >
+        <BottomSheetScrollView testID="tracking-sheet" contentContainerStyle={styles.sheetContent}>
+          <View style={styles.handle} />
+          <View style={{ height: h(24) }} />
+          <SheetContent controller={controller} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </View>
   );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: LightCodeColors.gray100 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barInner: { backgroundColor: 'rgba(255,255,255,0.85)' },
+  sheet: { backgroundColor: ToolkitColors.white, borderTopLeftRadius: 24, borderTopRightRadius: 24 },
+  sheetContent: { paddingHorizontal: 24, paddingVertical: 16 },
+  handle: {
+    alignSelf: 'center',
+    width: 64,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: LightCodeColors.gray300,
+  },
 });

@@ -1,21 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
 import { Overlay } from '../../core/overlay/overlay';
-import { h } from '../../core/utils/size_utils';
 import { Util } from '../../core/utils/utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
-import { LightCodeColors, ToolkitColors } from '../../theme/colors';
-import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { directionStyle } from '../../theme/direction';
+import { LightCodeColors } from '../../theme/colors';
 import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
-import { ButtonPair } from '../../widgets/button_pair';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
+import { SheetActions, SheetPanel } from '../../widgets/sheet_panel';
 import { CustomTextFormField } from '../../widgets/custom_text_form_field';
 import { RefundController } from './controller/refund_controller';
 
@@ -56,28 +51,7 @@ export const RefundBottomsheet = observer(function RefundBottomsheet({
 }) {
   const c = LightCodeColors;
   return (
-    <View
-      testID="refund-bottomsheet"
-      style={[
-        {
-          backgroundColor: ToolkitColors.white,
-          borderTopLeftRadius: h(24),
-          borderTopRightRadius: h(24),
-          padding: h(24),
-          rowGap: h(12),
-        },
-        directionStyle(),
-      ]}
-    >
-      <View
-        style={{
-          alignSelf: 'center',
-          width: h(40),
-          height: h(4),
-          borderRadius: 2,
-          backgroundColor: c.gray300,
-        }}
-      />
+    <SheetPanel testID="refund-bottomsheet">
       <Text style={copyWith(theme.textTheme.titleLarge, { fontWeight: 600 })}>
         {tr('lbl_refund_request')}
       </Text>
@@ -94,28 +68,16 @@ export const RefundBottomsheet = observer(function RefundBottomsheet({
         maxLines={3}
         onChanged={(text) => controller.updateRefundReason(text)}
       />
-      <ButtonPair
-        gap={h(12)}
-        start={
-          <PrimaryOutlinedButton
-            testID="refund-cancel"
-            height={h(48)}
-            text={tr('lbl_cancel')}
-            onPressed={() => Overlay.closeTop()}
-          />
-        }
-        end={
-          <CustomElevatedButton
-            testID="refund-submit"
-            height={h(48)}
-            text={tr('lbl_refund')}
-            buttonStyle={CustomButtonStyles.fillPrimary}
-            isLoading={controller.isLoading}
-            onPressed={() => void handleRefundRequest(controller)}
-          />
-        }
+      <SheetActions
+        cancel={{ testID: 'refund-cancel', text: tr('lbl_cancel'), onPressed: () => Overlay.closeTop() }}
+        confirm={{
+          testID: 'refund-submit',
+          text: tr('lbl_refund'),
+          isLoading: controller.isLoading,
+          onPressed: () => void handleRefundRequest(controller),
+        }}
       />
-    </View>
+    </SheetPanel>
   );
 });
 

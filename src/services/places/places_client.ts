@@ -32,15 +32,20 @@ async function getJson(address: string): Promise<JsonMap | undefined> {
   try {
     const res = await fetch(address);
     if (res.status !== 200) {
-      Log.info(`Places answered ${res.status}: ${loggableUrl(address)}`);
+      logFailure(`answered ${res.status}`, address);
       return undefined;
     }
     const body: unknown = await res.json();
     return isJsonMap(body) ? body : undefined;
   } catch (error) {
-    Log.info(`Places request failed: ${loggableUrl(address)} `, error);
+    logFailure(`failed: ${String(error)}`, address);
     return undefined;
   }
+}
+
+/** Addresses and positions travel in the query: only development builds log it, and never the key. */
+function logFailure(what: string, address: string): void {
+  Log.info(__DEV__ ? `Places request ${what}: ${loggableUrl(address)}` : `Places request ${what}`);
 }
 
 const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);

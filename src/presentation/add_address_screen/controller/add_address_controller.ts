@@ -66,6 +66,8 @@ export class AddAddressController extends Controller {
   selectedPosition: LatLng | undefined = undefined;
   marker: MapMarkerState | undefined = undefined;
   cameraPosition: CameraState | undefined = undefined;
+  /** Where the program last moved the map (the device position, a picked place); a map move does not set it. */
+  cameraRequest: CameraState | undefined = undefined;
   suggestions: PlacePrediction[] = [];
   isSearching = false;
   selectedAddress = '';
@@ -89,6 +91,7 @@ export class AddAddressController extends Controller {
       selectedPosition: observableRef,
       marker: observableRef,
       cameraPosition: observableRef,
+      cameraRequest: observableRef,
       suggestions: observableRef,
       isSearching: observable,
       selectedAddress: observable,
@@ -115,7 +118,9 @@ export class AddAddressController extends Controller {
         throw new Error('location permission refused');
       const fix = await device.getCurrentPosition({ accuracy: 'high', timeLimitMs: 2 ** 31 - 1 });
       if (this.isClosed) return;
-      this._updateMap(latLng(fix.latitude, fix.longitude), 'current_location');
+      const here = latLng(fix.latitude, fix.longitude);
+      this._updateMap(here, 'current_location');
+      this.updateCamera(here);
     } catch (error) {
       Log.info('Current position unavailable: ', error);
       // No table holds this key, so the banner shows it as it stands.
@@ -153,6 +158,7 @@ export class AddAddressController extends Controller {
         this.selectedAddress = description;
       });
       this._updateMap(position, 'selected_location');
+      this.updateCamera(position);
     } catch (error) {
       Log.info('Place details failed: ', error);
     } finally {
@@ -210,6 +216,13 @@ export class AddAddressController extends Controller {
 
   goBack(result?: boolean): void {
     Nav.back(result);
+  }
+
+  /** Moves the map there at the picking zoom; the move reaches `onMapMoved` like any other. */
+  updateCamera(position: LatLng): void {
+    runInAction(() => {
+      this.cameraRequest = { target: position, zoom: PICKED_ZOOM };
+    });
   }
 
   private _updateMap(position: LatLng, id: MarkerId): void {

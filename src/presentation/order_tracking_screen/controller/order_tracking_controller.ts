@@ -1,37 +1,80 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
+import { Tokens } from '../../../core/di/tokens';
+import { Nav } from '../../../core/navigation/nav';
+import { ImageConstant } from '../../../core/utils/image_constant';
+import { Log } from '../../../core/utils/logger';
+import { Util } from '../../../core/utils/utils';
 import type { ActiveOrdersModel } from '../../../data/models/active_orders_model';
+import { isJsonMap } from '../../../data/models/global/json_readers';
 import type { RetailOrderDetail } from '../../../data/models/retail_order_detail';
+import { LocationRepository } from '../../../repositories/location_repository';
 import { OrderRepository } from '../../../repositories/order_repository';
 import type { LatLng } from '../../../services/location/lat_lng';
+import {
+  SocketService,
+  type SocketListener,
+  type SocketPayload,
+} from '../../../services/socket/socket_service';
+import { LightCodeColors } from '../../../theme/colors';
+import { ImageAssets } from '../../../widgets/image_assets/image_assets';
 import type { MapMarker, MapPolyline } from '../models/map_shapes';
+import { knownPoint, mapModeOf, mapStatusOf, positionOf } from '../models/tracking_status';
+import type { TrackingMapHandle } from '../widgets/tracking_map.types';
+import { trackingArgumentOf } from './tracking_argument';
 
 /** Resolves once with the map view's handle when the map has been created. */
 export class Completer<T> {
   private resolveValue!: (value: T) => void;
   isCompleted = false;
+  value: T | undefined;
   readonly future = new Promise<T>((resolve) => (this.resolveValue = resolve));
 
   complete(value: T): void {
     if (this.isCompleted) return;
     this.isCompleted = true;
+    this.value = value;
     this.resolveValue(value);
   }
 }
 
+/** What tracking asks of the real-time channel; the app's socket by default. */
+export interface OrderChannel {
+  listen(
+    orderId: string,
+    onLocation: (payload: SocketPayload) => void,
+    onStatus: (payload: SocketPayload) => void,
+  ): Promise<SocketListener>;
+}
+
+const appChannel: OrderChannel = {
+  async listen(orderId, onLocation, onStatus) {
+    // The home screen opens the connection; tracking opened before it (from a notification) opens it
+    // itself. A second call does nothing.
+    const token = Registry.findLive(Tokens.session)?.token;
+    if (token) await SocketService.instance.initialize(token);
+    return SocketService.instance.listenToDriverLocationUpdates(onLocation, onStatus, orderId);
+  },
+};
+
+/** Default pins, by hue, for a marker whose picture is missing. */
+export const MARKER_HUES = { pickup: 120, dropoff: 0, driver: 210 } as const;
+const ROUTE_WIDTH = 5;
+const FIT_PADDING = 50;
+
 /** Live tracking of one order: its three positions, the map picture and the progress rows. */
 export class OrderTrackingController extends Controller {
   /** The repository the route's binding registered. */
-  readonly orderRepository: OrderRepository = Registry.find(OrderRepository);
+  readonly orderRepository: OrderRepository;
   isLoading = false;
   activeOrder: ActiveOrdersModel | undefined = undefined;
   retailOrderDetail: RetailOrderDetail | undefined = undefined;
   pickupLocation: LatLng | undefined = undefined;
   dropoffLocation: LatLng | undefined = undefined;
   driverLocation: LatLng | undefined = undefined;
-  readonly mapControllerCompleter = new Completer<unknown>();
+  readonly mapControllerCompleter = new Completer<TrackingMapHandle>();
   markers: readonly MapMarker[] = [];
   polylines: readonly MapPolyline[] = [];
   /** The order's status text as last received. */
@@ -46,9 +89,19 @@ export class OrderTrackingController extends Controller {
   pickupIcon: string | undefined;
   dropoffIcon: string | undefined;
   driverIcon: string | undefined;
+  private listener: SocketListener | undefined;
+  private lastFit: [LatLng, LatLng] | undefined;
+  /** Each route request is numbered; an answer older than the latest request is dropped. */
+  private routeRequest = 0;
 
-  constructor() {
+  constructor(
+    private readonly channel: OrderChannel = appChannel,
+    private readonly args: () => Record<string, unknown> = () => Nav.arguments,
+    private readonly routes: () => Pick<LocationRepository, 'getRoutePolyline'> = () =>
+      new LocationRepository(),
+  ) {
     super();
+    this.orderRepository = Registry.find(OrderRepository);
     makeObservable(this, {
       isLoading: observable,
       activeOrder: observableRef,
@@ -66,6 +119,223 @@ export class OrderTrackingController extends Controller {
       userName: observable,
       userImage: observable,
       rating: observable,
+      setMarkers: action,
     });
+  }
+
+  override onInit(): void {
+    void this.initialize(this.args());
+  }
+
+  override onClose(): void {
+    // Channels stay joined for the session; this screen's handlers leave with it.
+    this.listener?.cancel();
+    this.listener = undefined;
+  }
+
+  private set(fields: Partial<OrderTrackingController>): void {
+    runInAction(() => Object.assign(this, fields));
+  }
+
+  setMarkers(markers: MapMarker[]): void {
+    this.markers = markers;
+  }
+
+  private async initialize(args: Record<string, unknown>): Promise<void> {
+    this.set({ isLoading: true });
+    this.loadCustomIcons();
+    const argument = trackingArgumentOf(args);
+    if (argument && 'order' in argument) this.set({ activeOrder: argument.order });
+    else if (argument) await this.fetchOrderDetails(argument.orderId);
+    const order = this.activeOrder;
+    if (order && !this.isClosed) {
+      if (!this.currentOrderStatus) this.set({ currentOrderStatus: order.status });
+      this.set({
+        pickupLocation: knownPoint(order.pickupLat, order.pickupLng),
+        dropoffLocation: knownPoint(order.dropoffLat, order.dropoffLng),
+      });
+      await this.updateMarkersAndPolyline();
+      await this.listenToOrderUpdates(order.id);
+    }
+    this.set({ isLoading: false });
+  }
+
+  /** A picture that is not in the bundle leaves its marker on the default pin of its hue. */
+  private loadCustomIcons(): void {
+    const present = (path: string) => (ImageAssets.raster(path) !== undefined ? path : undefined);
+    this.pickupIcon = present(ImageConstant.iconPickup);
+    this.dropoffIcon = present(ImageConstant.iconDropoff);
+    this.driverIcon = present(ImageConstant.iconDeliveryMan);
+  }
+
+  /** Loads the order; a failure says so once and leaves the screen without an order. */
+  async fetchOrderDetails(orderId: number): Promise<void> {
+    this.set({ isLoading: true });
+    const order = await this.orderRepository.fetchOrderDetails(orderId, { reportFailure: false });
+    if (this.isClosed) return;
+    if (!order) {
+      this.whileCurrent(() => Util.snackBar('msg_error_occurred'));
+      return;
+    }
+    this.set({ activeOrder: order, currentOrderStatus: order.status });
+    try {
+      const detail = await this.orderRepository.fetchRetailOrderDetails(order.id);
+      if (!this.isClosed) this.set({ retailOrderDetail: detail?.data.order });
+    } catch (error) {
+      Log.error('[OrderTrackingController] retail order detail failed: ', error);
+    }
+  }
+
+  // --- the map ---------------------------------------------------------------------------------
+
+  /** The driver: the live position, else the last one in the order's driver record. */
+  private get driverPosition(): LatLng | undefined {
+    if (this.driverLocation) return this.driverLocation;
+    const d = this.activeOrder?.driver;
+    return d ? positionOf(d.currentLat, d.currentLng) : undefined;
+  }
+
+  private marker(id: 'pickup' | 'dropoff' | 'driver', position: LatLng, title: string): MapMarker {
+    const icon = id === 'pickup' ? this.pickupIcon : id === 'dropoff' ? this.dropoffIcon : this.driverIcon;
+    return { id, position, title, icon, hue: MARKER_HUES[id] };
+  }
+
+  fitMapToMarkers(a: LatLng, b: LatLng): void {
+    this.lastFit = [a, b];
+    const map = this.mapControllerCompleter.value;
+    if (!map) return;
+    try {
+      map.fitBounds(a, b, FIT_PADDING);
+    } catch (error) {
+      Log.error('[OrderTrackingController] camera fit failed: ', error);
+    }
+  }
+
+  /**
+   * The map is drawn once the order has loaded, after the first fit was asked for: the new map
+   * takes that fit, so the route is in view from the start.
+   */
+  onMapCreated(handle: TrackingMapHandle): void {
+    this.mapControllerCompleter.complete(handle);
+    if (this.lastFit) this.fitMapToMarkers(...this.lastFit);
+  }
+
+  async updateMarkersAndPolyline(): Promise<void> {
+    if (!this.pickupLocation || !this.dropoffLocation) return;
+    const mode = mapModeOf(mapStatusOf(this.currentOrderStatus));
+    if (mode === 'toPickup') await this.drawPolylinesToPickUp();
+    else if (mode === 'toDropoff') await this.drawPolylinesToDropOff();
+    else this.showBaseMarkersAndFit(false);
+  }
+
+  private showBaseMarkersAndFit(placeholderAtPickup: boolean): void {
+    const pickup = this.pickupLocation;
+    const dropoff = this.dropoffLocation;
+    if (!pickup || !dropoff) return;
+    const driver = this.driverPosition;
+    const markers = [
+      this.marker('pickup', pickup, 'Pickup Location'),
+      this.marker('dropoff', dropoff, 'Drop-off Location'),
+    ];
+    if (driver) markers.push(this.marker('driver', driver, 'Driver'));
+    else if (placeholderAtPickup) markers.push(this.marker('driver', pickup, 'Driver (location pending)'));
+    this.setMarkers(markers);
+    this.fitMapToMarkers(pickup, dropoff);
+  }
+
+  drawPolylinesToPickUp(): Promise<void> {
+    return this.drawRoute('pickup');
+  }
+
+  drawPolylinesToDropOff(): Promise<void> {
+    return this.drawRoute('dropoff');
+  }
+
+  private async drawRoute(to: 'pickup' | 'dropoff'): Promise<void> {
+    const target = to === 'pickup' ? this.pickupLocation : this.dropoffLocation;
+    if (!target) return;
+    const driver = this.driverPosition;
+    if (!driver) {
+      this.showBaseMarkersAndFit(true);
+      return;
+    }
+    const markers =
+      to === 'pickup'
+        ? [this.marker('pickup', target, 'Pickup Location'), this.marker('driver', driver, 'Driver')]
+        : [this.marker('dropoff', target, 'Drop-off Location'), this.marker('driver', driver, 'Driver')];
+    if (to === 'dropoff' && this.pickupLocation)
+      markers.push(this.marker('pickup', this.pickupLocation, 'Pickup Location'));
+    this.setMarkers(markers);
+    const request = ++this.routeRequest;
+    let points: LatLng[] = [];
+    try {
+      points = await this.routes().getRoutePolyline(
+        target.latitude,
+        target.longitude,
+        driver.latitude,
+        driver.longitude,
+      );
+    } catch (error) {
+      Log.error('[OrderTrackingController] route failed: ', error);
+    }
+    if (this.isClosed || request !== this.routeRequest) return;
+    const id = `driver_to_${to}`;
+    const line: MapPolyline =
+      points.length > 0
+        ? { id, points, color: LightCodeColors.greenPrimary700, width: ROUTE_WIDTH }
+        : {
+            id: `${id}_fallback`,
+            points: [driver, target],
+            color: LightCodeColors.greenPrimary700,
+            width: ROUTE_WIDTH,
+          };
+    this.set({ polylines: [line] });
+    this.fitMapToMarkers(driver, target);
+  }
+
+  // --- the channel -----------------------------------------------------------------------------
+
+  private async listenToOrderUpdates(orderId: number): Promise<void> {
+    try {
+      const listener = await this.channel.listen(
+        String(orderId),
+        (payload) => this.handleDriverLocationUpdate(payload),
+        (payload) => this.handleOrderStatusUpdate(payload),
+      );
+      if (this.isClosed) listener.cancel();
+      else this.listener = listener;
+    } catch (error) {
+      Log.error('[OrderTrackingController] subscription failed: ', error);
+    }
+  }
+
+  handleDriverLocationUpdate(data: unknown): void {
+    if (this.isClosed) return;
+    try {
+      if (!isJsonMap(data) || !isJsonMap(data.driver)) return;
+      const position = positionOf(data.driver.current_lat, data.driver.current_lng);
+      if (!position) return;
+      this.set({ driverLocation: position });
+      void this.updateMarkersAndPolyline();
+    } catch (error) {
+      Log.error('[OrderTrackingController] location event dropped: ', error);
+    }
+  }
+
+  handleOrderStatusUpdate(data: unknown): void {
+    if (this.isClosed) return;
+    try {
+      if (!isJsonMap(data) || !isJsonMap(data.order)) return;
+      const order = data.order;
+      if (order.status !== undefined && order.status !== null)
+        this.set({ currentOrderStatus: String(order.status) });
+      if (isJsonMap(order.driver)) {
+        const position = positionOf(order.driver.current_lat, order.driver.current_lng);
+        if (position) this.set({ driverLocation: position });
+      }
+      void this.updateMarkersAndPolyline();
+    } catch (error) {
+      Log.error('[OrderTrackingController] status event dropped: ', error);
+    }
   }
 }

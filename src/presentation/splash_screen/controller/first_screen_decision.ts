@@ -8,6 +8,8 @@ export interface FirstScreenUser {
   countryCode?: string;
   phoneVerifiedAt?: string;
   documents?: readonly unknown[];
+  /** "Driver" for a driver account. */
+  type?: string;
 }
 
 /** The session controller as the splash sees it. */
@@ -74,9 +76,14 @@ async function forAccount(session: FirstScreenSession): Promise<FirstScreen> {
 export async function decideFirstScreen(
   session: FirstScreenSession | undefined,
   store: FirstScreenStore,
+  opts: { driverMode?: boolean } = {},
 ): Promise<FirstScreen | undefined> {
   if (session) {
     if (session.isGuestMode && session.isLogin) return { form: 'replace', route: RouteNames.homeScreen };
+    // Only the driver edition (a test build) has a place for a driver session: the driver tabs.
+    if (opts.driverMode && session.isLogin && session.user.type === 'Driver') {
+      return { form: 'replace', route: RouteNames.homeScreen };
+    }
     if (session.isLogin && !session.isGuestMode) return forAccount(session);
   }
   const isLogin = await store.getIsLogin();

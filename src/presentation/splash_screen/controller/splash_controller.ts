@@ -1,3 +1,4 @@
+import { appConfig } from '../../../config/app_config';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
@@ -56,7 +57,9 @@ export class SplashController extends Controller {
     await wait(SPLASH_FIRST_WAIT_MS);
     await wait(SPLASH_SECOND_WAIT_MS);
     try {
-      const target = await decideFirstScreen(this.deps.session(), this.deps.store);
+      const target = await decideFirstScreen(this.deps.session(), this.deps.store, {
+        driverMode: appConfig.driverMode,
+      });
       if (target) this.deps.navigate(target);
     } catch (error) {
       // The splash stays; nothing is shown for a store that cannot be read.

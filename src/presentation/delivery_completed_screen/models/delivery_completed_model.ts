@@ -1,0 +1,2 @@
+/** The completed screen shows no data. */
+export class DeliveryCompletedModel {}

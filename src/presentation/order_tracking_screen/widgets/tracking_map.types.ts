@@ -1,0 +1,15 @@
+import type { LatLng } from '../../../services/location/lat_lng';
+import type { MapMarker, MapPolyline } from '../models/map_shapes';
+
+/** What the controller moves on the map once it exists. */
+export interface TrackingMapHandle {
+  fitBounds(a: LatLng, b: LatLng, padding: number): void;
+}
+
+export interface TrackingMapProps {
+  initialCenter: LatLng;
+  zoom: number;
+  markers: readonly MapMarker[];
+  polylines: readonly MapPolyline[];
+  onMapReady: (handle: TrackingMapHandle) => void;
+}

@@ -1,0 +1,223 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { Controller } from '../../../core/di/controller';
+import { Log } from '../../../core/utils/logger';
+import { Util } from '../../../core/utils/utils';
+import type { RefundRequestsListResponse } from '../../../data/models/refund_requests_list_response';
+import { OrderRepository } from '../../../repositories/order_repository';
+import { localDateText } from '../../../widgets/date_filter/date_filter_controller';
+import {
+  formatRefundDate,
+  REFUND_STATUS_OPTIONS,
+  refundRowOf,
+  type RefundRequestListModel,
+} from '../models/refund_request_list_model';
+
+/** How close to the end of the list (logical pixels) the next page is asked for. */
+export const NEXT_PAGE_THRESHOLD = 200;
+
+interface AppliedFilters {
+  status: string;
+  startDate: Date | null;
+  endDate: Date | null;
+}
+
+const sameDate = (a: Date | null, b: Date | null) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
+
+/** The retailer's refund requests, page by page, filtered by status and dates. */
+export class RefundRequestsController extends Controller {
+  readonly statusOptions = REFUND_STATUS_OPTIONS;
+  refundRequests: RefundRequestListModel[] = [];
+  isLoading = false;
+  currentPage = 1;
+  lastPage = 1;
+  hasMore = true;
+  selectedStatus = '';
+  startDate: Date | null = null;
+  endDate: Date | null = null;
+  isFilterApplied = false;
+  tempSelectedStatus = '';
+  tempStartDate: Date | null = null;
+  tempEndDate: Date | null = null;
+  /** Each page-1 request gets a new generation; answers of an older one are dropped. */
+  private generation = 0;
+  private running = 0;
+
+  constructor(readonly orderRepository = new OrderRepository()) {
+    super();
+    makeObservable<RefundRequestsController, 'running'>(this, {
+      refundRequests: observableRef,
+      isLoading: observable,
+      currentPage: observable,
+      lastPage: observable,
+      hasMore: observable,
+      selectedStatus: observable,
+      startDate: observableRef,
+      endDate: observableRef,
+      isFilterApplied: observable,
+      tempSelectedStatus: observable,
+      tempStartDate: observableRef,
+      tempEndDate: observableRef,
+      running: observable,
+      initializeTempFilters: action,
+      setTempStatus: action,
+      setTempDates: action,
+    });
+  }
+
+  override onInit(): void {
+    // The first page follows the first frame, as the screen sees it.
+    setTimeout(() => {
+      if (!this.isClosed) void this.fetchRefundRequests();
+    }, 0);
+  }
+
+  private get filters(): AppliedFilters {
+    return { status: this.selectedStatus, startDate: this.startDate, endDate: this.endDate };
+  }
+
+  private request(page: number, f: AppliedFilters): Promise<RefundRequestsListResponse | undefined> {
+    return this.orderRepository.getRefundRequests({
+      page,
+      status: f.status || undefined,
+      startDate: localDateText(f.startDate),
+      endDate: localDateText(f.endDate),
+    });
+  }
+
+  private setBusy(delta: number): void {
+    runInAction(() => {
+      this.running = Math.max(0, this.running + delta);
+      this.isLoading = this.running > 0;
+    });
+  }
+
+  /** Page 1 with the applied filters; true when the service answered with a list. */
+  async fetchRefundRequests(): Promise<boolean> {
+    const generation = ++this.generation;
+    this.setBusy(1);
+    try {
+      const answer = await this.request(1, this.filters);
+      if (this.isClosed || generation !== this.generation || answer?.success !== true) return false;
+      runInAction(() => {
+        this.refundRequests = answer.data.refundRequests.map(refundRowOf);
+        this.setPaging(answer);
+      });
+      return true;
+    } catch (error) {
+      Log.error('[RefundRequestsController] fetchRefundRequests error: ', error);
+      return false;
+    } finally {
+      this.setBusy(-1);
+    }
+  }
+
+  /** The next page, only while none is asked and more remain. */
+  async loadMoreRefundRequests(): Promise<void> {
+    if (this.isLoading || !this.hasMore) return;
+    const generation = this.generation;
+    this.setBusy(1);
+    try {
+      const answer = await this.request(this.currentPage + 1, this.filters);
+      // Page 1 was asked again meanwhile (a filter or a refresh): this page belongs to the old list.
+      if (this.isClosed || generation !== this.generation || answer?.success !== true) return;
+      runInAction(() => {
+        this.refundRequests = [...this.refundRequests, ...answer.data.refundRequests.map(refundRowOf)];
+        this.setPaging(answer);
+      });
+    } catch (error) {
+      Log.error('[RefundRequestsController] loadMoreRefundRequests error: ', error);
+    } finally {
+      this.setBusy(-1);
+    }
+  }
+
+  private setPaging(answer: RefundRequestsListResponse): void {
+    this.currentPage = answer.data.pagination.currentPage;
+    this.lastPage = answer.data.pagination.lastPage;
+    this.hasMore = this.currentPage < this.lastPage;
+  }
+
+  /** The list's scroll: within 200 px of the end asks for the next page. */
+  onScroll(offset: number, contentHeight: number, viewportHeight: number): void {
+    const maxExtent = Math.max(0, contentHeight - viewportHeight);
+    if (offset >= maxExtent - NEXT_PAGE_THRESHOLD && !this.isLoading && this.hasMore) {
+      void this.loadMoreRefundRequests();
+    }
+  }
+
+  refreshRefundRequests(): Promise<boolean> {
+    runInAction(() => {
+      this.currentPage = 1;
+      this.hasMore = true;
+    });
+    return this.fetchRefundRequests();
+  }
+
+  // --- filters ---------------------------------------------------------------------------------
+
+  initializeTempFilters(): void {
+    this.tempSelectedStatus = this.selectedStatus;
+    this.tempStartDate = this.startDate;
+    this.tempEndDate = this.endDate;
+  }
+
+  setTempStatus(value: string): void {
+    this.tempSelectedStatus = value;
+  }
+
+  setTempDates(start: Date | null, end: Date | null): void {
+    this.tempStartDate = start;
+    this.tempEndDate = end;
+  }
+
+  get tempFormattedDateRange(): string {
+    const start = localDateText(this.tempStartDate);
+    const end = localDateText(this.tempEndDate);
+    if (start && end) return `${formatRefundDate(start)} - ${formatRefundDate(end)}`;
+    if (start) return `From ${formatRefundDate(start)}`;
+    if (end) return `Until ${formatRefundDate(end)}`;
+    return '';
+  }
+
+  applyTempFilters(): Promise<void> {
+    return this.applyFilters(this.tempStartDate, this.tempEndDate, this.tempSelectedStatus || undefined);
+  }
+
+  /** Applies what differs; only a change reloads page 1. A failed reload puts the previous filters back. */
+  async applyFilters(start: Date | null, end: Date | null, status?: string): Promise<void> {
+    const next: AppliedFilters = { status: status ?? '', startDate: start, endDate: end };
+    const previous = this.filters;
+    const changed =
+      next.status !== previous.status ||
+      !sameDate(next.startDate, previous.startDate) ||
+      !sameDate(next.endDate, previous.endDate);
+    if (!changed) return;
+    this.setApplied(next);
+    const loaded = await this.refreshRefundRequests();
+    if (!loaded && !this.isClosed) this.restore(previous);
+  }
+
+  /** Empties the applied filters and reloads page 1; the sheet's own choices stay. */
+  async clearFilters(): Promise<void> {
+    const previous = this.filters;
+    this.setApplied({ status: '', startDate: null, endDate: null });
+    const loaded = await this.refreshRefundRequests();
+    if (!loaded && !this.isClosed) this.restore(previous);
+  }
+
+  private setApplied(f: AppliedFilters): void {
+    runInAction(() => {
+      this.selectedStatus = f.status;
+      this.startDate = f.startDate;
+      this.endDate = f.endDate;
+      this.isFilterApplied = f.status !== '' || f.startDate !== null || f.endDate !== null;
+    });
+  }
+
+  /** The rows shown still belong to these filters, so the list and its filters stay in step. */
+  private restore(previous: AppliedFilters): void {
+    this.setApplied(previous);
+    this.whileCurrent(() => Util.snackBar('msg_filter_update_failed'));
+  }
+}

@@ -1,0 +1,57 @@
+import type { RefundRequestListItem } from '../../../data/models/refund_requests_list_response';
+import { tr } from '../../../localization/app_localization';
+
+/** One refund request as the list shows it. */
+export interface RefundRequestListModel {
+  id: number;
+  orderNumber: string;
+  refundAmount: number;
+  /** The status as received, for the chip's colour. */
+  rawStatus: string;
+  /** The status as shown. */
+  status: string;
+  requestDate: string;
+}
+
+export interface StatusOption {
+  value: string;
+  labelKey: string;
+}
+
+/** The status filter's choices: shown by label, sent by value in every language. */
+export const REFUND_STATUS_OPTIONS: readonly StatusOption[] = [
+  { value: 'pending', labelKey: 'lbl_pending' },
+  { value: 'approved', labelKey: 'lbl_approved' },
+  { value: 'rejected', labelKey: 'lbl_rejected' },
+];
+
+/** The shown status: the three known ones translated, "completed" fixed, others capitalised once. */
+export function formatRefundStatus(text: string): string {
+  const lower = text.toLowerCase();
+  const known = REFUND_STATUS_OPTIONS.find((o) => o.value === lower);
+  if (known) return tr(known.labelKey);
+  if (lower === 'completed') return 'Completed';
+  if (!text.trim()) return text;
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** "dd/MM/yyyy" of the date as written in the timestamp (no time-zone move); unreadable text as it is. */
+export function formatRefundDate(text: string): string {
+  const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/.exec(text);
+  if (!match) return text;
+  const [, year, month, day] = match;
+  const valid = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
+  if (valid.getUTCDate() !== Number(day) || valid.getUTCMonth() !== Number(month) - 1) return text;
+  return `${day}/${month}/${year}`;
+}
+
+export function refundRowOf(item: RefundRequestListItem): RefundRequestListModel {
+  return {
+    id: item.id,
+    orderNumber: item.retailOrder.orderNumber,
+    refundAmount: item.refundAmount,
+    rawStatus: item.status,
+    status: formatRefundStatus(item.status),
+    requestDate: formatRefundDate(item.createdAt),
+  };
+}

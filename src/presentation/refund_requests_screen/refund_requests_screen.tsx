@@ -1,0 +1,123 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useController } from '../../core/di/use_controller';
+import { ImageConstant } from '../../core/utils/image_constant';
+import { h } from '../../core/utils/size_utils';
+import { tr } from '../../localization/app_localization';
+import { argb, ColorSchemes, LightCodeColors, ToolkitColors } from '../../theme/colors';
+import { directionStyle } from '../../theme/direction';
+import { copyWith } from '../../theme/text_style';
+import { theme } from '../../theme/theme_helper';
+import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
+import { CustomImageView } from '../../widgets/custom_image_view';
+import { RefundRequestsController } from './controller/refund_requests_controller';
+import type { RefundRequestListModel } from './models/refund_request_list_model';
+import { showRefundFilterSheet } from './widgets/refund_filter_widget';
+import { RefundRequestItemWidget } from './widgets/refund_request_item_widget';
+import { RefundRequestShimmerList } from './widgets/refund_request_shimmer';
+
+const FilterButton = observer(function FilterButton({
+  controller,
+}: {
+  controller: RefundRequestsController;
+}) {
+  return (
+    <CustomImageView
+      testID="refund-requests-filter"
+      imagePath={ImageConstant.imgAdjustmentshorizontal}
+      height={h(32)}
+      width={h(32)}
+      color={controller.isFilterApplied ? ColorSchemes.lightCodeColorScheme.primary : argb(0xff6b7280)}
+      onTap={() => void showRefundFilterSheet(controller)}
+    />
+  );
+});
+
+function EmptyState() {
+  return (
+    <View
+      testID="refund-requests-empty"
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: h(8) }}
+    >
+      <CustomImageView
+        imagePath={ImageConstant.imgNavMyOrder}
+        height={64}
+        width={64}
+        color={argb(0xffdfe1e7)}
+      />
+      <Text style={copyWith(theme.textTheme.titleMedium, { color: LightCodeColors.gray600 })}>
+        {tr('msg_no_refund_requests')}
+      </Text>
+      <Text
+        style={[
+          copyWith(theme.textTheme.bodyMedium, { color: LightCodeColors.gray600 }),
+          { textAlign: 'center' },
+        ]}
+      >
+        {tr('msg_no_refund_requests_description')}
+      </Text>
+    </View>
+  );
+}
+
+/** The retailer's refund requests, loaded page by page as the list nears its end. */
+export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
+  const controller = useController(RefundRequestsController);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await controller.refreshRefundRequests();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [controller]);
+  const rows = controller.refundRequests;
+  let body;
+  if (controller.isLoading && rows.length === 0) body = <RefundRequestShimmerList />;
+  else if (rows.length === 0) body = <EmptyState />;
+  else
+    body = (
+      <FlashList
+        testID="refund-requests-list"
+        data={rows}
+        keyExtractor={(row: RefundRequestListModel) => String(row.id)}
+        renderItem={({ item }) => <RefundRequestItemWidget row={item} />}
+        contentContainerStyle={{ paddingHorizontal: h(20), paddingBottom: h(20) }}
+        onScroll={(e) => {
+          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+          controller.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
+        }}
+        scrollEventThrottle={16}
+        ListFooterComponent={
+          controller.hasMore ? (
+            <View testID="refund-requests-more" style={{ paddingVertical: h(16), alignItems: 'center' }}>
+              <ActivityIndicator color={ColorSchemes.lightCodeColorScheme.primary} />
+            </View>
+          ) : null
+        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      />
+    );
+  return (
+    <SafeAreaView
+      testID="refund_requests_screen"
+      edges={['top', 'bottom']}
+      style={[{ flex: 1, backgroundColor: ToolkitColors.white }, directionStyle()]}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <InternalAppBar title={tr('lbl_refund_requests')} />
+        </View>
+        <View style={{ position: 'absolute', end: h(16) }}>
+          <FilterButton controller={controller} />
+        </View>
+      </View>
+      <View style={{ flex: 1 }}>{body}</View>
+    </SafeAreaView>
+  );
+});

@@ -1,0 +1,31 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { h } from '../../../core/utils/size_utils';
+import { TransactionHistoryShimmer } from '../../../widgets/wallet/transaction_placeholder';
+import { TransactionRow } from '../../../widgets/wallet/transaction_row';
+import { TransactionsEmpty } from '../../../widgets/wallet/transactions_empty';
+import type { WalletController } from '../controller/wallet_controller';
+
+/** Placeholders while loading, then every movement of the week, or the empty state. */
+export const WalletHistoryPanel = observer(function WalletHistoryPanel({
+  controller,
+}: {
+  controller: WalletController;
+}) {
+  if (controller.isLoadingTransactions) return <TransactionHistoryShimmer itemCount={3} />;
+  const rows = controller.transactions;
+  if (!rows || rows.length === 0) return <TransactionsEmpty withLogo />;
+  return (
+    <View style={{ gap: h(16) }}>
+      {rows.map((transaction, i) => (
+        <TransactionRow
+          key={`${transaction.id ?? ''}-${i}`}
+          testID={`wallet-row-${i}`}
+          transaction={transaction}
+          dateGap={h(8)}
+        />
+      ))}
+    </View>
+  );
+});
