@@ -74,22 +74,19 @@ test('back returns to home, and 500 ms later the catalog reloads in the language
   await openLanguages();
   await press('language-back');
   expect(Nav.stack()).toEqual(['/home_screen']);
-  // The home shell's own controllers: each reports its reload.
-  const home = Registry.findLive(Tokens.homeController) as {
-    refreshDataAfterLanguageChange(): Promise<void>;
-  };
-  const explore = Registry.findLive(Tokens.exploreController) as typeof home;
-  jest
-    .spyOn(home, 'refreshDataAfterLanguageChange')
-    .mockImplementation(async () => void refreshed.push('home'));
-  jest
-    .spyOn(explore, 'refreshDataAfterLanguageChange')
-    .mockImplementation(async () => void refreshed.push('explore'));
+  // The home shell's own controllers are the ones the language screen refreshes.
+  for (const [token, name] of [
+    [Tokens.homeController, 'home'],
+    [Tokens.exploreController, 'explore'],
+  ] as const) {
+    const live = Registry.findLive(token) as { refreshDataAfterLanguageChange?: () => Promise<void> };
+    live.refreshDataAfterLanguageChange = async () => void refreshed.push(name);
+  }
+  await settle();
+  const before = h.service.sent('GET', 'products/categories').length;
   expect(refreshed).toEqual([]);
-  const categoriesBefore = h.service.sent('GET', 'products/categories').length;
   await pause(600);
   await settle();
   expect(refreshed).toEqual(['home', 'explore']);
-  // the session's categories are asked once more, in the new language
-  expect(h.service.sent('GET', 'products/categories')).toHaveLength(categoriesBefore + 1);
+  expect(h.service.sent('GET', 'products/categories')).toHaveLength(before + 1);
 });

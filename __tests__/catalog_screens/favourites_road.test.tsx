@@ -96,7 +96,7 @@ it('lists the favourite products with filled hearts, asking once per controller'
   fireEvent.press(screen.getByTestId('favorite-tab-1'));
   await until(() => screen.queryByTestId('favorite-wholesaler-3') !== null, 'the favourite wholesaler');
   expect(screen.getByTestId('favorite-tab-1').props.accessibilityState?.selected).toBe(true);
-  expect(screen.getByTestId('wholesaler-heart').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByTestId('wholesaler-heart').props['aria-pressed']).toBe(true);
   expect(favouritesAsked()).toBe(2);
 });
 
@@ -125,7 +125,7 @@ it('keeps an un-hearted wholesaler with an empty heart', async () => {
     fireEvent.press(screen.getByTestId('wholesaler-heart'));
   });
   await until(
-    () => screen.getByTestId('wholesaler-heart').props.accessibilityState.checked === false,
+    () => screen.getByTestId('wholesaler-heart').props['aria-pressed'] === false,
     'the emptied heart',
   );
   expect(screen.getByTestId('favorite-wholesaler-3')).toBeTruthy();

@@ -1,0 +1,40 @@
+import { expect, test } from './fixtures';
+import { calls, signInRetailer, visible } from './support/home_steps';
+
+// Favourites in the profile tab, through the account menu. Retailer 1's favourites: Oranges (3)
+// and Cheddar (7), and Polar Dairy & Meat (3).
+
+test('the seeded favourites show with filled hearts; an un-hearted product stays until the screen is opened again', async ({
+  page,
+}) => {
+  await signInRetailer(page);
+  await visible(page, 'bottom-bar-item-4').click();
+  await visible(page, 'account-favourite').click();
+  await expect(visible(page, 'favorite-one-screen')).toBeVisible();
+
+  const cards = page.locator('[data-testid^="product-widget-"]:visible');
+  await expect(cards).toHaveCount(2, { timeout: 10_000 });
+  await expect(visible(page, 'product-widget-3')).toBeVisible();
+  await expect(visible(page, 'product-widget-7')).toBeVisible();
+  expect(await calls('/api/favorites', 'GET')).toHaveLength(2);
+
+  // The filled and the empty heart are different drawings; compare the card's before and after.
+  const oranges = visible(page, 'product-widget-3');
+  const filled = await oranges.getByTestId('favorite-icon').innerHTML();
+  await oranges.getByTestId('product-heart').click();
+  await expect.poll(async () => (await calls('/api/products/3/favorite', 'POST')).length).toBe(1);
+  await expect.poll(() => oranges.getByTestId('favorite-icon').innerHTML()).not.toBe(filled);
+  await expect(cards).toHaveCount(2);
+  expect(await visible(page, 'product-widget-7').getByTestId('favorite-icon').innerHTML()).toBe(filled);
+
+  await visible(page, 'favorite-tab-1').click();
+  await expect(visible(page, 'favorite-wholesaler-3')).toBeVisible();
+  await expect(visible(page, 'wholesaler-heart')).toHaveAttribute('aria-pressed', 'true');
+
+  // Back pops the profile tab's navigator; opening again loads the lists anew.
+  await visible(page, 'favorite-back').click();
+  await expect(visible(page, 'account-favourite')).toBeVisible();
+  await visible(page, 'account-favourite').click();
+  await expect(cards).toHaveCount(1, { timeout: 10_000 });
+  await expect(visible(page, 'product-widget-7')).toBeVisible();
+});
