@@ -53,3 +53,49 @@ test('cart → delivery → confirm with a promo → wallet: the checkout body, 
   await page.getByTestId('payment-result-primary').click();
   await expect(page.getByTestId('orders_receipt_screen')).toBeVisible();
 });
+
+/** Cart to the payment choice of Crescent Grains, with the wallet able to pay. */
+async function toPaymentChoice(page: import('@playwright/test').Page): Promise<void> {
+  await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
+  await setCart([{ product_id: RICE, quantity: 2 }]);
+  await openCart(page);
+  await page.getByTestId('cart-checkout-bar').click();
+  await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
+  await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
+  await page.getByTestId('slot-1').click();
+  await page.getByTestId('delivery-done').click();
+  await page.getByTestId('confirm_and_pay_screen').getByTestId('confirm-continue').click();
+  await expect(page.getByTestId('payment-method-1')).toBeVisible();
+  await page.getByTestId('wallet-card').click();
+}
+
+test('a refused checkout ends on the translated failure page above the payment choice', async ({ page }) => {
+  await control('fault', {
+    path: '/api/retail-orders/checkout',
+    method: 'POST',
+    status: 422,
+    body: { success: false, message: 'The cart changed.' },
+    times: 1,
+  });
+  await toPaymentChoice(page);
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Failed');
+  await expect(page.getByText('The cart changed.')).toHaveCount(0);
+  await page.getByTestId('payment-result-back').click();
+  await expect(page.getByTestId('pay-button')).toBeVisible();
+});
+
+test("documents not approved: the answer's message as a banner, the cart group kept", async ({ page }) => {
+  await control('fault', {
+    path: '/api/retail-orders/checkout',
+    method: 'POST',
+    status: 200,
+    body: { success: true, message: 'Your documents are under review.', data: { approved_documents: false } },
+    times: 1,
+  });
+  await toPaymentChoice(page);
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByText('Your documents are under review.')).toBeVisible();
+  await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+  await expect(page.getByTestId('cart-group')).toHaveCount(1);
+});
