@@ -41,16 +41,10 @@ describe('route table', () => {
     expect(AppRoutes.pages.find((e) => e.name === '/payment_web_view')?.binding).toBeUndefined();
   });
 
-  test('every route name opens a page', async () => {
-    render(<RootNavigator pages={AppRoutes.pages} initialRoute={AppRoutes.appNavigationScreen} />);
+  test('every route name has its own page: no placeholder is left', () => {
     const placeholders = AppRoutes.pages.filter((e) => e.page.displayName?.startsWith('Placeholder'));
-    expect(placeholders.length).toBeGreaterThan(0);
-    for (const entry of placeholders) {
-      await go(() => Nav.offAllNamed(entry.name));
-      expect(Nav.stack()).toEqual([entry.name]);
-      const shown = entry.name === '/initialRoute' ? '/home_screen' : entry.name;
-      expect(screen.getByText(shown)).toBeTruthy();
-    }
+    expect(placeholders.map((e) => e.name)).toEqual([]);
+    for (const entry of AppRoutes.pages) expect(typeof entry.page).toMatch(/function|object/);
   });
 
   test('the development index lists its 48 titles', async () => {

@@ -87,14 +87,15 @@ function TermsLine() {
 export const ConfirmAndPayScreen = observer(function ConfirmAndPayScreen() {
   const controller = useController(ConfirmAndPayController);
   const insets = useSafeAreaInsets();
-  const [summary] = useState(() =>
-    checkoutSummary(
+  const [summary] = useState(() => {
+    const read = checkoutSummary(
       Registry.tryFind(CartController),
       Registry.findLive(Tokens.deliveryStepController),
       readWholesalerId(Nav.arguments),
-    ),
-  );
-  controller.setOrderTotal(summary.orderTotal);
+    );
+    controller.setOrderTotal(read.orderTotal);
+    return read;
+  });
   const name = Registry.tryFind(UserController)?.user.name ?? '';
   return (
     <WhitePage testID="confirm_and_pay_screen" edges={['top']}>
