@@ -159,3 +159,22 @@ test('Top-up from the gateway methods: the execute body, success returns home wi
   await pushRoute(page, '/select_payment_screen', { amount: '1.0', orderId: 1001 });
   await expect(page.getByTestId('wallet-balance')).toContainText('15.00');
 });
+
+test('Top-up cancelled on the gateway: back on the top-up screen, the balance unchanged', async ({
+  page,
+}) => {
+  await setWalletBalance(10);
+  await signIn(page);
+  await pushRoute(page, '/top_up_screen');
+  await page.getByTestId('top-up-amount').fill('5');
+  await page.getByTestId('top-up-continue').click();
+  await expect(page.getByTestId('payment-method-1')).toHaveAttribute('aria-checked', 'true');
+  await page.getByTestId('payment-method-continue').click();
+  const frame = await gatewayFrame(page);
+  await frame.locator('#cancel').click();
+  await expect(page.getByTestId('payment_web_view')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('payment_method_screen')).toHaveCount(0);
+  await expect(page.getByTestId('top-up-screen')).toBeVisible();
+  await pushRoute(page, '/select_payment_screen', { amount: '1.0', orderId: 1001 });
+  await expect(page.getByTestId('wallet-balance')).toContainText('10.00');
+});
