@@ -70,19 +70,23 @@ test.each([
 
 test('back returns to home, and 500 ms later the catalog reloads in the language now in effect', async () => {
   const refreshed: string[] = [];
-  Registry.put(Tokens.homeController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('home'),
-  });
-  Registry.put(Tokens.exploreController, {
-    refreshDataAfterLanguageChange: async () => void refreshed.push('explore'),
-  });
   h.service.reply('GET', 'products/categories', { success: true, data: [] });
   await openLanguages();
   await press('language-back');
   expect(Nav.stack()).toEqual(['/home_screen']);
+  // The home shell's own controllers are the ones the language screen refreshes.
+  for (const [token, name] of [
+    [Tokens.homeController, 'home'],
+    [Tokens.exploreController, 'explore'],
+  ] as const) {
+    const live = Registry.findLive(token) as { refreshDataAfterLanguageChange?: () => Promise<void> };
+    live.refreshDataAfterLanguageChange = async () => void refreshed.push(name);
+  }
+  await settle();
+  const before = h.service.sent('GET', 'products/categories').length;
   expect(refreshed).toEqual([]);
   await pause(600);
   await settle();
   expect(refreshed).toEqual(['home', 'explore']);
-  expect(h.service.sent('GET', 'products/categories')).toHaveLength(1);
+  expect(h.service.sent('GET', 'products/categories')).toHaveLength(before + 1);
 });

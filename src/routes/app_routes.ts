@@ -231,12 +231,12 @@ const pages: readonly RouteEntry[] = [
     page: NoNotificationsScreen,
     binding: new NoNotificationsBinding(),
   },
+  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
   {
     name: RouteNames.paymentMethodScreen,
     page: PaymentMethodScreen,
     binding: new PaymentMethodBinding(),
   },
-  { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
   {
     name: RouteNames.transectionHistoryScreen,
     page: TransectionHistoryScreen,
@@ -303,12 +303,12 @@ const pages: readonly RouteEntry[] = [
   { name: RouteNames.topWholesalerScreen, page: TopWholesalerScreen, binding: new TopWholesalerBinding() },
   { name: RouteNames.explorePage, page: ExplorePage, binding: new ExploreBinding() },
   { name: RouteNames.ordersPage, page: OrdersPage, binding: new OrdersBinding() },
+  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
   {
     name: RouteNames.refundRequestsScreen,
     page: RefundRequestsScreen,
     binding: new RefundRequestsBinding(),
   },
-  { name: RouteNames.walletPage, page: WalletPage, binding: new WalletBinding() },
 ];
 
 export const AppRoutes = { ...RouteNames, pages };

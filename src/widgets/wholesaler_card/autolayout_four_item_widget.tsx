@@ -44,7 +44,9 @@ const Heart = observer(function Heart({ model }: { model: AutolayoutFourItemMode
     <Pressable
       testID="wholesaler-heart"
       accessibilityRole="button"
+      accessibilityState={{ checked: model.isFavorite }}
       aria-pressed={model.isFavorite}
+      accessibilityState={{ checked: model.isFavorite }}
       onPress={() => void toggleWholesalerCardFavorite(model)}
       hitSlop={h(6)}
       style={{ marginBottom: h(72) }}
