@@ -46,7 +46,6 @@ const Heart = observer(function Heart({ model }: { model: AutolayoutFourItemMode
       accessibilityRole="button"
       accessibilityState={{ checked: model.isFavorite }}
       aria-pressed={model.isFavorite}
-      accessibilityState={{ checked: model.isFavorite }}
       onPress={() => void toggleWholesalerCardFavorite(model)}
       hitSlop={h(6)}
       style={{ marginBottom: h(72) }}
