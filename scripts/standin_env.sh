@@ -3,8 +3,6 @@ export STANDIN_PORT="${STANDIN_PORT:-8787}"
 export APP_SERVICE_ORIGIN="${APP_SERVICE_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
 export APP_WEB_HOST="${APP_WEB_HOST:-http://127.0.0.1:${STANDIN_PORT}/}"
 export APP_PUSHER_PORT="${APP_PUSHER_PORT:-${STANDIN_PORT}}"
-# The test build: driver edition on, and the maps web services (directions, places, geocoding)
-# from the stand-in, with a local key.
-export APP_DRIVER_MODE="${APP_DRIVER_MODE:-true}"
+# The maps web services (directions, places, geocoding) from the stand-in, with a local key.
 export APP_MAPS_API_ORIGIN="${APP_MAPS_API_ORIGIN:-http://127.0.0.1:${STANDIN_PORT}/}"
 export APP_MAPS_API_KEY="${APP_MAPS_API_KEY:-standin-local-maps-key}"

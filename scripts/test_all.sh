@@ -5,6 +5,9 @@ cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
 export EXPO_NO_TELEMETRY=1
 . scripts/standin_env.sh
+# The browser journeys also drive the driver screens: the test build is the driver edition, which keeps
+# the retailer's screens as they are.
+export APP_DRIVER_MODE="${APP_DRIVER_MODE:-true}"
 
 [ -d node_modules ] || npm ci --no-audit --no-fund
 

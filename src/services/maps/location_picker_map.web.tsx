@@ -2,33 +2,15 @@ import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
-import { latLng, type LatLng } from '../location/lat_lng';
+import type { LatLng } from '../location/lat_lng';
 import type { LocationPickerMapProps } from './location_picker_map.types';
+import { fromWorldPoint, worldPoint } from './web_mercator';
 
-const TILE = 256;
 const GRID = 48;
 
 /** react-native-web writes `dataSet` as data-* attributes, which browser tests read. */
 type WithData = ViewProps & { dataSet?: Record<string, string> };
 const DataView = View as unknown as (props: WithData) => React.JSX.Element;
-
-/** Web Mercator world pixels of a position at a zoom. */
-function world(p: LatLng, zoom: number) {
-  const scale = TILE * 2 ** zoom;
-  const sin = Math.sin((p.latitude * Math.PI) / 180);
-  return {
-    x: ((p.longitude + 180) / 360) * scale,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
-  };
-}
-
-function fromWorld(x: number, y: number, zoom: number): LatLng {
-  const scale = TILE * 2 ** zoom;
-  const lng = (x / scale) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * y) / scale;
-  const lat = (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)));
-  return latLng(lat, lng);
-}
 
 /**
  * A schematic map without tiles: a grid that pans under a drag, the marker where its position
@@ -54,8 +36,8 @@ export function LocationPickerMap({ camera, marker, onCameraMove, style, testID 
         onMoveShouldSetPanResponder: () => true,
         onPanResponderMove: (_e, g) => setDrag({ dx: g.dx, dy: g.dy }),
         onPanResponderRelease: (_e, g) => {
-          const at = world(center, camera.zoom);
-          const next = fromWorld(at.x - g.dx, at.y - g.dy, camera.zoom);
+          const at = worldPoint(center, camera.zoom);
+          const next = fromWorldPoint(at.x - g.dx, at.y - g.dy, camera.zoom);
           setDrag({ dx: 0, dy: 0 });
           setPanned({ from: camera, center: next });
           onCameraMove(next);
@@ -66,10 +48,10 @@ export function LocationPickerMap({ camera, marker, onCameraMove, style, testID 
 
   const onLayout = (e: LayoutChangeEvent) =>
     setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
-  const mid = world(center, camera.zoom);
+  const mid = worldPoint(center, camera.zoom);
   const offsetX = (((-mid.x + drag.dx) % GRID) + GRID) % GRID;
   const offsetY = (((-mid.y + drag.dy) % GRID) + GRID) % GRID;
-  const pin = marker ? world(marker.position, camera.zoom) : undefined;
+  const pin = marker ? worldPoint(marker.position, camera.zoom) : undefined;
   const pinX = pin ? size.width / 2 + (pin.x - mid.x) + drag.dx : 0;
   const pinY = pin ? size.height / 2 + (pin.y - mid.y) + drag.dy : 0;
   const lines = [];

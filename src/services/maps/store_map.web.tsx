@@ -4,24 +4,14 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../location/lat_lng';
 import type { MapMarker, StoreMapProps } from './store_map.types';
+import { worldPoint } from './web_mercator';
 
-/** Web Mercator: pixels per tile edge at zoom 0. */
-const TILE = 256;
 const GRID = 48;
 const DEFAULT_PIN = { width: 27, height: 43 };
 
 /** react-native-web writes `dataSet` as data-* attributes, which browser tests read. */
 type WithData = ViewProps & { dataSet?: Record<string, string> };
 const DataView = View as unknown as (props: WithData) => React.JSX.Element;
-
-function worldPoint(p: LatLng, zoom: number): { x: number; y: number } {
-  const scale = TILE * 2 ** zoom;
-  const sin = Math.sin((p.latitude * Math.PI) / 180);
-  return {
-    x: ((p.longitude + 180) / 360) * scale,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
-  };
-}
 
 /** Where a position falls in a box of the given size whose centre is `center`. */
 export function projectOnto(

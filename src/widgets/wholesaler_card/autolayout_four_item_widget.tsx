@@ -45,7 +45,6 @@ const Heart = observer(function Heart({ model }: { model: AutolayoutFourItemMode
       testID="wholesaler-heart"
       accessibilityRole="button"
       aria-pressed={model.isFavorite}
-      accessibilityState={{ checked: model.isFavorite }}
       onPress={() => void toggleWholesalerCardFavorite(model)}
       hitSlop={h(6)}
       style={{ marginBottom: h(72) }}
