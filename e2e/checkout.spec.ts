@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { control, openCart, setCart, standinCalls } from './cart_support';
 import { expect, test } from './fixtures';
@@ -5,9 +7,8 @@ import { expect, test } from './fixtures';
 // Basmati rice of Crescent Grains (wholesaler 4) at 9.750 KD; the stand-in's fee is 1.500 KD.
 const RICE = 11;
 
-test('cart → delivery → confirm with a promo → wallet: the checkout body, the success page, the group gone, the receipt', async ({
-  page,
-}) => {
+/** Two bags of rice through the cart and the delivery step (first address, first slot) to confirm and pay. */
+async function toConfirmAndPay(page: Page): Promise<void> {
   await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
   await setCart([{ product_id: RICE, quantity: 2 }]);
   await openCart(page);
@@ -16,7 +17,12 @@ test('cart → delivery → confirm with a promo → wallet: the checkout body, 
   await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
   await page.getByTestId('slot-1').click();
   await page.getByTestId('delivery-done').click();
+}
 
+test('cart → delivery → confirm with a promo → wallet: the checkout body, the success page, the group gone, the receipt', async ({
+  page,
+}) => {
+  await toConfirmAndPay(page);
   const confirm = page.getByTestId('confirm_and_pay_screen');
   await expect(confirm).toBeVisible();
   await expect(confirm.getByTestId('confirm-count')).toHaveText('1 Items');
@@ -55,15 +61,8 @@ test('cart → delivery → confirm with a promo → wallet: the checkout body, 
 });
 
 /** Cart to the payment choice of Crescent Grains, with the wallet able to pay. */
-async function toPaymentChoice(page: import('@playwright/test').Page): Promise<void> {
-  await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
-  await setCart([{ product_id: RICE, quantity: 2 }]);
-  await openCart(page);
-  await page.getByTestId('cart-checkout-bar').click();
-  await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-  await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
-  await page.getByTestId('slot-1').click();
-  await page.getByTestId('delivery-done').click();
+async function toPaymentChoice(page: Page): Promise<void> {
+  await toConfirmAndPay(page);
   await page.getByTestId('confirm_and_pay_screen').getByTestId('confirm-continue').click();
   await expect(page.getByTestId('payment-method-1')).toBeVisible();
   await page.getByTestId('wallet-card').click();
