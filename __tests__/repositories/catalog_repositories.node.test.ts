@@ -50,9 +50,9 @@ describe('request shape', () => {
       'GET /api/products?page=2&per_page=10&search=rice & beans&category_id=5&category_ids=1,2&min_price=12&max_price=30&is_promotional=true&sort_by=new_release&storage_type=frozen&origin_country=Kuwait {}',
     ],
     [
-      'the recommendation option asks for the top sellers',
-      () => products().getProducts({ perPage: 10, availabilityOptions: ['recommendation'] }),
-      'GET /api/products?page=1&per_page=10&sort_by=orders_count {}',
+      'the recommendation option adds no parameter and keeps a given sort',
+      () => products().getProducts({ perPage: 10, sortBy: 'price', availabilityOptions: ['recommendation'] }),
+      'GET /api/products?page=1&per_page=10&sort_by=price {}',
     ],
     [
       'a sorting option without a sort adds it after the other filters',

@@ -21,15 +21,14 @@ export interface ProductQuery {
   sortBy?: string | null;
   storageType?: string | null;
   originCountry?: string | null;
-  /** "popular" and "new_release" set that sort, "recommendation" the top sellers' one; others add nothing. */
+  /** "popular" and "new_release" set that sort; "recommendation" and others add nothing. */
   availabilityOptions?: readonly string[] | null;
 }
 
-/** The sort each availability option asks for; "recommendation" is shown as the top sellers. */
+/** The sort each availability option asks for; the service takes no parameter for "recommendation". */
 const SORTING_OPTIONS: Readonly<Record<string, string>> = {
   popular: 'popular',
   new_release: 'new_release',
-  recommendation: 'orders_count',
 };
 
 const isFiniteNumber = (value: unknown): value is number =>
