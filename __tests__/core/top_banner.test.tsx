@@ -54,3 +54,30 @@ describe('top banners', () => {
     expect(screen.getByText('two')).toBeTruthy();
   });
 });
+
+describe('the toast', () => {
+  test('a spinner stays until its result replaces it; the result goes after the short time', () => {
+    render(<OverlayHost />);
+    act(() => Overlay.showToast('Saving', { kind: 'loading' }));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('toast-loading')).toHaveTextContent('Saving');
+    act(() => Overlay.showToast('Saved', { kind: 'success' }));
+    expect(screen.queryByTestId('toast-loading')).toBeNull();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Saved');
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getByTestId('toast')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test("a newer hint gets its own full time; the older one's timer does not cut it short", () => {
+    render(<OverlayHost />);
+    act(() => Overlay.showToast('first'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => Overlay.showToast('second', { durationMs: 1000 }));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByTestId('toast-message')).toHaveTextContent('second');
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+});

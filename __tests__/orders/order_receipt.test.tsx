@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Nav } from '../../src/core/navigation/nav';
-import { toastStore } from '../../src/core/overlay/toast';
+import { Overlay } from '../../src/core/overlay/overlay';
+import { overlayStore } from '../../src/core/overlay/overlay_store';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
 import { OrdersReceiptController } from '../../src/presentation/orders_receipt_screen/controller/orders_receipt_controller';
 import {
@@ -17,7 +18,7 @@ import { openRoute, press, pushRoute, runEachTest, settle } from '../auth_screen
 import { orderDetailJson } from './order_fixtures';
 
 runEachTest();
-afterEach(() => toastStore.dismiss());
+afterEach(() => Overlay.dismissToast());
 
 const order = (overrides: Record<string, unknown> = {}) =>
   RetailOrderDetail.fromJson(orderDetailJson(42, 'delivered', overrides));
@@ -82,7 +83,7 @@ describe('the receipt route', () => {
       await openRoute('/orders_receipt_screen', args);
       await settle();
       expect(screen.getByTestId('receipt-barcode').props.accessibilityLabel).toBe('ORDER000000');
-      expect(toastStore.current).toBeNull();
+      expect(overlayStore.toast).toBeNull();
       expect(Nav.currentRoute).toBe('/orders_receipt_screen');
     },
   );
@@ -91,7 +92,7 @@ describe('the receipt route', () => {
     await openRoute('/orders_page');
     await pushRoute('/orders_receipt_screen', bareArgument('42'));
     await settle();
-    expect(toastStore.current?.message).toBe('Invalid order data received.');
+    expect(overlayStore.toast?.message).toBe('Invalid order data received.');
     expect(Nav.currentRoute).toBe('/orders_page');
   });
 });
@@ -112,7 +113,7 @@ describe('Download', () => {
     expect(save).toHaveBeenCalledWith(
       expect.objectContaining({ width: 900, height: 1500, fileName: 'receipt_ORD-77_1750000000123' }),
     );
-    expect(toastStore.current).toMatchObject({
+    expect(overlayStore.toast).toMatchObject({
       kind: 'success',
       message: 'Receipt saved to gallery successfully!',
     });
@@ -127,19 +128,19 @@ describe('Download', () => {
       first = c.captureAndSave(view, 1, 1);
       void c.captureAndSave(view, 1, 1);
     });
-    expect(toastStore.current).toMatchObject({ kind: 'loading', message: 'Capturing receipt...' });
+    expect(overlayStore.toast).toMatchObject({ kind: 'loading', message: 'Capturing receipt...' });
     await act(async () => {
       finish('permissionDenied');
       await first;
     });
     expect(save).toHaveBeenCalledTimes(1);
-    expect(toastStore.current?.kind).toBe('error');
+    expect(overlayStore.toast?.kind).toBe('error');
   });
 
   test('the page button saves through the device', async () => {
     await openRoute('/orders_receipt_screen', bareArgument(order()));
     await press('receipt-download');
     await settle();
-    expect(toastStore.current?.kind).toBe('success');
+    expect(overlayStore.toast?.kind).toBe('success');
   });
 });

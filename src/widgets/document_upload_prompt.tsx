@@ -76,3 +76,19 @@ export function DocumentSlotFrame({
     </View>
   );
 }
+
+/** The small red button on a document's picture that removes it. */
+export function DocumentDeleteButton({ testID, onTap }: { testID: string; onTap: () => void }) {
+  return (
+    <CustomIconButton
+      testID={testID}
+      height={h(28)}
+      width={h(28)}
+      padding={{ top: h(5), bottom: h(5), start: h(5), end: h(5) }}
+      decoration={IconButtonStyleHelper.fillRed}
+      onTap={onTap}
+    >
+      <CustomImageView imagePath={ImageConstant.imgThumbsUp} />
+    </CustomIconButton>
+  );
+}

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import type { ReactNode } from 'react';
 
-import { overlayStore, type BannerKind } from './overlay_store';
+import { overlayStore, type BannerKind, type ToastKind } from './overlay_store';
 import { snackbarStore } from './snackbar';
 
 type Render<T> = (close: (result?: T) => void) => ReactNode;
@@ -19,6 +19,18 @@ reaction(
     if (bannerTimer) clearTimeout(bannerTimer);
     bannerTimer = undefined;
     if (banner) bannerTimer = setTimeout(() => overlayStore.hideBanner(banner.id), banner.durationMs);
+  },
+);
+
+// A result or a hint goes by itself; a spinner stays until the work behind it says how it went.
+reaction(
+  () => overlayStore.toast,
+  (toast) => {
+    if (toastTimer) clearTimeout(toastTimer);
+    toastTimer = undefined;
+    if (toast && toast.kind !== 'loading') {
+      toastTimer = setTimeout(() => overlayStore.hideToast(toast.id), toast.durationMs);
+    }
   },
 );
 
@@ -72,14 +84,16 @@ export const Overlay = {
     overlayStore.hideBanner();
   },
 
-  /** The short toast at the bottom, for a hint that needs no action; a newer one replaces it. */
-  showToast(message: string, durationMs: number = SHORT_TOAST_MS): void {
-    const toast = overlayStore.showToast(message, durationMs);
-    if (toastTimer) clearTimeout(toastTimer);
-    toastTimer = setTimeout(() => {
-      toastTimer = undefined;
-      overlayStore.hideToast(toast.id);
-    }, durationMs);
+  /**
+   * The short toast at the bottom, for a hint or a result that needs no action; a newer one replaces
+   * it. A `loading` toast (a spinner and a status text) stays until replaced or dismissed.
+   */
+  showToast(message: string, opts: { kind?: ToastKind; durationMs?: number } = {}): void {
+    overlayStore.showToast(opts.kind ?? 'message', message, opts.durationMs ?? SHORT_TOAST_MS);
+  },
+
+  dismissToast(): void {
+    overlayStore.hideToast();
   },
 
   /** The titled snackbar at the bottom ("Error" and what went wrong). */

@@ -37,20 +37,7 @@ const Loading = observer(function Loading() {
   );
 });
 
-// Near the bottom, over everything, never in the way of a touch.
-const Toast = observer(function Toast() {
-  const toast = overlayStore.toast;
-  if (!toast) return null;
-  return (
-    <View pointerEvents="none" style={styles.toastFrame}>
-      <View testID="toast" accessibilityRole="alert" style={styles.toast}>
-        <Text style={styles.toastText}>{toast.message}</Text>
-      </View>
-    </View>
-  );
-});
-
-/** Draws dialogs, sheets, the banner and the loading overlay above the navigator. */
+/** Draws dialogs, sheets, the banner, the loading overlay and the toast above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
   return (
     <>
@@ -58,7 +45,6 @@ export const OverlayHost = observer(function OverlayHost() {
         <Layer key={layer.id} layer={layer} />
       ))}
       <Loading />
-      <Toast />
       <ToastView />
       <SnackbarView />
       <TopBanner />
@@ -76,12 +62,4 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   loadingBox: { backgroundColor: 'rgba(20,20,20,0.9)', borderRadius: 10, padding: 20, alignItems: 'center' },
   loadingText: { color: '#FFFFFF', marginTop: 10 },
-  toastFrame: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center' },
-  toast: {
-    backgroundColor: 'rgba(50,50,50,0.92)',
-    borderRadius: 20,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  toastText: { color: '#FFFFFF', textAlign: 'center' },
 });

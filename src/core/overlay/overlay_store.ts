@@ -24,13 +24,17 @@ export interface BannerState {
   onTap?: () => void;
 }
 
+/** A plain hint, a spinner with a status text (it stays until replaced or dismissed), or a short result. */
+export type ToastKind = 'message' | 'loading' | 'error' | 'success';
+
 export interface ToastState {
   id: number;
+  kind: ToastKind;
   message: string;
   durationMs: number;
 }
 
-/** What the overlay host draws above every screen: dialogs and sheets, the top banner, the loading overlay. */
+/** What the overlay host draws above every screen: dialogs and sheets, the top banner, the loading overlay, the toast. */
 class OverlayStore {
   layers: OverlayLayer[] = [];
   /** Banners queue: the first is on screen, the next shows after it has gone. */
@@ -85,15 +89,15 @@ class OverlayStore {
     this.loading = loading;
   }
 
-  showToast(message: string, durationMs: number): ToastState {
-    const toast = { id: this.nextId++, message, durationMs };
+  showToast(kind: ToastKind, message: string, durationMs: number): ToastState {
+    const toast = { id: this.nextId++, kind, message, durationMs };
     this.toast = toast;
     return toast;
   }
 
-  /** Removes the toast with that id, if it is still the one shown. */
-  hideToast(id: number): void {
-    if (this.toast?.id === id) this.toast = null;
+  /** Removes the shown toast; with an id, only if that one is still shown. */
+  hideToast(id?: number): void {
+    if (id === undefined || this.toast?.id === id) this.toast = null;
   }
 
   reset(): void {

@@ -1,17 +1,26 @@
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { toastStore } from './toast';
+import { overlayStore } from './overlay_store';
 
-const BACKGROUND = { loading: 'rgba(20,20,20,0.9)', error: '#D92D20', success: '#039855' } as const;
+const BACKGROUND = {
+  message: 'rgba(50,50,50,0.92)',
+  loading: 'rgba(20,20,20,0.9)',
+  error: '#D92D20',
+  success: '#039855',
+} as const;
 
-/** The toast near the bottom; it lets touches through to the screen. */
+/** The toast near the bottom, over everything; it lets touches through to the screen. */
 export const ToastView = observer(function ToastView() {
-  const toast = toastStore.current;
+  const toast = overlayStore.toast;
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.area}>
-      <View testID={`toast-${toast.kind}`} style={[styles.box, { backgroundColor: BACKGROUND[toast.kind] }]}>
+    <View pointerEvents="none" style={styles.area} testID="toast">
+      <View
+        testID={`toast-${toast.kind}`}
+        accessibilityRole="alert"
+        style={[styles.box, { backgroundColor: BACKGROUND[toast.kind] }]}
+      >
         {toast.kind === 'loading' ? <ActivityIndicator color="#FFFFFF" size="small" /> : null}
         <Text style={styles.text}>{toast.message}</Text>
       </View>
@@ -20,15 +29,15 @@ export const ToastView = observer(function ToastView() {
 });
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  area: { position: 'absolute', left: 24, right: 24, bottom: 64, alignItems: 'center' },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     columnGap: 8,
-    borderRadius: 8,
+    borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    maxWidth: '90%',
+    maxWidth: '100%',
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', flexShrink: 1 },
 });

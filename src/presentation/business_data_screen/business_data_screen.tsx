@@ -10,8 +10,6 @@ import { h } from '../../core/utils/size_utils';
 import { validateOnlyAlphabets } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { backSource } from '../../services/back_source/back_source';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomPhoneNumber } from '../../widgets/custom_phone_number';
@@ -23,6 +21,7 @@ import { DOCUMENT_SLOTS } from '../set_up_business_verification_screen/models/do
 import { BusinessDataController } from './controller/business_data_controller';
 import { BusinessAvatar } from './widgets/business_avatar';
 import { BusinessDocumentSlot } from './widgets/business_document_slot';
+import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
 const SaveButton = observer(function SaveButton({ controller }: { controller: BusinessDataController }) {
   const loading = controller.isLoading;
@@ -61,15 +60,9 @@ export const BusinessDataScreen = observer(function BusinessDataScreen() {
 
   return (
     <WhitePage edges={['top']} testID="business-data-screen">
-      <CustomAppBar
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton
-            testID="business-data-back"
-            margin={{ start: h(24) }}
-            onTap={onTapArrowleftone}
-          />
-        }
+      <PageBackAppBar
+        backTestID="business-data-back"
+        onBack={onTapArrowleftone}
         title={<AppbarSubtitle text="msg_business_information2" margin={{ start: h(8) }} />}
       />
       <Form formKey={controller.formKey}>

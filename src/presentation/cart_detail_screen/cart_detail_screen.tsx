@@ -12,9 +12,7 @@ import { tr } from '../../localization/app_localization';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { LiveCartLineRow, useCartLineActions } from '../../widgets/cart/live_cart_line_row';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { closeOpenSlidables } from '../../widgets/slidable_row';
@@ -22,6 +20,7 @@ import { TextLink } from '../../widgets/text_link';
 import { sameIds, useComputed } from '../../widgets/use_computed';
 import { WhitePage } from '../../widgets/white_page';
 import { CartDetailController, readWholesalerId } from './controller/cart_detail_controller';
+import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
 interface Props {
   controller: CartDetailController;
@@ -91,15 +90,9 @@ export const CartDetailScreen = observer(function CartDetailScreen() {
   const [wholesalerId] = useState(() => readWholesalerId(Nav.arguments));
   return (
     <WhitePage edges={['top']} testID="cart-detail-screen">
-      <CustomAppBar
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton
-            testID="cart-detail-back"
-            margin={{ start: h(24) }}
-            onTap={() => Nav.back()}
-          />
-        }
+      <PageBackAppBar
+        backTestID="cart-detail-back"
+        onBack={() => Nav.back()}
         title={<DetailTitle controller={controller} wholesalerId={wholesalerId} />}
       />
       <View

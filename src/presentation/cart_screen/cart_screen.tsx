@@ -5,10 +5,8 @@ import { useCallback } from 'react';
 import { useController, useRouteKey } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import type { GroupedCartModel } from '../../data/models/grouped_cart_model';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { navigateBackFromCart } from '../../widgets/app_bar/cart_navigation';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { closeOpenSlidables } from '../../widgets/slidable_row';
 import { sameIds, useComputed } from '../../widgets/use_computed';
 import { useSystemBack } from '../../widgets/use_system_back';
@@ -17,6 +15,7 @@ import { CartController } from './controller/cart_controller';
 import { CartEmptyState } from './widgets/cart_empty_state';
 import { CartGroupBlock } from './widgets/cart_group_block';
 import { CartLoadingBody } from './widgets/cart_loading_body';
+import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
 const groupKey = (group: GroupedCartModel, index: number) => `${String(group.wholesaler?.id)}:${index}`;
 
@@ -51,11 +50,7 @@ export const CartScreen = observer(function CartScreen() {
   useSystemBack(back);
   return (
     <WhitePage edges={['top']} testID="cart-screen">
-      <CustomAppBar
-        leadingWidth={h(72)}
-        leading={<AppbarLeadingIconbutton testID="cart-back" margin={{ start: h(24) }} onTap={back} />}
-        title={<AppbarSubtitle text="lbl_cart" />}
-      />
+      <PageBackAppBar backTestID="cart-back" onBack={back} title={<AppbarSubtitle text="lbl_cart" />} />
       <CartBody controller={controller} />
     </WhitePage>
   );

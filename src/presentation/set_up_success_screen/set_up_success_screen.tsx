@@ -9,11 +9,10 @@ import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
-import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { WhitePage } from '../../widgets/white_page';
+import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
 /** Leaves the set-up for good: the home route becomes the only route. */
 export function onTapArrowleftone(): void {
@@ -26,16 +25,7 @@ export const SetUpSuccessScreen = observer(function SetUpSuccessScreen() {
   const text = theme.textTheme;
   return (
     <WhitePage edges={['top']} testID="set-up-success-screen">
-      <CustomAppBar
-        leadingWidth={h(72)}
-        leading={
-          <AppbarLeadingIconbutton
-            testID="set-up-success-back"
-            margin={{ start: h(24) }}
-            onTap={onTapArrowleftone}
-          />
-        }
-      />
+      <PageBackAppBar backTestID="set-up-success-back" onBack={onTapArrowleftone} />
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: h(24) }}>
         <View
           testID="set-up-success-badge"

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Text, View } from 'react-native';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { DocumentSlotFrame, DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
+import {
+  DocumentDeleteButton,
+  DocumentSlotFrame,
+  DocumentUploadPrompt,
+} from '../../../widgets/document_upload_prompt';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { NetworkImage } from '../../../widgets/network_image';
 import { pictureSourceOf } from '../../../widgets/picture_source';
@@ -115,16 +115,7 @@ const FilledSlot = observer(function FilledSlot({
         </View>
       ) : null}
       <View style={{ position: 'absolute', top: h(8), end: h(8) }}>
-        <CustomIconButton
-          testID={`${slot.type}-delete`}
-          height={h(28)}
-          width={h(28)}
-          padding={{ top: h(5), bottom: h(5), start: h(5), end: h(5) }}
-          decoration={IconButtonStyleHelper.fillRed}
-          onTap={() => clear(controller, slot)}
-        >
-          <CustomImageView imagePath={ImageConstant.imgThumbsUp} />
-        </CustomIconButton>
+        <DocumentDeleteButton testID={`${slot.type}-delete`} onTap={() => clear(controller, slot)} />
       </View>
     </View>
   );

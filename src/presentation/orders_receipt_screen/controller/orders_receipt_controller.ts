@@ -1,6 +1,6 @@
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Toast } from '../../../core/overlay/toast';
+import { Overlay } from '../../../core/overlay/overlay';
 import { Log } from '../../../core/utils/logger';
 import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { tr } from '../../../localization/app_localization';
@@ -40,7 +40,7 @@ export class OrdersReceiptController extends Controller {
   /** A text where an order belongs is refused, after the first frame, with a message and a step back. */
   override onReady(): void {
     if (typeof this.argument !== 'string') return;
-    Toast.error('Invalid order data received.');
+    Overlay.showToast('Invalid order data received.', { kind: 'error' });
     this.whileCurrent(() => Nav.back());
   }
 
@@ -48,7 +48,7 @@ export class OrdersReceiptController extends Controller {
   async captureAndSave(view: SaveViewImageRequest['view'], width: number, height: number): Promise<void> {
     if (this.saving) return;
     this.saving = true;
-    Toast.loading(tr('msg_capturing_receipt'));
+    Overlay.showToast(tr('msg_capturing_receipt'), { kind: 'loading' });
     try {
       const outcome = await this.saveViewImage({
         view,
@@ -56,11 +56,11 @@ export class OrdersReceiptController extends Controller {
         height: Math.round(height * RECEIPT_PIXEL_RATIO),
         fileName: receiptFileName(this.orderDetail, this.now()),
       });
-      if (outcome === 'saved') Toast.success(tr('msg_receipt_saved_to_gallery'));
-      else Toast.error(tr(FAILURE_KEYS[outcome]));
+      if (outcome === 'saved') Overlay.showToast(tr('msg_receipt_saved_to_gallery'), { kind: 'success' });
+      else Overlay.showToast(tr(FAILURE_KEYS[outcome]), { kind: 'error' });
     } catch (error) {
       Log.error('[OrdersReceiptController] save failed: ', error);
-      Toast.error(tr('msg_failed_to_save_receipt'));
+      Overlay.showToast(tr('msg_failed_to_save_receipt'), { kind: 'error' });
     } finally {
       this.saving = false;
     }

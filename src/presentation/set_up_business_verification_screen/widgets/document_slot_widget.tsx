@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { LightCodeColors, withOpacity } from '../../../theme/colors';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { CircularSpinner } from '../../../widgets/circular_spinner';
-import { CustomIconButton } from '../../../widgets/custom_icon_button';
-import { DocumentSlotFrame, DocumentUploadPrompt } from '../../../widgets/document_upload_prompt';
-import { CustomImageView } from '../../../widgets/custom_image_view';
-import { IconButtonStyleHelper } from '../../../widgets/icon_button_style_helper';
+import {
+  DocumentDeleteButton,
+  DocumentSlotFrame,
+  DocumentUploadPrompt,
+} from '../../../widgets/document_upload_prompt';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import type { SetUpBusinessVerificationController } from '../controller/set_up_business_verification_controller';
 import type { DocumentSlot } from '../models/document_slot';
@@ -85,16 +85,10 @@ const FilledSlot = observer(function FilledSlot({
       />
       <Badge image={image} testID={`${slot.type}-badge`} />
       <View style={{ position: 'absolute', top: h(8), right: h(8) }}>
-        <CustomIconButton
+        <DocumentDeleteButton
           testID={`${slot.type}-delete`}
-          height={h(28)}
-          width={h(28)}
-          padding={{ top: h(5), bottom: h(5), start: h(5), end: h(5) }}
-          decoration={IconButtonStyleHelper.fillRed}
           onTap={() => controller.deleteImage(slot.type)}
-        >
-          <CustomImageView imagePath={ImageConstant.imgThumbsUp} />
-        </CustomIconButton>
+        />
       </View>
     </View>
   );
