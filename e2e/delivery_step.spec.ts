@@ -48,9 +48,8 @@ test('the first address is chosen; Done waits for a slot, then asks the fee and 
   await expect(page.getByTestId('slot-card-chosen')).toBeVisible();
   await expect(done(page)).toBeEnabled();
   await done(page).click();
-  await expect(
-    page.getByTestId('placeholder-page').filter({ hasText: '/confirm_and_pay_screen' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('confirm_and_pay_screen')).toBeVisible();
+  await expect(page.getByTestId('confirm-address')).toContainText('Block 3, Street 14, Salmiya, Kuwait');
   const charges = await standinCalls('/api/delivery-charges*');
   expect(charges.map((c) => c.query)).toEqual([{ wholesaler_id: String(GRAINS_STORE), address_id: '1' }]);
 });
@@ -89,9 +88,7 @@ test('a failed fee keeps the step with a banner; a swipe deletes another row and
   await done(page).click();
   await expect(page.getByTestId('top-banner').first()).toHaveText(text('msg_error_occurred'));
   await expect(page.getByTestId('add-address-and-timeone-screen')).toBeVisible();
-  await expect(
-    page.getByTestId('placeholder-page').filter({ hasText: '/confirm_and_pay_screen' }),
-  ).toHaveCount(0);
+  await expect(page.getByTestId('confirm_and_pay_screen')).toHaveCount(0);
 
   await page.getByTestId('address-row-plain').click();
   await expect(page.getByTestId('address-row-chosen')).toContainText('Warehouse');

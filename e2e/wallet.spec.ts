@@ -112,8 +112,10 @@ test('top-up: chip 100 opens the payment choice with 100; 0.5 and 12.9 leave Con
   }
   await page.getByTestId('top-up-chip-1').click();
   await expect(page.getByTestId('top-up-amount')).toHaveValue('100');
+  const initiate = page.waitForRequest(
+    (r) => r.url().endsWith('/api/payments/initiate') && r.method() === 'POST',
+  );
   await page.getByTestId('top-up-continue').click();
-  await expect(
-    page.getByTestId('placeholder-page').filter({ hasText: '/payment_method_screen' }),
-  ).toBeVisible();
+  await expect(page.getByTestId('payment_method_screen')).toBeVisible();
+  expect((await initiate).postDataJSON()).toMatchObject({ InvoiceAmount: '100' });
 });

@@ -1,6 +1,7 @@
 import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
@@ -29,6 +30,8 @@ export function readStepWholesalerId(args: unknown): number {
  * pay and the checkout read its fields by type while it stays beneath them.
  */
 export class AddAddressAndTimeoneController extends Controller {
+  static readonly registryTokens = [Tokens.deliveryStepController];
+
   addresses: AddressModel[] = [];
   /** The chosen address by id, so a reload or a deletion of another row never moves the choice. */
   selectedAddressId: number | undefined = undefined;
