@@ -49,6 +49,7 @@ test('the first address is chosen; Done waits for a slot, then asks the fee and 
   await expect(done(page)).toBeEnabled();
   await done(page).click();
   await expect(page.getByTestId('confirm_and_pay_screen')).toBeVisible();
+  await expect(page.getByTestId('confirm-address')).toContainText('Block 3, Street 14, Salmiya, Kuwait');
   const charges = await standinCalls('/api/delivery-charges*');
   expect(charges.map((c) => c.query)).toEqual([{ wholesaler_id: String(GRAINS_STORE), address_id: '1' }]);
 });

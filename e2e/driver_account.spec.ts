@@ -72,7 +72,7 @@ test('earnings: fixed overview axis and labels, a tooltip, a range that refetche
   await expect(page.getByTestId('earnings-period')).not.toHaveText('Past 6 Months');
 
   await page.getByTestId('earnings-see-all').click();
-  await expect(page.getByText('/transection_history_screen')).toBeVisible();
+  await expect(page.getByTestId('transection-history-screen')).toBeVisible();
 });
 
 test('vehicle and document set-up: the exact body, four parts in order, then the completion', async ({

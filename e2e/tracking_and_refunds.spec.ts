@@ -39,8 +39,9 @@ test('tracking 1003: markers and the route to the drop-off; live position and st
   await expect(marker(page, 'dropoff')).toBeVisible({ timeout: 15_000 });
   await expect(marker(page, 'driver')).toBeVisible();
   await expect(marker(page, 'pickup')).toBeVisible();
-  // This build has no Directions key, so the service gives no route: the straight two-point line.
-  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveAttribute('aria-label', '2');
+  // The test build asks the stand-in's Directions service, whose street-grid route has seven points
+  // (the straight two-point line would mean the route was never drawn).
+  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveAttribute('aria-label', '7');
   await expect(page.getByTestId('tracking-row-on-the-way')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/order_tracking.png' });
   const asked = routes();

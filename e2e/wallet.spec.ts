@@ -112,13 +112,10 @@ test('top-up: chip 100 opens the payment choice with 100; 0.5 and 12.9 leave Con
   }
   await page.getByTestId('top-up-chip-1').click();
   await expect(page.getByTestId('top-up-amount')).toHaveValue('100');
+  const initiate = page.waitForRequest(
+    (r) => r.url().endsWith('/api/payments/initiate') && r.method() === 'POST',
+  );
   await page.getByTestId('top-up-continue').click();
   await expect(page.getByTestId('payment_method_screen')).toBeVisible();
-  // The payment choice asks the gateway for the amount it was handed.
-  await expect.poll(async () => (await calls('/api/payments/initiate', 'POST')).length).toBe(1);
-  const res = await fetch(
-    `${standin}/__standin/log?${new URLSearchParams({ path: '/api/payments/initiate', method: 'POST' })}`,
-  );
-  const [initiate] = ((await res.json()) as { entries: { body: { InvoiceAmount: unknown } }[] }).entries;
-  expect(String(initiate?.body.InvoiceAmount)).toBe('100');
+  expect((await initiate).postDataJSON()).toMatchObject({ InvoiceAmount: '100' });
 });
