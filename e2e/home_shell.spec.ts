@@ -130,8 +130,8 @@ test('in Arabic the banners turn and swipe the mirrored way, each filling the ca
   };
   expect(await shownBanner()).toBe(1);
   await page.clock.runFor(4000);
-  await page.clock.runFor(900);
-  expect(await shownBanner()).toBe(2);
+  // The turn itself is the browser's transition, on the real clock.
+  await expect.poll(shownBanner).toBe(2);
   expect(await currentDot(page)).toBe(1);
   // A finger moving left to right goes on to the next banner in a right-to-left row (with the clock
   // running again: the gesture is read frame by frame).

@@ -1,10 +1,9 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useAnimatedNumber } from '../../../widgets/use_animated_number';
+import { useBannerMotion } from './banner_motion';
 
-const TURN = { duration: 800, easing: Easing.bezier(0.4, 0.0, 0.2, 1.0) };
 /** How far (as a share of a page) a hand swipe must go to turn the page. */
 const TURN_SHARE = 0.25;
 
@@ -70,7 +69,7 @@ function BannerPagerInner<T>(
 ) {
   // In a right-to-left layout the row starts at the right, so a later page sits further left.
   const sign = rtl ? 1 : -1;
-  const offset = useAnimatedNumber(sign * initialIndex * width);
+  const motion = useBannerMotion(sign * initialIndex * width);
   // What the gesture's callbacks read: the page shown and the latest props.
   const [live] = useState(() => new PagerState(initialIndex));
   useLayoutEffect(() => {
@@ -79,19 +78,15 @@ function BannerPagerInner<T>(
 
   const turnTo = (index: number) => {
     live.show(index);
-    Animated.timing(offset, {
-      toValue: live.sign * index * live.width,
-      ...TURN,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    motion.moveTo(live.sign * index * live.width, true);
   };
 
   useImperativeHandle(ref, () => ({ scrollTo: turnTo }));
 
   // A new width or direction puts the current page back in place without animating.
   useEffect(() => {
-    offset.setValue(sign * live.shown() * width);
-  }, [live, offset, sign, width]);
+    motion.moveTo(sign * live.shown() * width, false);
+  }, [live, motion, sign, width]);
 
   const swipe = Gesture.Pan()
     .runOnJS(true)
@@ -100,7 +95,7 @@ function BannerPagerInner<T>(
     .onBegin(() => live.onTouching(true))
     .onUpdate((event) => {
       const { sign: s, width: w } = live;
-      offset.setValue(s * live.shown() * w + event.translationX);
+      motion.moveTo(s * live.shown() * w + event.translationX, false);
     })
     .onEnd((event) => {
       const { sign: s, width: w, count } = live;
@@ -115,14 +110,7 @@ function BannerPagerInner<T>(
   return (
     <GestureDetector gesture={swipe}>
       <View style={{ width, height, overflow: 'hidden' }}>
-        <Animated.View
-          style={{
-            flexDirection: 'row',
-            width: width * items.length,
-            height,
-            transform: [{ translateX: offset }],
-          }}
-        >
+        <Animated.View style={[{ flexDirection: 'row', width: width * items.length, height }, motion.style]}>
           {items.map((item) => (
             <View key={keyOf(item)} style={{ width, height }}>
               {renderItem(item)}
