@@ -84,13 +84,16 @@ describe('the cart screen', () => {
       },
       ['KD 0'],
     ],
-    ['an answer that cannot be read leaves the cart empty', { success: true, data: 'oops' }, []],
+    ['an answer that cannot be read is a load error, not an empty cart', { success: true, data: 'oops' }, []],
   ])('a malformed cart renders: %s', async (_name, json, totals) => {
     registerCart();
     render(<CartScreen />);
     await answer(json);
     expect(texts('cart-group-total')).toEqual(totals);
-    if (totals.length === 0) expect(screen.getByText('Your Cart Is Empty')).toBeTruthy();
+    if (totals.length === 0) {
+      expect(screen.getByTestId('cart-failed')).toHaveTextContent(/An error occurred\./);
+      expect(screen.queryByText('Your Cart Is Empty')).toBeNull();
+    }
   });
 });
 

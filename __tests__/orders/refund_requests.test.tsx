@@ -109,6 +109,35 @@ describe('paging', () => {
   });
 });
 
+describe('a failed load', () => {
+  test('with nothing shown: the error and a retry instead of "No Refund Requests"; the retry loads', async () => {
+    h.service.reply('GET', 'refund-requests', { message: 'Server Error' }, 500);
+    await openRoute('/refund_requests_screen');
+    await settle();
+    expect(screen.getByTestId('refund-requests-failed')).toHaveTextContent(/An error occurred\./);
+    expect(screen.queryByTestId('refund-requests-empty')).toBeNull();
+
+    h.service.reply('GET', 'refund-requests', page([4], 1, 1));
+    await press('refund-requests-failed-retry');
+    await settle();
+    expect(screen.queryByTestId('refund-requests-failed')).toBeNull();
+    expect(screen.getByTestId('refund-row-4')).toBeTruthy();
+  });
+
+  test('with rows shown: a failed refresh keeps them and says so above them', async () => {
+    const c = await openList(page([1, 2], 1, 1));
+    h.service.reply('GET', 'refund-requests', { success: true, message: 'ok' });
+    await act(async () => void (await c.refreshRefundRequests()));
+    expect(screen.getByTestId('refund-row-1')).toBeTruthy();
+    expect(screen.getByTestId('refund-requests-failed')).toHaveTextContent(/An error occurred\./);
+
+    h.service.reply('GET', 'refund-requests', page([1, 2], 1, 1));
+    await press('refund-requests-failed-retry');
+    await settle();
+    expect(screen.queryByTestId('refund-requests-failed')).toBeNull();
+  });
+});
+
 describe('filters', () => {
   test('Pending and one day send status=pending with that day twice; Apply unchanged sends nothing', async () => {
     const c = await openList();

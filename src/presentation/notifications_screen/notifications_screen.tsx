@@ -9,6 +9,7 @@ import type { NotificationModel } from '../../data/models/notification_model';
 import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NotificationsCaughtUp } from '../../widgets/notifications_caught_up';
 import { NotificationListShimmer } from '../../widgets/shimmer/placeholders/notification_shimmer';
 import { WhitePage } from '../../widgets/white_page';
@@ -73,9 +74,22 @@ const NotificationsBody = observer(function NotificationsBody({
 }: {
   controller: NotificationsController;
 }) {
+  const retry = useCallback(() => controller.refreshNotifications(), [controller]);
   if (controller.isLoading) return <NotificationListShimmer isLoading />;
-  if (!controller.hasNotifications) return <NotificationsCaughtUp />;
-  return <NotificationContent controller={controller} />;
+  const failed = controller.load.failed;
+  if (!controller.hasNotifications) {
+    return failed ? (
+      <LoadFailedView testID="notifications-failed" onRetry={retry} />
+    ) : (
+      <NotificationsCaughtUp />
+    );
+  }
+  return (
+    <>
+      {failed ? <LoadFailedView compact testID="notifications-failed" onRetry={retry} /> : null}
+      <NotificationContent controller={controller} />
+    </>
+  );
 });
 
 /** The in-app inbox: today, yesterday and earlier, with mark-all, clear-all and "Load More". */

@@ -14,6 +14,7 @@ import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { RefundRequestsController } from './controller/refund_requests_controller';
 import type { RefundRequestListModel } from './models/refund_request_list_model';
 import { showRefundFilterSheet } from './widgets/refund_filter_widget';
@@ -76,9 +77,13 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
       setRefreshing(false);
     }
   }, [controller]);
+  const retry = useCallback(() => controller.refreshRefundRequests(), [controller]);
   const rows = controller.refundRequests;
+  const failed = controller.load.failed;
   let body;
   if (controller.isLoading && rows.length === 0) body = <RefundRequestShimmerList />;
+  else if (rows.length === 0 && failed)
+    body = <LoadFailedView testID="refund-requests-failed" onRetry={retry} />;
   else if (rows.length === 0) body = <EmptyState />;
   else
     body = (
@@ -117,6 +122,9 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
           <FilterButton controller={controller} />
         </View>
       </View>
+      {failed && rows.length > 0 ? (
+        <LoadFailedView compact testID="refund-requests-failed" onRetry={retry} />
+      ) : null}
       <View style={{ flex: 1 }}>{body}</View>
     </SafeAreaView>
   );

@@ -8,6 +8,7 @@ import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
 import { ImageConstant } from '../../../core/utils/image_constant';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
 import { formatWholeOrTwoDecimals } from '../../../core/utils/number_format';
 import { Util } from '../../../core/utils/utils';
@@ -50,6 +51,8 @@ export class CartController extends Controller {
   /** As the service last sent it: only a load writes it. */
   cartItems: CartItemModel[] = [];
   isLoading = false;
+  /** How the newest load ended; a failed one keeps the lines already shown. */
+  readonly load = new LoadState();
   totalAmount = 0;
   itemCount = 0;
   readonly itemDebouncers = new Map<string, Debouncer>();
@@ -121,11 +124,14 @@ export class CartController extends Controller {
           for (const item of group.items)
             if (item.id !== undefined) this.confirmed.set(item.id, item.quantity);
         }
+        this.load.succeed();
       } else {
         Log.info('Failed to load cart data');
+        this.load.fail();
       }
     } catch (error) {
       Log.error('Error fetching cart: ', error);
+      if (load === this.loadNumber) this.load.fail();
     } finally {
       if (load === this.loadNumber) {
         runInAction(() => {

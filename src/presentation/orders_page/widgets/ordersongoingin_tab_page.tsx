@@ -14,6 +14,7 @@ import { LightCodeColors } from '../../../theme/colors';
 import { copyWith } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { ShimmerList } from '../../../widgets/shimmer/shimmer_list';
 import type { OrdersController } from '../controller/orders_controller';
 import type { OrdersOneItemModel } from '../models/orders_one_item_model';
@@ -26,7 +27,7 @@ export function navigateToOrderDetail(id: string): void {
 
 const Gap = () => <View style={{ height: h(16) }} />;
 
-/** The cards of one tab: placeholders while a list loads, the empty state, or the cards. */
+/** The cards of one tab: placeholders while a list loads, its load error, the empty state, or the cards. */
 export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
   tab,
   index,
@@ -48,6 +49,7 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
     }
   }, [controller]);
   const cards = controller.listOf(index);
+  const onRetry = useCallback(() => controller.fetchTab(index), [controller, index]);
 
   if (controller.isLoading && !refreshing) {
     return (
@@ -55,6 +57,9 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
         <ShimmerList itemCount={6} itemHeight={h(130)} spacing={h(8)} />
       </View>
     );
+  }
+  if (cards.length === 0 && controller.loadFailed(index)) {
+    return <LoadFailedView testID="orders-failed" onRetry={onRetry} />;
   }
   if (cards.length === 0) {
     return (

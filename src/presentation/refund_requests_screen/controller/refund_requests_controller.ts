@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import type { RefundRequestsListResponse } from '../../../data/models/refund_requests_list_response';
@@ -29,6 +30,8 @@ export class RefundRequestsController extends Controller {
   readonly statusOptions = REFUND_STATUS_OPTIONS;
   refundRequests: RefundRequestListModel[] = [];
   isLoading = false;
+  /** How the last first-page request ended. */
+  readonly load = new LoadState();
   currentPage = 1;
   lastPage = 1;
   hasMore = true;
@@ -98,14 +101,20 @@ export class RefundRequestsController extends Controller {
     this.setBusy(1);
     try {
       const answer = await this.request(1, this.filters);
-      if (this.isClosed || generation !== this.generation || answer?.success !== true) return false;
+      if (this.isClosed || generation !== this.generation) return false;
+      if (answer?.success !== true || !answer.hasData) {
+        this.load.fail();
+        return false;
+      }
       runInAction(() => {
         this.refundRequests = answer.data.refundRequests.map(refundRowOf);
         this.setPaging(answer);
       });
+      this.load.succeed();
       return true;
     } catch (error) {
       Log.error('[RefundRequestsController] fetchRefundRequests error: ', error);
+      if (!this.isClosed && generation === this.generation) this.load.fail();
       return false;
     } finally {
       this.setBusy(-1);
