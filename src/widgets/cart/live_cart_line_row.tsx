@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { h } from '../../core/utils/size_utils';
@@ -41,6 +41,11 @@ export function useCartLineActions(cart: CartLineOwner): {
   );
 }
 
+/** A cart line's list key: its id (its product's while it has none), never its position. */
+export function cartLineKey(line: CartItemModel): string {
+  return line.id !== undefined ? String(line.id) : `p${String(line.productId)}`;
+}
+
 export interface LiveCartLineRowProps {
   /** The record the row was built with; shown when the cart no longer holds the line. */
   builtWith: CartItemModel;
@@ -61,7 +66,8 @@ export const LiveCartLineRow = observer(function LiveCartLineRow({
   actions,
   notice,
 }: LiveCartLineRowProps) {
-  const [handlers] = useState(() => {
+  // Made again when the row is handed another line (a recycled cell), so it never acts on the old one.
+  const handlers = useMemo(() => {
     const now = () => lookup(builtWith.id) ?? builtWith;
     return {
       now,
@@ -69,8 +75,8 @@ export const LiveCartLineRow = observer(function LiveCartLineRow({
       decrement: () => actions.decrement(now()),
       remove: () => actions.remove(now()),
     };
-  });
-  const line = useComputed(handlers.now);
+  }, [builtWith, lookup, actions]);
+  const line = useComputed(handlers.now, [handlers]);
   const text = notice?.(line);
   return (
     <View testID="cart-line-entry">

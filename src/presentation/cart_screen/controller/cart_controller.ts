@@ -82,8 +82,13 @@ export class CartController extends Controller {
   }
 
   override onClose(): void {
-    // A change still waiting for its quiet interval is never sent.
-    for (const debouncer of this.itemDebouncers.values()) debouncer.cancel();
+    // A change still waiting for its quiet interval is sent now, so the cart keeps what was shown;
+    // after a sign-out there is no one left to send it for.
+    const signedIn = Registry.findLive(UserController)?.isLogin === true && !this.isGuest();
+    for (const debouncer of this.itemDebouncers.values()) {
+      if (signedIn) debouncer.flush();
+      else debouncer.cancel();
+    }
     this.itemDebouncers.clear();
   }
 

@@ -106,7 +106,8 @@ export class ProductDetailController extends Controller {
 
   override onClose(): void {
     this.cartWatcher?.();
-    this.quantityDebouncer.dispose();
+    // A quantity still waiting for its quiet time is sent now: the cart gets what the user saw.
+    this.quantityDebouncer.flush();
   }
 
   private replaceProduct(product: ProductModel | undefined): void {
