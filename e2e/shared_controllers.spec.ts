@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { openCart, setCart } from './cart_support';
 import { expect, test } from './fixtures';
-import { calls, fault, signInRetailer, visible } from './support/home_steps';
+import { calls, fault, signInRetailer, text, visible } from './support/home_steps';
 
 // Sign-up reuses the log-in screen's Google controller, and stacked wholesaler profiles share one
 // review controller: each must act for the screen the user pressed, not for the one beneath.
@@ -93,4 +94,24 @@ test('the review button opens the sheet on its profile; a review from a second s
   await expect(page.getByTestId('top-banner')).toHaveText('Review submitted successfully');
   const posted = await calls('/api/reviews/wholesaler/2', 'POST');
   expect(posted.map((c) => (c as unknown as { body: unknown }).body)).toEqual([{ rating: 3, review: null }]);
+});
+
+test("a refused step on the cart detail, above the shell that holds the cart's controller, says so there", async ({
+  page,
+}) => {
+  await setCart([{ product_id: 3, quantity: 2 }]);
+  await openCart(page);
+  await page.getByTestId('cart-checkout-bar').click();
+  const detail = page.getByTestId('cart-detail-screen');
+  await expect(detail.getByTestId('cart-line-stepper-value')).toHaveText('2');
+  await fault({
+    path: '/api/cart/*',
+    method: 'PUT',
+    status: 200,
+    body: { success: false, message: 'Nope' },
+    times: 1,
+  });
+  await detail.getByTestId('cart-line-stepper-plus').click();
+  await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_no_response_from_server'));
+  await expect(detail.getByTestId('cart-line-stepper-value')).toHaveText('2');
 });

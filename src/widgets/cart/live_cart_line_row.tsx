@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useRouteKey } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -17,27 +18,31 @@ export interface CartLineActions {
 
 /** The cart as a line row's owner sees it. */
 export interface CartLineOwner {
-  incrementQuantityForCartItem(line: CartItemModel): void;
-  decrementQuantityForCartItem(line: CartItemModel): void;
-  deleteCartItem(line: CartItemModel): Promise<void>;
+  incrementQuantityForCartItem(line: CartItemModel, from: string | null): void;
+  decrementQuantityForCartItem(line: CartItemModel, from: string | null): void;
+  deleteCartItem(line: CartItemModel, from: string | null): Promise<void>;
   currentLine(lineId: number | undefined): CartItemModel | undefined;
 }
 
-/** The row actions and the lookup over one cart, made once per owner. */
+/**
+ * The row actions and the lookup over one cart, made once per owner and page. The actions carry
+ * this page's route, so the cart answers for the page the tap was made on.
+ */
 export function useCartLineActions(cart: CartLineOwner): {
   actions: CartLineActions;
   lookup: (lineId: number | undefined) => CartItemModel | undefined;
 } {
+  const from = useRouteKey();
   return useMemo(
     () => ({
       actions: {
-        increment: (line) => cart.incrementQuantityForCartItem(line),
-        decrement: (line) => cart.decrementQuantityForCartItem(line),
-        remove: (line) => void cart.deleteCartItem(line),
+        increment: (line) => cart.incrementQuantityForCartItem(line, from),
+        decrement: (line) => cart.decrementQuantityForCartItem(line, from),
+        remove: (line) => void cart.deleteCartItem(line, from),
       },
       lookup: (lineId) => cart.currentLine(lineId),
     }),
-    [cart],
+    [cart, from],
   );
 }
 
