@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { setCart, stopClock } from './cart_support';
 import { calls, fault, signInGuest, signInRetailer, text, visible } from './support/home_steps';
 
 // Product detail and the wholesaler profile, opened from the home tab's rows. Oranges (id 3,
@@ -141,4 +142,19 @@ test('the web map: the store marker at the seeded position; without one, the fal
   await expect(visible(page, 'store-map')).toHaveAttribute('data-center-lat', '29.3759');
   await expect(visible(page, 'store-map')).toHaveAttribute('data-center-lng', '47.9774');
   await expect(page.locator('[data-testid="map-marker-wholesaler"]:visible')).toHaveCount(0);
+});
+
+test('leaving the detail right after a "+" still sends the new quantity', async ({ page }) => {
+  await setCart([{ product_id: ORANGES, quantity: 6 }]);
+  await signInRetailer(page);
+  await openOrangesFromHome(page);
+  await expect(stepperValue(page)).toHaveText('6', { timeout: 10_000 });
+  // From here the debounce timer only runs when the test moves the clock, and it never reaches 700 ms.
+  await stopClock(page);
+  await visible(page, 'detail-stepper-plus').click();
+  await expect(stepperValue(page)).toHaveText('7');
+  await page.clock.runFor(100);
+  await visible(page, 'detail-back').click();
+  await expect(visible(page, 'home_initial_page')).toBeVisible();
+  await expect.poll(() => bodies('/api/cart/*', 'PUT')).toEqual([{ quantity: 7 }]);
 });

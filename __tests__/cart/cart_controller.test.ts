@@ -198,13 +198,29 @@ describe('answers to a quantity send', () => {
     expect([line(cart, 1).quantity, line(cart, 1).totalPrice]).toEqual([3, '6.0']);
   });
 
-  it('closing the controller drops a waiting send', async () => {
+  it('closing the controller sends a waiting step at once, and only once', async () => {
+    Registry.put(
+      UserController,
+      observable({ isLogin: true, isGuestLogin: false }) as unknown as UserController,
+      {
+        permanent: true,
+      },
+    );
+    const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, quantity: 2, available: 10 }] }]);
+    cart.incrementQuantityForCartItem(line(cart, 1));
+    Registry.delete(CartController);
+    expect(repo.updates.map((u) => u.args)).toEqual([[1, 101, 3]]);
+    jest.advanceTimersByTime(DECREMENT_QUIET_MS * 2);
+    expect(repo.updates).toHaveLength(1);
+    expect(cart.itemDebouncers.size).toBe(0);
+  });
+
+  it('after a sign-out a waiting step is dropped', async () => {
     const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, quantity: 2, available: 10 }] }]);
     cart.incrementQuantityForCartItem(line(cart, 1));
     Registry.delete(CartController);
     jest.advanceTimersByTime(DECREMENT_QUIET_MS * 2);
     expect(repo.updates).toHaveLength(0);
-    expect(cart.itemDebouncers.size).toBe(0);
   });
 });
 

@@ -46,9 +46,12 @@ export interface TabVisitor {
   onTabVisited(): Promise<void> | void;
 }
 
-/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+/**
+ * What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when
+ * unknown), on behalf of the profile's route.
+ */
 export interface ReviewSheetLauncher {
-  openFor(wholesaler: unknown): void;
+  openFor(wholesaler: unknown, from: string | null): void;
 }
 
 /** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */

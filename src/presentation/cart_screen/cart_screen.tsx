@@ -18,7 +18,8 @@ import { CartGroupBlock } from './widgets/cart_group_block';
 import { CartLoadingBody } from './widgets/cart_loading_body';
 import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
-const groupKey = (group: GroupedCartModel, index: number) => `${String(group.wholesaler?.id)}:${index}`;
+/** A group is its wholesaler: the key stays with it when a group above it goes. */
+const groupKey = (group: GroupedCartModel) => `w${String(group.wholesaler?.id)}`;
 
 /**
  * The list of groups changes only when groups come or go; a quantity step redraws inside one
@@ -27,6 +28,7 @@ const groupKey = (group: GroupedCartModel, index: number) => `${String(group.who
 const CartBody = observer(function CartBody({ controller }: { controller: CartController }) {
   const groups = useComputed(
     () => controller.groupedCarts,
+    [controller],
     sameIds((group: GroupedCartModel) => group.wholesaler?.id),
   );
   const retry = useCallback(() => controller.fetchCart(), [controller]);

@@ -31,7 +31,7 @@ const ItemsToPickUpList = observer(function ItemsToPickUpList({
   return (
     <FlashList
       data={lines.slice()}
-      keyExtractor={(_line, index) => String(index)}
+      keyExtractor={(line, index) => (line.id !== undefined ? String(line.id) : `i${index}`)}
       bounces
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={() => <View style={{ height: h(16) }} />}

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
+import type { ReviewSheetLauncher } from '../../core/di/tokens';
 import { Overlay } from '../../core/overlay/overlay';
 import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
-import type { WholesalerModel } from '../../data/models/wholesaler_model';
+import { WholesalerModel } from '../../data/models/wholesaler_model';
 import { tr } from '../../localization/app_localization';
 import { argb, LightCodeColors, ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
@@ -126,12 +127,18 @@ export const SubmitReviewSheetBottomsheet = observer(function SubmitReviewSheetB
 
 /**
  * The profile's review button: the review controller of this profile visit (kept with its stars
- * and text), the profile's wholesaler, and the sheet. A success closes the sheet only while it is
- * still open, then shows the success sheet; it never closes the page beneath.
+ * and text), the profile's wholesaler, and the sheet. `from` is the route of the profile that
+ * opened it: with two profiles stacked, both share the first one's controller, and the answer
+ * acts for the profile the user is on. A success closes the sheet only while it is still open,
+ * then shows the success sheet; it never closes the page beneath.
  */
-export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): Promise<void> {
+export function openSubmitReviewSheet(
+  wholesaler: WholesalerModel | undefined,
+  from?: string | null,
+): Promise<void> {
   const controller = Registry.put(SubmitReviewSheetController, new SubmitReviewSheetController());
   controller.setWholesaler(wholesaler);
+  const screen = controller.forRoute(from);
   let open = true;
   let closeSheet: () => void = () => {};
   const shown = Overlay.showBottomSheet<void>((close) => {
@@ -141,7 +148,8 @@ export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): 
         controller={controller}
         close={() => close()}
         onSubmitted={() => {
-          if (!open || !controller.isCurrentRoute()) return;
+          if (!open || !screen.isCurrent()) return;
+          open = false;
           closeSheet();
           void navigateToSubmitReviewSuccess();
         }}
@@ -152,3 +160,10 @@ export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): 
   });
   return shown;
 }
+
+/** What the wholesaler profile looks up to open this sheet. */
+export const reviewSheetLauncher: ReviewSheetLauncher = {
+  openFor(wholesaler, from) {
+    void openSubmitReviewSheet(wholesaler instanceof WholesalerModel ? wholesaler : undefined, from);
+  },
+};

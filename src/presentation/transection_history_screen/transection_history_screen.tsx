@@ -54,7 +54,7 @@ const HistoryList = observer(function HistoryList({
     <FlashList<TransactionModel>
       testID="history-list"
       data={controller.transactions}
-      keyExtractor={(t, i) => `${t.id ?? 'x'}-${i}`}
+      keyExtractor={(t, i) => t.id ?? `i${i}`}
       renderItem={({ item, index }) => (
         <View style={{ paddingBottom: h(16) }}>
           <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={0} />

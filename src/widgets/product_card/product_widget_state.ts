@@ -60,8 +60,6 @@ export class ProductWidgetState {
   isTogglingFavorite = false;
 
   private readonly debouncers = new Map<ProductKey, Debouncer>();
-  /** The send each debouncer is holding back, so disposing can send it at once. */
-  private readonly waiting = new Map<ProductKey, () => void>();
   private readonly sync = new Map<ProductKey, CartSync>();
 
   constructor(
@@ -128,12 +126,7 @@ export class ProductWidgetState {
       debouncer = new Debouncer();
       this.debouncers.set(key, debouncer);
     }
-    const run = () => {
-      this.waiting.delete(key);
-      void send();
-    };
-    this.waiting.set(key, run);
-    debouncer.run(run, delayMs);
+    debouncer.run(() => void send(), delayMs);
   }
 
   /** Records a send's outcome; a refusal of the newest change restores the confirmed quantities. */
@@ -254,13 +247,8 @@ export class ProductWidgetState {
    * dropped, so the quantity the user chose reaches the service.
    */
   dispose(): void {
-    for (const [key, debouncer] of this.debouncers) {
-      const run = this.waiting.get(key);
-      debouncer.cancel();
-      run?.();
-    }
+    for (const debouncer of this.debouncers.values()) debouncer.flush();
     this.debouncers.clear();
-    this.waiting.clear();
   }
 }
 

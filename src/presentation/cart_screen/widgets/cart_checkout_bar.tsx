@@ -28,9 +28,10 @@ export const CartCheckoutBar = observer(function CartCheckoutBar({
 }) {
   const wholesalerId = builtWith.wholesaler?.id;
   const group = () => controller.currentGroup(wholesalerId) ?? builtWith;
-  const total = useComputed(() => group().wholesalerTotal);
+  const total = useComputed(() => group().wholesalerTotal, [controller, builtWith]);
   const blocked = useComputed(
     () => controller.hasStockIssuesInGroup(group()) || controller.hasInactiveProductsInGroup(group()),
+    [controller, builtWith],
   );
   const checkout = () => controller.handleCheckout(group());
   return (

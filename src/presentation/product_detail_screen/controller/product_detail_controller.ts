@@ -109,7 +109,8 @@ export class ProductDetailController extends Controller {
 
   override onClose(): void {
     this.cartWatcher?.();
-    this.quantityDebouncer.dispose();
+    // A quantity still waiting for its quiet time is sent now: the cart gets what the user saw.
+    this.quantityDebouncer.flush();
   }
 
   private replaceProduct(product: ProductModel | undefined): void {
