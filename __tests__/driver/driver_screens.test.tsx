@@ -52,12 +52,14 @@ const request = (id: number, time: string, extra: Record<string, unknown> = {}) 
   },
 });
 
-function homeController(requests: unknown[]) {
+function homeController(requests: unknown[], beforeAnswer: () => Promise<void> = async () => {}) {
   let onRequest: (payload: Record<string, unknown>) => void = () => {};
   const controller = new DriverHomeController({
     orderRepository: {
-      getDriverHomeData: async () =>
-        DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } }),
+      getDriverHomeData: async () => {
+        await beforeAnswer();
+        return DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } });
+      },
     },
     socketService: {
       initialize: async () => {},
@@ -121,6 +123,52 @@ describe('request cards', () => {
       expect(countdown(3)).toBe('14:59');
       // A card's missing date and time read "-".
       expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
+      controller.onClose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a card counts from its deadline: a reload with placeholders and a minute away keep its time; an expired card stays out', async () => {
+    jest.useFakeTimers();
+    try {
+      // The service answers every load with the same times, as a list cached on its side would.
+      let gate: Promise<void> = Promise.resolve();
+      const { controller } = homeController([request(1, '10:00'), request(2, '00:05')], () => gate);
+      Registry.put(DriverHomeController, controller);
+      const settle = () => act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      const view = render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('10:00');
+      expect(countdown(2)).toBe('00:05');
+      await act(async () => void (await jest.advanceTimersByTimeAsync(7000)));
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Pull to refresh: placeholders replace the cards until the answer is in.
+      let release = () => {};
+      gate = new Promise((resolve) => (release = resolve));
+      const scroll = screen.getByTestId('driver-home-scroll');
+      act(() => void scroll.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(screen.getByTestId('driver-home-requests-loading')).toBeTruthy();
+      expect(screen.queryByTestId('request-card-1')).toBeNull();
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Another tab unmounts the page; the controller stays with the tab shell.
+      view.unmount();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(60_000)));
+      render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('08:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+      await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
+      expect(countdown(1)).toBe('08:52');
       controller.onClose();
     } finally {
       jest.useRealTimers();
