@@ -28,6 +28,27 @@ import { SharedStream } from '../../src/core/utils/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
 
+// Counts how often the cards' bodies and countdown bars are drawn.
+const mockDraws = { bodies: 0, bars: 0 };
+jest.mock('../../src/widgets/button_pair', () => {
+  const actual = jest.requireActual('../../src/widgets/button_pair');
+  return {
+    ButtonPair: (props: object) => {
+      mockDraws.bodies += 1;
+      return actual.ButtonPair(props);
+    },
+  };
+});
+jest.mock('../../src/widgets/linear_progress', () => {
+  const actual = jest.requireActual('../../src/widgets/linear_progress');
+  return {
+    LinearProgress: (props: object) => {
+      mockDraws.bars += 1;
+      return actual.LinearProgress(props);
+    },
+  };
+});
+
 const snackBar = jest.spyOn(Util, 'snackBar').mockImplementation(() => {});
 jest.spyOn(Overlay, 'showBanner').mockImplementation(() => {});
 
@@ -169,6 +190,28 @@ describe('request cards', () => {
       expect(screen.queryByTestId('request-card-2')).toBeNull();
       await act(async () => void (await jest.advanceTimersByTimeAsync(1000)));
       expect(countdown(1)).toBe('08:52');
+      controller.onClose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('one clock for all cards: a second redraws each counting bar once and no card body', async () => {
+    jest.useFakeTimers();
+    try {
+      const { controller } = homeController([
+        request(1, '10:00'),
+        request(2, '05:00'),
+        request(3, '05:00', { is_schedule: true }),
+      ]);
+      Registry.put(DriverHomeController, controller);
+      render(<DriverhomeScreen />);
+      await act(async () => void (await jest.advanceTimersByTimeAsync(0)));
+      mockDraws.bodies = 0;
+      mockDraws.bars = 0;
+      await act(async () => void (await jest.advanceTimersByTimeAsync(3000)));
+      expect([countdown(1), countdown(2)]).toEqual(['09:57', '04:57']);
+      expect(mockDraws).toEqual({ bodies: 0, bars: 6 });
       controller.onClose();
     } finally {
       jest.useRealTimers();
