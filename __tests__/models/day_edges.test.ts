@@ -6,6 +6,7 @@ import { NotificationModel } from '../../src/data/models/notification_model';
 import { setLiveLanguage } from '../../src/localization/app_localization';
 import { AddAddressAndTimeoneController } from '../../src/presentation/add_address_and_timeone_screen/controller/add_address_and_timeone_controller';
 import { isTimeWithinHours } from '../../src/presentation/add_address_and_timeone_screen/models/schedule_rules';
+import { DriverearningsController } from '../../src/presentation/driverearnings_screen/controller/driverearnings_controller';
 import { deliveryDateText } from '../../src/presentation/driverhome_screen/widgets/delivery_card_texts';
 import { rowDate } from '../../src/presentation/driverearnings_screen/models/earning_row_texts';
 import { groupNotifications } from '../../src/presentation/notifications_screen/models/notification_groups';
@@ -106,6 +107,24 @@ describe.each(ZONES)('in %s', (zone) => {
         });
         // The wallet hands its thirty days on to the history as its range.
         expect(historyRange(wallet.dates, now).startDate).toBe(dayText(year, month, day - 30));
+      });
+
+      test('an earnings range asks for the picked calendar days', async () => {
+        atLocal(year, month, day, hour, minute);
+        const queries: unknown[] = [];
+        const earnings = new DriverearningsController(() => ({
+          getDriverEarningsOverview6m: async () => ({}),
+          getDriverTransactions: async (query) => (queries.push(query), { success: true, data: [] }),
+        }));
+        // The calendar hands over local midnights of the tapped days, the later one first here.
+        earnings.updateTransactionsDates([
+          new Date(year, month - 1, day),
+          new Date(year, month - 1, day - 6),
+        ]);
+        await jest.advanceTimersByTimeAsync(0);
+        expect(queries).toEqual([
+          { startDate: dayText(year, month, day - 6), endDate: dayText(year, month, day) },
+        ]);
       });
 
       test('the date filter offers 1 January five years back to five years ahead', () => {
