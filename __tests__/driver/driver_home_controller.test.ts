@@ -100,8 +100,16 @@ function harness(over: Partial<DriverHomeDeps> = {}, opts: { online?: boolean } 
     canGoOnline: async () => true,
     ...over,
   };
-  return { controller: new DriverHomeController(deps), deps, session, events, cancelled };
+  const controller = new DriverHomeController(deps);
+  opened.push(controller);
+  return { controller, deps, session, events, cancelled };
 }
+
+// Every controller is closed after its test, so no request clock outlives it.
+const opened: DriverHomeController[] = [];
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.onClose();
+});
 
 async function started(h: Harness): Promise<Harness> {
   h.controller.onInit();
@@ -165,7 +173,6 @@ describe('loading the home', () => {
     expect(c.getOrderRemainingTime('1')).toBe(870);
     expect(c.getOrderRemainingTime('2')).toBe(0);
     expect(c.shownRequests.map((r) => r.order?.id)).toEqual([1, 2]);
-    expect(c.calculateInitialRemainingTime('2')).toBe(600);
     expect(c.isStatusUpdating).toBe(false);
   });
 

@@ -28,6 +28,24 @@ import { SharedStream } from '../../src/core/utils/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
 
+// Counts how often the cards' bodies and countdown bars are drawn.
+const mockDraws = { bodies: 0, bars: 0 };
+function mockCounted(path: string, name: string, count: keyof typeof mockDraws) {
+  const actual = jest.requireActual(path);
+  return {
+    [name]: (props: object) => {
+      mockDraws[count] += 1;
+      return actual[name](props);
+    },
+  };
+}
+jest.mock('../../src/widgets/button_pair', () =>
+  mockCounted('../../src/widgets/button_pair', 'ButtonPair', 'bodies'),
+);
+jest.mock('../../src/widgets/linear_progress', () =>
+  mockCounted('../../src/widgets/linear_progress', 'LinearProgress', 'bars'),
+);
+
 const snackBar = jest.spyOn(Util, 'snackBar').mockImplementation(() => {});
 jest.spyOn(Overlay, 'showBanner').mockImplementation(() => {});
 
@@ -52,12 +70,14 @@ const request = (id: number, time: string, extra: Record<string, unknown> = {}) 
   },
 });
 
-function homeController(requests: unknown[]) {
+function homeController(requests: unknown[], beforeAnswer: () => Promise<void> = async () => {}) {
   let onRequest: (payload: Record<string, unknown>) => void = () => {};
   const controller = new DriverHomeController({
     orderRepository: {
-      getDriverHomeData: async () =>
-        DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } }),
+      getDriverHomeData: async () => {
+        await beforeAnswer();
+        return DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } });
+      },
     },
     socketService: {
       initialize: async () => {},
@@ -92,9 +112,12 @@ describe('request cards', () => {
     expect(colours.text === URGENT_RED).toBe(red);
   });
 
-  test('each card counts on its own; a published request starts at 15:00; an expired card leaves', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const elapse = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+    test('each card counts on its own; a published request starts at 15:00; an expired card leaves', async () => {
       const { controller, publish } = homeController([request(1, '00:02'), request(2, '10:00')]);
       Registry.put(DriverHomeController, controller);
       render(<DriverhomeScreen />);
@@ -122,9 +145,65 @@ describe('request cards', () => {
       // A card's missing date and time read "-".
       expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
       controller.onClose();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    test('a card counts from its deadline: a reload with placeholders and a minute away keep its time; an expired card stays out', async () => {
+      // The service answers every load with the same times, as a list cached on its side would.
+      let gate: Promise<void> = Promise.resolve();
+      const { controller } = homeController([request(1, '10:00'), request(2, '00:05')], () => gate);
+      Registry.put(DriverHomeController, controller);
+      const settle = () => elapse(0);
+      const view = render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('10:00');
+      expect(countdown(2)).toBe('00:05');
+      await elapse(7000);
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Pull to refresh: placeholders replace the cards until the answer is in.
+      let release = () => {};
+      gate = new Promise((resolve) => (release = resolve));
+      const scroll = screen.getByTestId('driver-home-scroll');
+      act(() => void scroll.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(screen.getByTestId('driver-home-requests-loading')).toBeTruthy();
+      expect(screen.queryByTestId('request-card-1')).toBeNull();
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Another tab unmounts the page; the controller stays with the tab shell.
+      view.unmount();
+      await elapse(60_000);
+      render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('08:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+      await elapse(1000);
+      expect(countdown(1)).toBe('08:52');
+      controller.onClose();
+    });
+
+    test('one clock for all cards: a second redraws each counting bar once and no card body', async () => {
+      const { controller } = homeController([
+        request(1, '10:00'),
+        request(2, '05:00'),
+        request(3, '05:00', { is_schedule: true }),
+      ]);
+      Registry.put(DriverHomeController, controller);
+      render(<DriverhomeScreen />);
+      await elapse(0);
+      mockDraws.bodies = 0;
+      mockDraws.bars = 0;
+      await elapse(3000);
+      expect([countdown(1), countdown(2)]).toEqual(['09:57', '04:57']);
+      expect(mockDraws).toEqual({ bodies: 0, bars: 6 });
+      controller.onClose();
+    });
   });
 
   test('a scheduled request stays without a countdown and shows its start alone', async () => {

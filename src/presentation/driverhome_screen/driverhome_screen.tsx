@@ -153,12 +153,7 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
   return (
     <View style={styles.requests}>
       {shown.map((request) => (
-        <OrderListItemWidget
-          key={controller.cardKey(request)}
-          request={request}
-          controller={controller}
-          initialRemainingSeconds={controller.calculateInitialRemainingTime(String(request.order?.id))}
-        />
+        <OrderListItemWidget key={controller.cardKey(request)} request={request} controller={controller} />
       ))}
     </View>
   );

@@ -31,6 +31,7 @@ import {
   type SocketListener,
   type SocketPayload,
 } from '../../../services/socket/socket_service';
+import { RequestDeadlines } from '../models/request_deadlines';
 import { formatTime, LIVE_REQUEST_SECONDS } from '../models/request_time';
 import { placeLine, shortAddress } from '../models/short_address';
 
@@ -97,7 +98,8 @@ export class DriverHomeController extends Controller {
   isStatusUpdating = false;
   isAccepting = false;
   isRejecting = false;
-  readonly orderRemainingTimes = observable.map<string, number>();
+  /** Each waiting request's deadline and the one clock its card reads. */
+  readonly deadlines = new RequestDeadlines();
   currentLatitude: number | undefined = undefined;
   currentLongitude: number | undefined = undefined;
   currentAddress = '';
@@ -131,8 +133,6 @@ export class DriverHomeController extends Controller {
       revision: observable,
       shownRequests: computed({ equals: compareShallow }),
       update: action,
-      updateOrderRemainingTime: action,
-      removeExpiredRequest: action,
       removeRequestOnRejection: action,
       setFix: action,
     });
@@ -150,6 +150,7 @@ export class DriverHomeController extends Controller {
   override onClose(): void {
     this.closedHere = true;
     this.stopLocationUpdates();
+    this.deadlines.dispose();
     this.channel?.cancel();
     this.channel = undefined;
   }
@@ -207,10 +208,11 @@ export class DriverHomeController extends Controller {
       if (dropped.length > 0) Log.warn('Driver home: dropped unreadable requests: ', dropped.length);
       data.newDeliveryRequests = data.newDeliveryRequests.filter(isUsable);
       this.homeData = data;
-      this.orderRemainingTimes.clear();
+      // The answer's time left counts from now; a request already held keeps its earlier deadline.
       for (const request of data.newDeliveryRequests) {
-        const seconds = request.order?.isSchedule ? 0 : formatTime(request.timeRemainingMinutes);
-        this.orderRemainingTimes.set(idText(request), seconds);
+        if (request.order?.isSchedule !== true) {
+          this.deadlines.hold(idText(request), formatTime(request.timeRemainingMinutes));
+        }
       }
     });
   }
@@ -220,12 +222,15 @@ export class DriverHomeController extends Controller {
     this.isStatusUpdating = false;
   }
 
-  /** The requests the list shows: those with seconds left, and the scheduled ones. */
+  /**
+   * The requests the list shows: those whose deadline has not passed, and the scheduled ones. It
+   * follows expiries, not the clock, so a tick recomputes nothing here.
+   */
   get shownRequests(): DeliveryRequest[] {
     void this.revision;
     const requests = this.homeData?.newDeliveryRequests ?? [];
     return requests.filter(
-      (request) => request.order?.isSchedule === true || this.getOrderRemainingTime(idText(request)) > 0,
+      (request) => request.order?.isSchedule === true || this.deadlines.isRunning(idText(request)),
     );
   }
 
@@ -238,21 +243,9 @@ export class DriverHomeController extends Controller {
   // ---------------------------------------------------------------------------------------------
   // Seconds left
 
-  calculateInitialRemainingTime(orderId: string): number {
-    const request = this.homeData?.newDeliveryRequests.find((r) => idText(r) === orderId);
-    return request ? formatTime(request.timeRemainingMinutes) : 0;
-  }
-
-  updateOrderRemainingTime(orderId: string, seconds: number): void {
-    this.orderRemainingTimes.set(orderId, seconds);
-  }
-
+  /** Seconds left on a request at the clock's reading; 0 for a scheduled or unknown one. */
   getOrderRemainingTime(orderId: string): number {
-    return this.orderRemainingTimes.get(orderId) ?? 0;
-  }
-
-  removeExpiredRequest(orderId: string): void {
-    this.orderRemainingTimes.delete(orderId);
+    return this.deadlines.secondsLeft(orderId);
   }
 
   removeRequestOnRejection(orderId: number): void {
@@ -319,7 +312,7 @@ export class DriverHomeController extends Controller {
             ...data.newDeliveryRequests.filter((held) => idText(held) !== id),
           ];
         }
-        if (request.order?.isSchedule !== true) this.updateOrderRemainingTime(id, LIVE_REQUEST_SECONDS);
+        if (request.order?.isSchedule !== true) this.deadlines.restart(id, LIVE_REQUEST_SECONDS);
         this.update();
       });
     } catch (error) {
