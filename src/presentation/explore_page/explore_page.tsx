@@ -22,8 +22,7 @@ import { CategoryShimmer } from '../../widgets/shimmer/placeholders/category_shi
 import { ShimmerWidgets } from '../../widgets/shimmer/shimmer_widgets';
 import { ExploreController } from './controller/explore_controller';
 import { BestChoiceCard } from './widgets/best_choice_card';
-
-export const SEARCH_ROUTE = '/search_screen';
+import { RouteNames } from '../../routes/route_names';
 
 function Heading({ textKey }: { textKey: string }) {
   return (
@@ -151,13 +150,13 @@ export const ExplorePage = observer(function ExplorePage() {
                 contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
                 controller={controller.searchTextController}
                 hintText={tr('lbl_search_here')}
-                onFilterTap={() => void Nav.toNamed(SEARCH_ROUTE, { openFilter: true })}
+                onFilterTap={() => void Nav.toNamed(RouteNames.searchScreen, { openFilter: true })}
               />
               {/* The field only opens the search: a tap anywhere but on the filter icon. */}
               <Pressable
                 testID="explore-search-open"
                 accessibilityRole="search"
-                onPress={() => void Nav.toNamed(SEARCH_ROUTE)}
+                onPress={() => void Nav.toNamed(RouteNames.searchScreen)}
                 style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: h(64) }}
               />
             </View>

@@ -14,12 +14,12 @@ import {
   findSearchController,
   type CartControllerView,
 } from '../commerce/screen_controllers';
+import { RouteNames } from '../../routes/route_names';
 
 /** Quiet time after the last plus before the new quantity is sent. */
 export const RAISE_DELAY_MS = 700;
 /** Quiet time after the last minus. */
 export const LOWER_DELAY_MS = 500;
-export const PRODUCT_DETAIL_ROUTE = '/product_detail_screen';
 /** Shown for a product that already had a cart line, whatever the service said. */
 export const UPDATED_IN_CART_MESSAGE = 'Product updated in cart successfully';
 
@@ -239,7 +239,7 @@ export class ProductWidgetState {
     } catch {
       // Recording the visit is a nicety; the detail opens anyway.
     }
-    void Nav.toNamed(PRODUCT_DETAIL_ROUTE, { productId: product.id });
+    void Nav.toNamed(RouteNames.productDetailScreen, { productId: product.id });
   }
 
   /**

@@ -19,10 +19,10 @@ import { GeolocationProvider } from '../../../services/location/geolocation_prov
 import { SocketService } from '../../../services/socket/socket_service';
 import { CardItemModel, HomeInitialModel } from '../models/home_initial_model';
 import { shortLocationText } from '../models/location_text';
+import { RouteNames } from '../../../routes/route_names';
 
 const LOG = '[HomeController] ';
 const LANGUAGE_REFRESH_DELAY_MS = 100;
-export const TOP_SELLING_ROUTE = '/top_selling_product_screen';
 
 /** What the home controller needs from outside; tests pass their own. */
 export interface HomeServices {
@@ -254,7 +254,7 @@ export class HomeController extends Controller {
   /** Opens the category's product list above the shell; no selection is recorded. */
   selectCategory(category: CategoryModel): void {
     Log.info(LOG, 'category selected: ', category.id);
-    void Nav.toNamed(TOP_SELLING_ROUTE, {
+    void Nav.toNamed(RouteNames.topSellingProductScreen, {
       type: 'category',
       categoryId: category.id,
       categoryName: category.name,

@@ -10,9 +10,7 @@ import { AutolayoutFourItemWidget } from '../../../widgets/wholesaler_card/autol
 import { wholesalerCardModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
-
-export const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
-export const TOP_WHOLESALER_ROUTE = '/top_wholesaler_screen';
+import { RouteNames } from '../../../routes/route_names';
 
 /** The top wholesalers: cards built anew from the records at each redraw, so they show what the records hold. */
 export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {
@@ -35,7 +33,7 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
           <View key={wholesaler.id ?? `i${index}`} style={{ marginEnd: h(16) }}>
             <AutolayoutFourItemWidget
               model={wholesalerCardModel(wholesaler, missing)}
-              onTap={() => void Nav.toNamed(KORVEL_DETAIL_ROUTE, { wholesalerId: wholesaler.id })}
+              onTap={() => void Nav.toNamed(RouteNames.korvelDetailScreen, { wholesalerId: wholesaler.id })}
             />
           </View>
         ))}
@@ -48,7 +46,7 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
       <SectionHeader
         testID="wholesalers-header"
         titleKey="lbl_top_wholesalers"
-        onSeeAll={() => void Nav.toNamed(TOP_WHOLESALER_ROUTE)}
+        onSeeAll={() => void Nav.toNamed(RouteNames.topWholesalerScreen)}
       />
       <View style={{ minHeight: h(190) }}>{body}</View>
     </View>

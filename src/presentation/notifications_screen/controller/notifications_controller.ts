@@ -58,6 +58,8 @@ export class NotificationsController extends Controller {
   readonly load = new LoadState();
   /** Bumped by a refresh and a clear: answers to older page requests no longer apply. */
   private listGeneration = 0;
+  /** Ids whose mark-read request is on its way. */
+  private readonly marking = new Set<number>();
 
   constructor(
     readonly notificationRepository: NotificationCalls = new NotificationRepository(),
@@ -175,7 +177,9 @@ export class NotificationsController extends Controller {
   }
 
   async markNotificationAsRead(item: NotificationModel): Promise<void> {
-    if (item.id === undefined) return;
+    // A second tap while the first one's request runs sends nothing more.
+    if (item.id === undefined || this.marking.has(item.id)) return;
+    this.marking.add(item.id);
     try {
       const answer = await this.notificationRepository.markSingleReadNotification(String(item.id));
       if (!isAcceptedAnswer(answer, CHANGE_KEYS)) {
@@ -192,6 +196,8 @@ export class NotificationsController extends Controller {
       await this.refreshNotificationCount();
     } catch (error) {
       Log.error('Error marking a notification read: ', error);
+    } finally {
+      this.marking.delete(item.id);
     }
   }
 
