@@ -2,6 +2,8 @@ import type { Frame, Page, Request } from '@playwright/test';
 
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { control, standinCalls } from './cart_support';
+import { ASKED_ORDER, CONFIRMING_ANSWERS } from './confirming_answers';
 import { expect, standin, test } from './fixtures';
 import { pushRoute } from './orders_support';
 import { sessionStorageWith } from './stored_state';
@@ -178,3 +180,39 @@ test('Top-up cancelled on the gateway: back on the top-up screen, the balance un
   await pushRoute(page, '/select_payment_screen', { amount: '1.0', orderId: 1001 });
   await expect(page.getByTestId('wallet-balance')).toContainText('10.00');
 });
+
+for (const row of CONFIRMING_ANSWERS) {
+  test(`A success return, then the service answers "${row.name}": ${row.paid ? 'the success page' : 'Payment Failed, the order still unpaid'}`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await payUnpaidOrderByGateway(page);
+    await control('fault', {
+      path: `/api/retail-orders/${ASKED_ORDER}`,
+      method: 'GET',
+      status: 200,
+      body: row.body,
+      times: 1,
+    });
+    // A return page that settles nothing at the service: only the service's answer decides.
+    await page.getByTestId('payment-web-view-frame').evaluate((frame, to) => {
+      (frame as HTMLIFrameElement).src = to;
+    }, `${standin}/payments/success?ref=not-settled`);
+    await expect(page.getByTestId('payment-result-title')).toHaveText(
+      row.paid ? 'Payment Successfully' : 'Payment Failed',
+      { timeout: 10_000 },
+    );
+    const lookups = (await standinCalls(`/api/retail-orders/${ASKED_ORDER}`)).filter(
+      (c) => c.method === 'GET',
+    );
+    expect(lookups).toHaveLength(1);
+    await expect(page.getByText('Payment Successfully')).toHaveCount(row.paid ? 1 : 0);
+    if (row.paid) return;
+
+    await page.getByTestId('payment-result-primary').click();
+    await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+    await page.getByTestId('bottom-bar-item-2').click();
+    const orders = page.getByTestId('orders_page').last();
+    await expect(orders.getByTestId(`pay-now-${ASKED_ORDER}`)).toBeVisible();
+  });
+}
