@@ -136,3 +136,25 @@ test('a gateway checkout answered without its payment page: the failure page lea
   expect(await standinCalls('/api/retail-orders/checkout')).toHaveLength(1);
   expect((await standinOrders()).length).toBe(before.length + 1);
 });
+
+for (const [name, data] of [
+  ['without a fee', {}],
+  ['with a null fee', { delivery_fee: null }],
+] as const) {
+  test(`free delivery: a delivery-charges success ${name} goes on to confirm and pay with a fee of 0.00`, async ({
+    page,
+  }) => {
+    await control('fault', {
+      path: '/api/delivery-charges',
+      method: 'GET',
+      status: 200,
+      body: { success: true, message: 'Delivery charges', data },
+    });
+    await toConfirmAndPay(page);
+    const confirm = page.getByTestId('confirm_and_pay_screen');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.getByTestId('confirm-fee')).toHaveText('0.00 KD');
+    await expect(confirm.getByTestId('confirm-total')).toHaveText('19.50 KD');
+    await expect(page.getByText('An error occurred.')).toHaveCount(0);
+  });
+}
