@@ -171,6 +171,9 @@ test.describe('the checkout gate and the cart detail', () => {
       text('lbl_stock_error_low_stock').replace('{available}', '4'),
       text('msg_product_inactive_error'),
     ]);
+    // Drawn disabled and said to be so, yet a tap still says why.
+    await expect(page.getByTestId('cart-checkout-button').first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('cart-checkout-bar').first()).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('cart-checkout-button').first().click();
     await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
     await page.getByTestId('cart-checkout-bar').nth(1).click();
@@ -185,6 +188,10 @@ test.describe('the checkout gate and the cart detail', () => {
       { product_id: 1, quantity: 5 },
     ]);
     await openCart(page);
+    await expect(page.getByTestId('cart-checkout-button').first()).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await page.getByTestId('cart-checkout-bar').first().dblclick();
     const detail = page.getByTestId('cart-detail-screen');
     await expect(detail).toHaveCount(1);
