@@ -174,9 +174,10 @@ test.describe('the checkout gate and the cart detail', () => {
     // Drawn disabled and said to be so, yet a tap still says why.
     await expect(page.getByTestId('cart-checkout-button').first()).toHaveAttribute('aria-disabled', 'true');
     await expect(page.getByTestId('cart-checkout-bar').first()).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('cart-checkout-button').first().click();
+    // Playwright will not tap what says it is disabled; a finger still can.
+    await page.getByTestId('cart-checkout-button').first().click({ force: true });
     await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
-    await page.getByTestId('cart-checkout-bar').nth(1).click();
+    await page.getByTestId('cart-checkout-bar').nth(1).click({ force: true });
     await page.waitForTimeout(500);
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page.getByTestId('cart-detail-screen')).toHaveCount(0);

@@ -64,10 +64,10 @@ describe('the delivery step', () => {
     await showStep({ success: true, data: { is_off_day: false, availability_hours: '09:00-17:00' } });
     jest.useFakeTimers();
     try {
-      const frameHeight = () => screen.getByTestId('scheduled-card-frame').props.style.height as number;
-      const highlight = () => screen.getByTestId('scheduled-card-highlight').props.style.opacity as number;
+      const frameHeight = () => screen.getByTestId('scheduled-frame').props.style.height as number;
+      const highlight = () => screen.getByTestId('scheduled-highlight').props.style.opacity as number;
       const laidOut = (height: number) =>
-        fireEvent(screen.getByTestId('scheduled-card-content'), 'layout', {
+        fireEvent(screen.getByTestId('scheduled-content'), 'layout', {
           nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
         });
       act(() => laidOut(56));

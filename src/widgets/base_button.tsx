@@ -9,7 +9,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { directionStyle } from '../theme/direction';
 import { ThemeHelper } from '../theme/theme_helper';
 import { CircularSpinner } from './circular_spinner';
-import { disabledSemantics } from './disabled_semantics';
+import { useDisabledSemantics } from './disabled_semantics';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 
 /** Settings shared by the two text buttons. Labels are passed already translated. */
@@ -96,6 +96,7 @@ export const TextButtonBody = observer(function TextButtonBody(
   // A missing handler still draws the button as enabled; a press then does nothing.
   const handler = disabled ? undefined : (onPressed ?? (() => undefined));
   const clipRadius = buttonStyle?.borderRadius ?? h(12);
+  const semantics = useDisabledSemantics(disabled || props.drawnDisabled === true);
 
   const face: ViewStyle = {
     flex: 1,
@@ -123,7 +124,7 @@ export const TextButtonBody = observer(function TextButtonBody(
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          {...disabledSemantics(disabled || props.drawnDisabled === true)}
+          {...semantics}
           // Left unset while pressable: the pressable would write its own value over the state above.
           disabled={handler === undefined ? true : undefined}
           onPress={handler}

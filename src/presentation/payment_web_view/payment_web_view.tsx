@@ -53,7 +53,7 @@ export function PaymentWebview() {
   }, [args, routeKey, rule]);
   return (
     <WhitePage testID="payment_web_view" edges={['top', 'bottom']}>
-      <InternalAppBar title={tr('msg_payment_processing')} />
+      <InternalAppBar title={tr('msg_payment_processing')} oneLineTitle />
       {args.url ? (
         <PaymentWebView
           testID="payment-web-view"

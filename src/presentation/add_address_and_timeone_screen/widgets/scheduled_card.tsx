@@ -126,11 +126,7 @@ export const ScheduledCard = observer(function ScheduledCard({
   const moment = controller.scheduledDateTime ?? new Date();
   const { look, height, onContentLayout } = useCardAnimation(chosen);
   const content = (
-    <View
-      testID="scheduled-card-content"
-      onLayout={onContentLayout}
-      style={{ padding: h(16), rowGap: h(12) }}
-    >
+    <View testID="scheduled-content" onLayout={onContentLayout} style={{ padding: h(16), rowGap: h(12) }}>
       <Text style={theme.textTheme.titleSmall}>{tr('lbl_scheduled')}</Text>
       {chosen ? (
         <>
@@ -172,7 +168,7 @@ export const ScheduledCard = observer(function ScheduledCard({
         style={[StyleSheet.absoluteFill, AppDecoration.outlineBlueGray, BorderRadiusStyle.roundedBorder14]}
       />
       <Animated.View
-        testID="scheduled-card-highlight"
+        testID="scheduled-highlight"
         pointerEvents="none"
         style={[
           StyleSheet.absoluteFill,
@@ -182,7 +178,7 @@ export const ScheduledCard = observer(function ScheduledCard({
         ]}
       />
       {/* The content keeps its own height; the frame around it follows that height. */}
-      <Animated.View testID="scheduled-card-frame" style={{ height, overflow: 'hidden' }}>
+      <Animated.View testID="scheduled-frame" style={{ height, overflow: 'hidden' }}>
         <View style={height === undefined ? undefined : { position: 'absolute', top: 0, left: 0, right: 0 }}>
           {content}
         </View>

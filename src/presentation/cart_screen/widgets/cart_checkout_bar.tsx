@@ -12,7 +12,7 @@ import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
-import { disabledSemantics } from '../../../widgets/disabled_semantics';
+import { useDisabledSemantics } from '../../../widgets/disabled_semantics';
 import { useComputed } from '../../../widgets/use_computed';
 import type { CartController } from '../controller/cart_controller';
 
@@ -34,11 +34,12 @@ export const CartCheckoutBar = observer(function CartCheckoutBar({
     () => controller.hasStockIssuesInGroup(group()) || controller.hasInactiveProductsInGroup(group()),
   );
   const checkout = () => controller.handleCheckout(group());
+  const semantics = useDisabledSemantics(blocked);
   return (
     <Pressable
       testID="cart-checkout-bar"
       accessibilityRole="button"
-      {...disabledSemantics(blocked)}
+      {...semantics}
       onPress={checkout}
       style={[
         AppDecoration.outlineBlack,
