@@ -63,7 +63,13 @@ describe('the cart screen', () => {
       "You can't proceed this product because it's inactive. Please remove this item from the cart.",
       'Only 3 items available. Please reduce quantity or remove item to proceed.',
     ]);
-    expect(screen.getByTestId('cart-checkout-state').props.accessibilityState).toEqual({ disabled: true });
+    // Drawn disabled, still pressable, and said to be disabled.
+    expect(screen.getByTestId('cart-checkout-bar').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('cart-checkout-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it.each([

@@ -61,6 +61,8 @@ export class CartController extends Controller {
   private readonly deleting = new Set<number>();
   private loadNumber = 0;
   private openingDetail = false;
+  /** The last stock result logged for each line. */
+  private readonly stockLogged = new WeakMap<CartItemModel, boolean>();
 
   constructor(readonly cartRepository: CartRepository = new CartRepository()) {
     super();
@@ -235,14 +237,24 @@ export class CartController extends Controller {
     }
   }
 
+  /**
+   * Whether the line asks for more than is in stock. It runs on every redraw of a row and in each
+   * bar's computed, so a line is logged only when its result changes.
+   */
   hasStockIssue(line: CartItemModel): boolean {
     const available = line.product?.availableQuantity ?? 0;
     const short = available < line.quantity;
-    if (short) {
-      Log.info(
-        `Stock issue: ${line.product?.name ?? ''} quantity ${line.quantity}, available ${available}, ` +
-          `minimum ${String(line.product?.minimumOrderQuantity)}`,
-      );
+    const before = this.stockLogged.get(line);
+    if (before !== short) {
+      this.stockLogged.set(line, short);
+      if (short) {
+        Log.info(
+          `Stock issue: ${line.product?.name ?? ''} quantity ${line.quantity}, available ${available}, ` +
+            `minimum ${String(line.product?.minimumOrderQuantity)}`,
+        );
+      } else if (before !== undefined) {
+        Log.info(`Stock issue resolved: ${line.product?.name ?? ''} quantity ${line.quantity}`);
+      }
     }
     return short;
   }
