@@ -1,9 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
-type Box = { x: number; y: number; width: number; height: number };
-
 import { expect, test } from './fixtures';
 import { signInAsRetailer } from './orders_support';
+
+type Box = { x: number; y: number; width: number; height: number };
 
 // Dates are local calendar days: the browser runs in Kuwait's time zone.
 test.use({ timezoneId: 'Asia/Kuwait' });
