@@ -45,7 +45,7 @@ export const OrdersTwoScreen = observer(function OrdersTwoScreen() {
       edges={['top', 'bottom']}
       style={[{ flex: 1, backgroundColor: ToolkitColors.white }, directionStyle()]}
     >
-      <TabPageAppBar title={tr('lbl_my_orders')} />
+      <TabPageAppBar title={tr('lbl_my_orders')} inertCart />
       <CalendarTabRow
         testID="orders-two-tab"
         labels={TABS.map((t) => tr(t))}

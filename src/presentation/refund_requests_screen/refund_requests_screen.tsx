@@ -38,6 +38,16 @@ const FilterButton = observer(function FilterButton({
   );
 });
 
+/** Turns only while a next page is on its way. */
+const MoreSpinner = observer(function MoreSpinner({ controller }: { controller: RefundRequestsController }) {
+  if (!controller.isLoadingMore) return null;
+  return (
+    <View testID="refund-requests-more" style={{ paddingVertical: h(16), alignItems: 'center' }}>
+      <ActivityIndicator color={ColorSchemes.lightCodeColorScheme.primary} />
+    </View>
+  );
+});
+
 function EmptyState() {
   return (
     <View
@@ -98,13 +108,10 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
           controller.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
         }}
         scrollEventThrottle={16}
-        ListFooterComponent={
-          controller.hasMore ? (
-            <View testID="refund-requests-more" style={{ paddingVertical: h(16), alignItems: 'center' }}>
-              <ActivityIndicator color={ColorSchemes.lightCodeColorScheme.primary} />
-            </View>
-          ) : null
-        }
+        // Also fires when a page ends above the list's bottom, where no scroll can happen.
+        onEndReached={() => controller.onEndReached()}
+        onEndReachedThreshold={0}
+        ListFooterComponent={<MoreSpinner controller={controller} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );

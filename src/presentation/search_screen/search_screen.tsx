@@ -160,6 +160,9 @@ export const SearchScreen = observer(function SearchScreen() {
         products={controller.results}
         header={<Header controller={controller} />}
         footer={<MoreLoading controller={controller} />}
+        // Also when a page ends above the list's bottom, where no scroll can happen.
+        onEndReached={() => void controller.fetchNextPage()}
+        onEndReachedThreshold={0}
         scroll={{ onScroll, scrollEventThrottle: 16 }}
       />
     </WhitePage>

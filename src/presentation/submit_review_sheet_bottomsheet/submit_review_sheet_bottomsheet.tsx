@@ -20,10 +20,9 @@ import { SheetActions, SheetGrabber } from '../../widgets/sheet_panel';
 import { navigateToSubmitReviewSuccess } from '../submit_review_success_sheet_bottomsheet/submit_review_success_sheet_bottomsheet';
 import { SubmitReviewSheetController } from './controller/submit_review_sheet_controller';
 
-/** The rating line: the service's average and count when both came, else nothing made up. */
+/** The rating line: the service's average and count, "0.0" and "0" for what did not come. */
 export function reviewRatingText(w: WholesalerModel | undefined): string {
-  if (!w || w.ratingAverage === undefined || w.ratingCount === undefined) return '';
-  return `${w.ratingAverage} (${w.ratingCount})`;
+  return `${w?.ratingAverage ?? '0.0'} (${w?.ratingCount ?? 0})`;
 }
 
 const WholesalerBlock = observer(function WholesalerBlock({ w }: { w: WholesalerModel | undefined }) {
@@ -37,21 +36,28 @@ const WholesalerBlock = observer(function WholesalerBlock({ w }: { w: Wholesaler
         radius={h(14)}
         fit="cover"
       />
-      <Text
-        testID="review-store-name"
-        numberOfLines={1}
-        style={copyWith(theme.textTheme.titleMedium, { fontWeight: 700 })}
-      >
-        {w?.storeName ?? ''}
-      </Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
-        <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(16)} width={h(16)} />
-        <Text numberOfLines={2} style={[grey, { flexShrink: 1 }]}>
-          {w?.storeAddress ?? ''}
+      {/* A missing name or address leaves no empty line or lone pin behind. */}
+      {w?.storeName ? (
+        <Text
+          testID="review-store-name"
+          numberOfLines={1}
+          style={copyWith(theme.textTheme.titleMedium, { fontWeight: 700 })}
+        >
+          {w.storeName}
         </Text>
-        <View
-          style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: LightCodeColors.blueGray300 }}
-        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
+        {w?.storeAddress ? (
+          <>
+            <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(16)} width={h(16)} />
+            <Text testID="review-store-address" numberOfLines={2} style={[grey, { flexShrink: 1 }]}>
+              {w.storeAddress}
+            </Text>
+            <View
+              style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: LightCodeColors.blueGray300 }}
+            />
+          </>
+        ) : null}
         <CustomImageView imagePath={ImageConstant.imgStar} height={h(14)} width={h(14)} />
         <Text
           testID="review-rating"
