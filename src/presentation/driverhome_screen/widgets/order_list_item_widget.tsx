@@ -46,7 +46,7 @@ const RequestCountdown = observer(function RequestCountdown({
   controller: DriverHomeController;
   orderId: string;
 }) {
-  const remaining = useComputed(() => controller.getOrderRemainingTime(orderId));
+  const remaining = useComputed(() => controller.getOrderRemainingTime(orderId), [controller, orderId]);
   const colours = countdownColours(remaining);
   return (
     <View style={styles.countdown}>
