@@ -1,4 +1,5 @@
 import { calls, fault, signInRetailer, text, visible } from './support/home_steps';
+import { startInLanguage } from './stored_state';
 import { expect, test } from './fixtures';
 
 test.use({ geolocation: { latitude: 29.333, longitude: 48.029 }, permissions: ['geolocation'] });
@@ -112,4 +113,33 @@ test('a banner without an id empties the carousel; only an absolute web link ope
   await expect(visible(page, 'banner-8')).toBeInViewport();
   await visible(page, 'banner-8').click();
   expect((await popup).url()).toContain('https://example.org/offer');
+});
+
+test('in Arabic the banners turn and swipe the mirrored way, each filling the carousel', async ({ page }) => {
+  await startInLanguage(page, 'ar');
+  await page.clock.install();
+  await signInRetailer(page);
+  await expect(visible(page, 'banner-dots').locator('[data-testid^="banner-dot-"]')).toHaveCount(3);
+  const carousel = (await visible(page, 'banner-carousel').boundingBox())!;
+  const shownBanner = async () => {
+    for (const id of [1, 2, 3]) {
+      const box = await visible(page, `banner-${id}`).boundingBox();
+      if (box && Math.abs(box.x - carousel.x) < 2 && Math.abs(box.width - carousel.width) < 2) return id;
+    }
+    return undefined;
+  };
+  expect(await shownBanner()).toBe(1);
+  await page.clock.runFor(4000);
+  // The turn itself is the browser's transition, on the real clock.
+  await expect.poll(shownBanner).toBe(2);
+  expect(await currentDot(page)).toBe(1);
+  // A finger moving left to right goes on to the next banner in a right-to-left row (with the clock
+  // running again: the gesture is read frame by frame).
+  await page.clock.resume();
+  await page.mouse.move(carousel.x + 20, carousel.y + carousel.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(carousel.x + carousel.width - 20, carousel.y + carousel.height / 2, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(shownBanner).toBe(3);
+  expect(await currentDot(page)).toBe(2);
 });

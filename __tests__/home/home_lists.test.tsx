@@ -137,21 +137,6 @@ describe('the top wholesalers list', () => {
   });
 });
 
-describe('a grid of 200 products', () => {
-  it('draws its cards (benchmark printed)', () => {
-    session([]);
-    const list = products(200);
-    const started = performance.now();
-    render(<ProductGrid products={list} testID="grid" />);
-    const elapsed = performance.now() - started;
-    // Printed for the record (under Jest there is no layout, so FlashList draws every cell).
-    console.log(
-      `[benchmark] 200-product grid first render: ${elapsed.toFixed(1)} ms, ${screen.queryAllByTestId(/^product-widget-/).length} cards drawn`,
-    );
-    expect(screen.getByTestId('product-widget-1')).toBeTruthy();
-  });
-});
-
 describe('a search grid of 100 results', () => {
   it('appends page 2 and keeps the cards of page 1 (benchmark printed)', () => {
     session([]);

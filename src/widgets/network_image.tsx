@@ -26,7 +26,9 @@ export function NetworkImage({ uri, height, width, fit, color, testID, placehold
     uri,
     phase: 'loading',
   });
-  const phase = state.uri === uri ? state.phase : 'loading';
+  // No address never loads and never fails on its own: show the failure look at once, so no bar
+  // keeps sweeping for a picture that cannot come.
+  const phase = !uri.trim() ? 'failed' : state.uri === uri ? state.phase : 'loading';
 
   if (phase === 'failed') {
     return (

@@ -1,5 +1,3 @@
-import { captureRef } from 'react-native-view-shot';
-
 import type { SaveImageOutcome, SaveViewImageRequest } from './receipt_image.types';
 
 /** Renders the view to a PNG and hands it to the browser as a file download. */
@@ -11,6 +9,8 @@ export async function saveViewImage({
 }: SaveViewImageRequest): Promise<SaveImageOutcome> {
   let dataUri: string;
   try {
+    // The capture library brings a whole page renderer with it: fetch it only when a receipt is saved.
+    const { captureRef } = await import('react-native-view-shot');
     dataUri = await captureRef(view, { format: 'png', quality: 1, result: 'data-uri', width, height });
   } catch {
     return 'captureFailed';

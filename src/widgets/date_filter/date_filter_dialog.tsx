@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
-import type { MarkedDates } from 'react-native-calendars/src/types';
+// The calendar alone: the package's index also pulls in its agenda and timeline, and with them all of
+// lodash, moment and a list engine.
+import Calendar from 'react-native-calendars/src/calendar';
+import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { Overlay } from '../../core/overlay/overlay';
 import { Log } from '../../core/utils/logger';

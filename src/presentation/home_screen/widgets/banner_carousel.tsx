@@ -1,27 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Easing } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { h } from '../../../core/utils/size_utils';
 import { openableWebUrl } from '../../../core/utils/web_link';
 import type { BannerModel } from '../../../data/models/banner_model';
 import { tr } from '../../../localization/app_localization';
 import { linkOpener } from '../../../services/link_opener/link_opener';
+import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { HomeController } from '../controller/home_controller';
+import { BannerPager, type BannerPagerHandle } from './banner_pager';
 import { PageDots } from './page_dots';
 
 const HEIGHT = 150;
 export const BANNER_TURN_MS = 4000;
-const TURN_ANIMATION = {
-  type: 'timing' as const,
-  duration: 800,
-  easing: Easing.bezier(0.4, 0.0, 0.2, 1.0),
-};
 
 /** A banner's link opens outside the app only when it is an absolute web address. */
 export function openBannerLink(banner: BannerModel): void {
@@ -55,7 +50,7 @@ const TurningBanners = observer(function TurningBanners({
   active: boolean;
 }) {
   const [width, setWidth] = useState(0);
-  const carousel = useRef<CarouselRef>(null);
+  const carousel = useRef<BannerPagerHandle>(null);
   const touching = useRef(false);
   const banners = controller.banners;
   const count = banners.length;
@@ -66,7 +61,7 @@ const TurningBanners = observer(function TurningBanners({
       if (touching.current) return;
       const next = (controller.currentBannerIndex + 1) % count;
       controller.setBannerIndex(next);
-      carousel.current?.scrollTo({ index: next, animated: true });
+      carousel.current?.scrollTo(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
   }, [active, count, controller]);
@@ -81,17 +76,17 @@ const TurningBanners = observer(function TurningBanners({
       onTouchCancel={() => (touching.current = false)}
     >
       {width > 0 ? (
-        <Carousel
+        <BannerPager
           ref={carousel}
-          data={banners}
-          style={{ width, height: h(HEIGHT) }}
-          loop={false}
-          autoplay={false}
-          animation={TURN_ANIMATION}
-          defaultIndex={Math.min(controller.currentBannerIndex, count - 1)}
-          keyExtractor={(banner) => String(banner.id)}
-          onSnapToItem={(index) => controller.setBannerIndex(index)}
-          renderItem={({ item }) => <BannerSlide banner={item} width={width} />}
+          items={banners}
+          width={width}
+          height={h(HEIGHT)}
+          rtl={isRtl()}
+          initialIndex={Math.min(controller.currentBannerIndex, count - 1)}
+          keyOf={(banner) => String(banner.id)}
+          onPage={(index) => controller.setBannerIndex(index)}
+          onTouching={(now) => (touching.current = now)}
+          renderItem={(banner) => <BannerSlide banner={banner} width={width} />}
         />
       ) : null}
     </View>

@@ -1,0 +1,165 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { test, type Page } from '@playwright/test';
+
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { countCommits, heapAfterGc, idleFigures, scrollFigures, timeUntil } from './page_probes';
+
+// Prints the figures users feel: bundle sizes, an idle home, a long list scrolled, two flows and the
+// heap over repeated trips. It asserts nothing: the render-count tests hold the line, this shows it.
+
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
+const { seedPassword } = settingsFromEnv();
+const THROTTLE = 4;
+
+const figures: [string, string][] = [];
+function report(name: string, value: string) {
+  figures.push([name, value]);
+  console.log(`bench: ${name}: ${value}`);
+}
+
+function filesUnder(dir: string, suffix: string): string[] {
+  try {
+    return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter((f) => f.endsWith(suffix))
+      .map((f) => join(dir, f));
+  } catch {
+    return [];
+  }
+}
+
+function bundleSizes() {
+  const web = filesUnder(process.env.BENCH_DIST ?? 'bench-dist', '.js');
+  const total = web.reduce((sum, f) => sum + statSync(f).size, 0);
+  const gz = web.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0);
+  const largest = Math.max(0, ...web.map((f) => statSync(f).size));
+  report('web JS, all chunks', `${total} B (gzip ${gz} B), ${web.length} files, entry ${largest} B`);
+  const hbc = filesUnder(process.env.BENCH_ANDROID_DIST ?? 'bench-dist-android', '.hbc');
+  report('Android hbc', hbc.length ? `${hbc.reduce((s, f) => s + statSync(f).size, 0)} B` : 'not built');
+}
+
+async function productCard(page: Page) {
+  return page.locator('[data-testid="lbl_top_selling-row"]:visible [data-testid^="product-widget-"]').first();
+}
+
+async function manyProducts(count: number) {
+  const res = await fetch(`${standin}/api/products?page=1&per_page=1&sort_by=orders_count`, {
+    headers: { Accept: 'application/json' },
+  });
+  const first = (await res.json()) as { data: Record<string, unknown>[] } & Record<string, unknown>;
+  const template = first.data[0]!;
+  const data = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 5000 + i,
+    name: `Bench product ${i + 1}`,
+  }));
+  await fetch(`${standin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: '/api/products',
+      status: 200,
+      times: 2,
+      body: {
+        ...first,
+        current_page: 1,
+        last_page: 1,
+        per_page: count,
+        total: count,
+        from: 1,
+        to: count,
+        data,
+      },
+    }),
+  });
+}
+
+test('figures', async ({ page }) => {
+  test.setTimeout(600_000);
+  bundleSizes();
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await countCommits(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
+  await page.getByTestId('get-started-sign-in').click();
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  const logIn = await timeUntil(page, () => page.getByTestId('log-in-submit').click(), [
+    'lbl_promotions-row',
+    'lbl_top_selling-row',
+  ]);
+  report(`log-in tap to both home product rows (${THROTTLE}x CPU)`, `${Math.round(logIn)} ms`);
+
+  await page.waitForTimeout(3000);
+  const home = await idleFigures(page, cdp, 5000);
+  report('idle home: main thread busy', `${home.busyPercent.toFixed(1)} %`);
+  report('idle home: React commits a second', home.commitsPerSecond.toFixed(1));
+
+  const card = await productCard(page);
+  const toDetail = await timeUntil(page, () => card.click(), ['detail-price']);
+  report(`product card tap to the detail's price (${THROTTLE}x CPU)`, `${Math.round(toDetail)} ms`);
+  await page.waitForTimeout(2000);
+  const detail = await idleFigures(page, cdp, 5000);
+  report('idle product detail (above the home): main thread busy', `${detail.busyPercent.toFixed(1)} %`);
+  report('idle product detail: React commits a second', detail.commitsPerSecond.toFixed(1));
+
+  // Heap over repeated trips, without throttling so the loop stays short.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  let heapAt5 = 0;
+  for (let trip = 1; trip <= 50; trip++) {
+    if (trip > 1) {
+      await (await productCard(page)).click();
+      await page.locator('[data-testid="detail-price"]:visible').waitFor();
+    }
+    await page.locator('[data-testid="detail-back"]:visible').click();
+    await page.locator('[data-testid="home_initial_page"]:visible').waitFor();
+    if (trip === 5) heapAt5 = await heapAfterGc(cdp);
+  }
+  const heapAt50 = await heapAfterGc(cdp);
+  report(
+    'heap after GC, trips 5 to 50 to product detail',
+    `${(heapAt5 / 1e6).toFixed(1)} MB to ${(heapAt50 / 1e6).toFixed(1)} MB (${((heapAt50 - heapAt5) / 1e6).toFixed(2)} MB)`,
+  );
+
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await manyProducts(200);
+  await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
+  await page
+    .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')
+    .first()
+    .waitFor();
+  await page.waitForTimeout(3000);
+  const drawn = await page
+    .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')
+    .count();
+  report(
+    'cards in the document for a list of 200 products',
+    `${drawn} (the list draws what is near the screen)`,
+  );
+  for (const step of [16, 40]) {
+    const scroll = await scrollFigures(page, step);
+    report(
+      `scrolling 200 products at ${step} px a frame (${THROTTLE}x CPU)`,
+      `${scroll.frames ? ((100 * scroll.dropped) / scroll.frames).toFixed(1) : '?'} % frames dropped, ` +
+        `${scroll.longTasks} long tasks, longest ${Math.round(scroll.longestTask)} ms, ${scroll.distance} px`,
+    );
+    await page.evaluate(() =>
+      document.querySelectorAll<HTMLElement>('*').forEach((el) => {
+        if (el.scrollTop > 0) el.scrollTop = 0;
+      }),
+    );
+    await page.waitForTimeout(1000);
+  }
+  const list = await idleFigures(page, cdp, 5000);
+  report('idle 200-product list: main thread busy', `${list.busyPercent.toFixed(1)} %`);
+
+  console.log('\nbench summary');
+  for (const [name, value] of figures) console.log(`  ${name.padEnd(62)} ${value}`);
+});

@@ -1,0 +1,117 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+declare global {
+  interface Window {
+    __benchCommits: number;
+    __benchMark: number;
+  }
+}
+
+/** Counts React commits through the developer-tools hook, which React also calls in release builds. */
+export async function countCommits(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.__benchCommits = 0;
+    const renderers = new Map();
+    Object.defineProperty(window, '__REACT_DEVTOOLS_GLOBAL_HOOK__', {
+      value: {
+        renderers,
+        supportsFiber: true,
+        isDisabled: false,
+        inject: (renderer: unknown) => {
+          renderers.set(renderers.size + 1, renderer);
+          return renderers.size;
+        },
+        checkDCE: () => {},
+        onScheduleFiberRoot: () => {},
+        onCommitFiberRoot: () => {
+          window.__benchCommits += 1;
+        },
+        onCommitFiberUnmount: () => {},
+        onPostCommitFiberRoot: () => {},
+      },
+    });
+  });
+}
+
+/** Main-thread busy share and React commits a second over a window in which nothing is touched. */
+export async function idleFigures(page: Page, cdp: CDPSession, ms: number) {
+  const busy = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  const commits0 = await page.evaluate(() => window.__benchCommits);
+  const busy0 = await busy();
+  const start = Date.now();
+  await page.waitForTimeout(ms);
+  const seconds = (Date.now() - start) / 1000;
+  const busyShare = (await busy()) - busy0;
+  const commits = (await page.evaluate(() => window.__benchCommits)) - commits0;
+  return { busyPercent: (100 * busyShare) / seconds, commitsPerSecond: commits / seconds };
+}
+
+/** Milliseconds from a mark set just before `act` until every test id shows in the page (checked every frame). */
+export async function timeUntil(page: Page, act: () => Promise<void>, ids: string[]): Promise<number> {
+  await page.evaluate(() => (window.__benchMark = performance.now()));
+  await act();
+  const shown = (wanted: string[]) =>
+    wanted.every((id) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some((el) => el.offsetParent),
+    );
+  const handle = await page.waitForFunction(shown, ids, { polling: 'raf', timeout: 60_000 });
+  await handle.dispose();
+  return page.evaluate(() => performance.now() - window.__benchMark);
+}
+
+/**
+ * Scrolls the largest scrolling box by `step` pixels a frame until it reaches the end, and reports the
+ * frames the browser missed (a frame gap of n intervals misses n - 1) and the long tasks on the way.
+ */
+export async function scrollFigures(page: Page, step: number) {
+  return page.evaluate(async (px) => {
+    const boxes = [...document.querySelectorAll<HTMLElement>('*')].filter((el) => {
+      const style = getComputedStyle(el);
+      return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 100;
+    });
+    const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
+    if (!box) return { frames: 0, dropped: 0, longTasks: 0, longestTask: 0, distance: 0 };
+    const tasks: number[] = [];
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(entry.duration);
+    });
+    observer.observe({ type: 'longtask', buffered: false });
+    const interval = 1000 / 60;
+    let frames = 0;
+    let dropped = 0;
+    await new Promise<void>((done) => {
+      let last = performance.now();
+      const tick = (now: number) => {
+        const gap = Math.round((now - last) / interval);
+        if (frames > 0 && gap > 1) dropped += gap - 1;
+        last = now;
+        frames += 1;
+        const before = box.scrollTop;
+        box.scrollTop = before + px;
+        if ((box.scrollTop === before && frames > 10) || frames >= 1500) return done();
+        requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await new Promise((r) => setTimeout(r, 200));
+    observer.disconnect();
+    return {
+      frames: frames + dropped,
+      dropped,
+      longTasks: tasks.length,
+      longestTask: tasks.length ? Math.max(...tasks) : 0,
+      distance: box.scrollTop,
+    };
+  }, step);
+}
+
+/** The JavaScript heap in use after a full collection, in bytes. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
