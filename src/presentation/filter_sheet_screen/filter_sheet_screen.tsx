@@ -8,8 +8,8 @@ import { theme } from '../../theme/theme_helper';
 import { ButtonPair } from '../../widgets/button_pair';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
 import { RangeSlider } from '../../widgets/range_slider/range_slider';
 import { SelectableChip } from '../../widgets/selectable_chip';
 import { SheetPanel } from '../../widgets/sheet_panel';
@@ -30,7 +30,12 @@ export function priceLabel([start, end]: readonly [number, number]): string {
 
 function Title({ textKey }: { textKey: string }) {
   return (
-    <Text style={[theme.textTheme.titleSmall, { marginTop: h(16), marginBottom: h(8) }]}>{tr(textKey)}</Text>
+    <Text
+      testID={`filter-heading-${textKey}`}
+      style={[theme.textTheme.titleSmall, { marginTop: h(16), marginBottom: h(8) }]}
+    >
+      {tr(textKey)}
+    </Text>
   );
 }
 
@@ -136,7 +141,7 @@ export const FilterSheetBody = observer(function FilterSheetBody({
         <ButtonPair
           gap={h(12)}
           start={
-            <CustomOutlinedButton
+            <PrimaryOutlinedButton
               testID="filter-reset"
               text={tr('lbl_reset')}
               onPressed={() => void controller.resetFilters()}
