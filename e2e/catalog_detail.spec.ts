@@ -87,6 +87,18 @@ test('the profile: tiles in first-appearance order, a tile filters, the bars, th
     return Math.round((fill!.width / track!.width) * 100);
   };
   expect(await Promise.all([5, 4, 3, 2, 1].map(filled))).toEqual([48, 31, 9, 6, 5]);
+  // The reviews tab keeps the page's side margins: the button starts where the tabs start and
+  // leaves as much room at the end.
+  const width = page.viewportSize()!.width;
+  const tabStart = (await visible(page, 'profile-tab-0').boundingBox())!.x;
+  for (const id of ['profile-submit-review', 'rating-bar-5']) {
+    const part = (await visible(page, id).boundingBox())!;
+    expect(part.x).toBeGreaterThanOrEqual(tabStart - 1);
+    expect(width - (part.x + part.width)).toBeGreaterThanOrEqual(tabStart - 1);
+  }
+  const button = (await visible(page, 'profile-submit-review').boundingBox())!;
+  expect(Math.abs(button.x - tabStart)).toBeLessThan(2);
+  expect(Math.abs(width - (button.x + button.width) - tabStart)).toBeLessThan(2);
   await visible(page, 'profile-tab-0').click();
   await expect(cards).toHaveCount(2);
 

@@ -16,6 +16,7 @@ import { CommonNotificationButton } from '../../widgets/app_bar/common_notificat
 import { CategoryWidget } from '../../widgets/category_widget';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { GRID_CELL_RATIO } from '../../widgets/product_card/product_grid';
 import { ProductWidget } from '../../widgets/product_card/product_widget';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { CategoryShimmer } from '../../widgets/shimmer/placeholders/category_shimmer';
@@ -61,7 +62,7 @@ const Categories = observer(function Categories({ controller }: { controller: Ex
 /** The session's products two to a row; the page's own scroll carries them. */
 const Products = observer(function Products({ controller }: { controller: ExploreController }) {
   const session = controller.session;
-  const cell = { width: '50%' as const, padding: h(6) };
+  const cell = { width: '50%' as const, padding: h(6), aspectRatio: GRID_CELL_RATIO };
   if (session.isProductsLoading) {
     return (
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
@@ -95,7 +96,7 @@ const Products = observer(function Products({ controller }: { controller: Explor
     <View testID="explore-products" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       {session.products.map((product, index) => (
         <View key={product.id ?? `i${index}`} style={cell}>
-          <ProductWidget product={product} />
+          <ProductWidget product={product} fillCell />
         </View>
       ))}
     </View>

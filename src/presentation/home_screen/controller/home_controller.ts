@@ -63,8 +63,6 @@ export class HomeController extends Controller {
   banners: BannerModel[] = [];
   isBannersLoading = false;
   isProductsLoading = false;
-  /** Bumped by `update()`: the sections built from the lists redraw. */
-  revision = 0;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -83,8 +81,6 @@ export class HomeController extends Controller {
       banners: observableShallow,
       isBannersLoading: observable,
       isProductsLoading: observable,
-      revision: observable,
-      update: action,
       set: action,
       setBannerIndex: action,
     });
@@ -92,11 +88,6 @@ export class HomeController extends Controller {
 
   private set(patch: Partial<HomeController>): void {
     Object.assign(this, patch);
-  }
-
-  /** Asks every section built from this controller to redraw (the list patches call it). */
-  update(): void {
-    this.revision += 1;
   }
 
   setBannerIndex(index: number): void {

@@ -46,8 +46,6 @@ export const ProductRow = observer(function ProductRow({
 }) {
   const row = ROWS[kind];
   const products = controller[row.list];
-  // The list patches ask for a redraw after changing a card's product.
-  void controller.revision;
   let body;
   if (controller.isProductsLoading) {
     body = (
