@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { test as base, expect } from '@playwright/test';
 
@@ -34,6 +36,8 @@ export const test = base.extend<JourneyOptions, WorkerOptions>({
   edition: ['retailer', { scope: 'worker', option: true }],
   webOrigin: [
     async ({ edition }, use) => {
+      if (!existsSync(join(testBuildDir(edition), 'index.html')))
+        throw new Error(`no ${edition} test build: run bash scripts/export_test_builds.sh first`);
       const { port } = new URL(standin);
       const server = await startServer(0, {
         root: testBuildDir(edition),
