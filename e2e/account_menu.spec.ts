@@ -96,8 +96,6 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('notifications', () => {
-  test.use({ timezoneId: 'Asia/Kuwait' });
-
   async function openInbox(page: Page) {
     await signInRetailer(page);
     await openProfile(page);
@@ -105,7 +103,8 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notifications-list')).toBeVisible();
   }
 
-  test('the bell opens the grouped list; an order notification is marked read and opens its detail', async ({
+  // @today: grouped by the device's calendar day, so run under each fixed clock (playwright.config.ts).
+  test('the bell opens the grouped list; an order notification is marked read and opens its detail @today', async ({
     page,
   }) => {
     await openInbox(page);

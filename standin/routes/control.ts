@@ -1,3 +1,4 @@
+import { clock, parseInstant } from '../core/clock';
 import type { FaultSpec } from '../core/faults';
 import { json } from '../core/reply';
 import { Router } from '../core/router';
@@ -66,9 +67,12 @@ export function controlRouter(api: ControlApi): Router {
   router
     .post(
       '/__standin/reset',
-      () => {
-        api.reset();
-        return json(200, { ok: true });
+      (ctx) => {
+        const given = ctx.body.now;
+        const now = given === undefined || given === null ? given : parseInstant(given);
+        if (now === undefined && given !== undefined) return bad('"now" must be an ISO instant or null');
+        api.reset(now);
+        return json(200, { ok: true, now: clock.iso() });
       },
       'none',
     )
