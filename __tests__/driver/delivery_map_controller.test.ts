@@ -19,6 +19,7 @@ import {
 } from '../../src/presentation/view_ongoing_order_details_screen/models/sheet_texts';
 import { tr } from '../../src/localization/app_localization';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
+import { closeController } from '../support/close_controller';
 
 const DRIVER = latLng(29.3759, 47.9774);
 /** About `metres` north of a point. */
@@ -58,6 +59,7 @@ function harness(
   const location = {
     currentPosition: opts.position === undefined ? DRIVER : opts.position,
     getLiveLocationStreamForTracking: () => stream,
+    listenToLocationService: jest.fn(async () => {}),
   };
   const waits: (() => void)[] = [];
   const deps: ViewOngoingOrderDetailsDeps = {
@@ -167,7 +169,7 @@ describe('start-up', () => {
     expect(h.deps.routeFor).toHaveBeenLastCalledWith(DRIVER, latLng(29.34, 48));
     expect(c.etaInfo?.destination).toBe('pickup');
     expect(c.isLoading).toBe(false);
-    c.onClose();
+    closeController(c);
   });
 
   test.each([
@@ -181,7 +183,7 @@ describe('start-up', () => {
     await settle();
     expect(h.controller.polylines.map((p) => p.id)).toEqual([line]);
     expect(h.controller.etaInfo?.destination).toBe(eta);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('an unreadable store latitude gives no pickup point (not latitude 0)', async () => {
@@ -192,7 +194,7 @@ describe('start-up', () => {
     await settle();
     expect(h.controller.pickupLocation).toBeNull();
     expect(h.controller.markers.map((m) => m.id)).toEqual(['driver', 'dropoff']);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('at_pickup on load: closes for the items screen and starts nothing else', async () => {
@@ -217,7 +219,7 @@ describe('start-up', () => {
     await settle();
     h.releaseWait();
     await settle();
-    h.controller.onClose();
+    closeController(h.controller);
     h.location.currentPosition = DRIVER;
     h.releaseWait();
     await settle();
@@ -238,7 +240,7 @@ describe('start-up', () => {
     h.fix(DRIVER);
     await settle();
     expect(h.controller.markers.map((m) => m.id)).toContain('driver');
-    h.controller.onClose();
+    closeController(h.controller);
     expect(h.listening()).toBe(0);
   });
 });
@@ -261,7 +263,7 @@ describe('following the driver', () => {
     h.fix(north(DRIVER, 72));
     await settle();
     expect(routes).toHaveBeenCalledTimes(2);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('one route request at a time', async () => {
@@ -279,7 +281,7 @@ describe('following the driver', () => {
     expect(h.deps.routeFor).toHaveBeenCalledTimes(1);
     finish();
     await settle();
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test.each([
@@ -293,7 +295,7 @@ describe('following the driver', () => {
     expect(Math.round(haversineMeters(DRIVER, target))).toBe(metres);
     h.controller.checkMapPosition(target);
     expect(h.controller.showRecenterButton).toBe(shown);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 });
 
@@ -309,6 +311,6 @@ describe('the sheet button', () => {
     expect(h.deps.orderRepository.updateOrderStatus).toHaveBeenCalledWith(1008, 'delivered');
     expect(toNamed).toHaveBeenCalledWith('/delivery_completed_screen');
     expect(h.controller.isUpdatingStatus).toBe(false);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 });

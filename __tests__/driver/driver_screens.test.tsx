@@ -27,6 +27,7 @@ import { DeliveryDetailsBottomSheet } from '../../src/presentation/view_ongoing_
 import { SharedStream } from '../../src/core/utils/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
+import { closeController } from '../support/close_controller';
 
 const snackBar = jest.spyOn(Util, 'snackBar').mockImplementation(() => {});
 jest.spyOn(Overlay, 'showBanner').mockImplementation(() => {});
@@ -121,7 +122,7 @@ describe('request cards', () => {
       expect(countdown(3)).toBe('14:59');
       // A card's missing date and time read "-".
       expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
-      controller.onClose();
+      closeController(controller);
     } finally {
       jest.useRealTimers();
     }
@@ -139,7 +140,7 @@ describe('request cards', () => {
     expect(screen.getByText('Scheduled')).toBeTruthy();
     expect(screen.getByText('14:30:00')).toBeTruthy();
     expect(screen.getByTestId('driver-home-address').props.children).toBe('Location Unavailable');
-    controller.onClose();
+    closeController(controller);
   });
 });
 
@@ -169,7 +170,11 @@ describe('the delivery map', () => {
         updateOrderStatus: async () => undefined,
       },
       location: () =>
-        ({ currentPosition: latLng(29.37, 47.97), getLiveLocationStreamForTracking: () => stream }) as never,
+        ({
+          currentPosition: latLng(29.37, 47.97),
+          getLiveLocationStreamForTracking: () => stream,
+          listenToLocationService: async () => {},
+        }) as never,
       routeFor: async (from, to) => [from, to],
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
@@ -199,7 +204,7 @@ describe('the delivery map', () => {
     console.log(`delivery map benchmark, renders per fix: map layer ${after.map}, sheet ${after.sheet}`);
     expect(after.map).toBeGreaterThan(0);
     expect(after.sheet).toBe(0);
-    controller.onClose();
+    closeController(controller);
   });
 
   test('a refused status update shows a banner and the button is usable again', async () => {
@@ -217,6 +222,7 @@ describe('the delivery map', () => {
         ({
           currentPosition: null,
           getLiveLocationStreamForTracking: () => new SharedStream(() => () => {}),
+          listenToLocationService: async () => {},
         }) as never,
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
@@ -234,7 +240,7 @@ describe('the delivery map', () => {
     expect(update).toHaveBeenCalledWith(1008, 'at_pickup');
     expect(snackBar).toHaveBeenCalledWith('msg_went_wrong');
     expect(screen.getByTestId('delivery-sheet-action')).toBeTruthy();
-    controller.onClose();
+    closeController(controller);
   });
 });
 

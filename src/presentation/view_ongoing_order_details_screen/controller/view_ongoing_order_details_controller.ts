@@ -4,6 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { openThenLeave } from '../../../core/navigation/stacked_return';
 import { Log } from '../../../core/utils/logger';
+import { SizeUtils } from '../../../core/utils/size_utils';
 import { Util } from '../../../core/utils/utils';
 import type { StreamSubscription } from '../../../core/utils/shared_stream';
 import type { RetailOrderDetail } from '../../../data/models/retail_order_detail';
@@ -44,7 +45,10 @@ const ICONS = {
 
 export interface ViewOngoingOrderDetailsDeps {
   orderRepository: Pick<OrderRepository, 'fetchRetailOrderDetails' | 'updateOrderStatus'>;
-  location: () => Pick<LocationService, 'currentPosition' | 'getLiveLocationStreamForTracking'>;
+  location: () => Pick<
+    LocationService,
+    'currentPosition' | 'getLiveLocationStreamForTracking' | 'listenToLocationService'
+  >;
   routeFor: (from: LatLng, to: LatLng) => Promise<LatLng[]>;
   orientation: OrientationLock;
   now: () => number;
@@ -62,7 +66,7 @@ function platformDeps(): ViewOngoingOrderDetailsDeps {
     orientation: orientationLock,
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    isLandscape: () => false,
+    isLandscape: () => SizeUtils.orientation === 'landscape',
   };
 }
 
@@ -119,13 +123,6 @@ export class ViewOngoingOrderDetailsController extends Controller {
   private lastRoute: RouteRequest | undefined;
   private readonly deps: ViewOngoingOrderDetailsDeps;
 
-  private closedHere = false;
-
-  /** The route has gone, or the controller was closed: late answers and events change nothing. */
-  private get gone(): boolean {
-    return this.isClosed || this.closedHere;
-  }
-
   constructor(
     private readonly orderId: number | undefined = orderIdArgument(Nav.arguments),
     deps: Partial<ViewOngoingOrderDetailsDeps> = {},
@@ -155,7 +152,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   /** Nothing starts once the route has gone or the map has handed over to the items screen. */
   private get stopped(): boolean {
-    return this.gone || this.redirected;
+    return this.isClosed || this.redirected;
   }
 
   override onInit(): void {
@@ -171,7 +168,6 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closedHere = true;
     this.positionSubscription?.cancel();
     this.positionSubscription = undefined;
     if (this.etaTimer !== undefined) clearInterval(this.etaTimer);
@@ -190,7 +186,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.set({ isLoading: true });
     try {
       const answer = await this.deps.orderRepository.fetchRetailOrderDetails(id);
-      if (this.gone || !answer || answer.success !== true) return;
+      if (this.isClosed || !answer || answer.success !== true) return;
       const order = answer.data.order;
       const wholesaler = order.wholesaler;
       const pickup = wholesaler ? pointOf(wholesaler.latitude, wholesaler.longitude) : undefined;
@@ -211,7 +207,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: order load failed: ', error);
     } finally {
-      if (!this.gone) this.set({ isLoading: false });
+      if (!this.isClosed) this.set({ isLoading: false });
     }
   }
 
@@ -233,7 +229,10 @@ export class ViewOngoingOrderDetailsController extends Controller {
   private async initLocationAndIcons(): Promise<void> {
     this.set({ isLoading: true });
     try {
-      const current = this.deps.location().currentPosition;
+      const location = this.deps.location();
+      // A driver who went offline stopped the background reports; the map follows the driver again.
+      void location.listenToLocationService();
+      const current = location.currentPosition;
       if (current) this.takeFirstFix(current);
       else await this.waitForLocation();
       if (this.stopped) return;
@@ -243,7 +242,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: location set-up failed: ', error);
     } finally {
-      if (!this.gone) this.set({ isLoading: false });
+      if (!this.isClosed) this.set({ isLoading: false });
     }
   }
 
@@ -337,7 +336,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   async updateMarkersAndPolylines(): Promise<void> {
-    if (this.gone) return;
+    if (this.isClosed) return;
     this.set({ markers: this.buildMarkers() });
     await this.updatePolylines();
   }
@@ -367,7 +366,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.lastRoute = { at: this.deps.now(), origin: from, key };
     try {
       const points = await this.deps.routeFor(from, to);
-      if (this.gone) return;
+      if (this.isClosed) return;
       const line: MapPolyline = { id, points, color: theme.colorScheme.primary, width: 5 };
       this.set({ polylines: points.length > 0 ? [line] : [] });
     } catch (error) {
@@ -399,7 +398,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       const destination = etaDestination(this.orderStatus);
       const next = this.getETAInfo(destination === 'pickup');
       // An unchanged ETA is not stored again, so a fix does not redraw the sheet.
-      if (!this.gone && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
+      if (!this.isClosed && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
     } catch (error) {
       Log.error('Map: ETA failed: ', error);
     }
@@ -428,7 +427,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   /** The map view exists: the first call wins. */
   completeMapReady(camera: MapCamera): void {
-    if (this.camera || this.gone) return;
+    if (this.camera || this.isClosed) return;
     this.camera = camera;
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
@@ -481,7 +480,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       this.set({ isUpdatingStatus: false });
       await this.toItemsScreen(order);
     } finally {
-      if (!this.gone) this.set({ isUpdatingStatus: false });
+      if (!this.isClosed) this.set({ isUpdatingStatus: false });
     }
   }
 }
