@@ -46,7 +46,7 @@ function orderAnswer(status: string, extra: Record<string, unknown> = {}) {
 
 function harness(
   status: string | null,
-  opts: { position?: LatLng | null; extra?: Record<string, unknown> } = {},
+  opts: { position?: LatLng | null; extra?: Record<string, unknown>; isLandscape?: () => boolean } = {},
 ) {
   let emit: (fix: LatLng) => void = () => {};
   let listening = 0;
@@ -74,7 +74,7 @@ function harness(
     orientation: { lockPortrait: jest.fn(async () => {}), allowLandscape: jest.fn(async () => {}) },
     now: () => clock,
     wait: () => new Promise<void>((resolve) => waits.push(resolve)),
-    isLandscape: () => false,
+    isLandscape: opts.isLandscape ?? (() => false),
   };
   const controller = new ViewOngoingOrderDetailsController(1008, deps);
   return {
@@ -281,6 +281,73 @@ describe('following the driver', () => {
     expect(h.deps.routeFor).toHaveBeenCalledTimes(1);
     finish();
     await settle();
+    closeController(h.controller);
+  });
+
+  test.each([
+    ['assigned', latLng(29.34, 48)],
+    ['out_for_delivery', latLng(29.3, 47.9)],
+  ])(
+    '%s: the camera frames the driver and the stop ahead, on the map and on every fix',
+    async (status, stop) => {
+      const h = harness(status);
+      const camera = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(camera);
+      h.controller.onInit();
+      await settle();
+      expect(camera.fit).toHaveBeenLastCalledWith([DRIVER, stop]);
+      h.fix(north(DRIVER, 30));
+      expect(camera.fit).toHaveBeenLastCalledWith([north(DRIVER, 30), stop]);
+      expect(camera.animateTo).not.toHaveBeenCalled();
+      // The page's placeholder came and went: the map created again is the one that moves.
+      const again = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(again);
+      expect(again.fit).toHaveBeenLastCalledWith([north(DRIVER, 30), stop]);
+      camera.fit.mockClear();
+      h.fix(north(DRIVER, 60));
+      expect(again.fit).toHaveBeenLastCalledWith([north(DRIVER, 60), stop]);
+      expect(camera.fit).not.toHaveBeenCalled();
+      closeController(h.controller);
+    },
+  );
+
+  test.each([
+    [true, 90],
+    [false, 0],
+  ])('landscape %p: after the first frame the camera turns to bearing %p, once', async (wide, bearing) => {
+    jest.useFakeTimers();
+    try {
+      let landscape = wide;
+      const h = harness('assigned', { isLandscape: () => landscape });
+      const camera = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(camera);
+      h.controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(camera.rotate.mock.calls).toEqual([[bearing, 45]]);
+      landscape = !wide;
+      h.fix(north(DRIVER, 30));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(camera.rotate).toHaveBeenCalledTimes(1);
+      closeController(h.controller);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a pan is measured from where the app framed the camera; the app’s own moves hide the control', async () => {
+    const h = harness('assigned');
+    h.controller.onInit();
+    await settle();
+    const framed = latLng(29.36, 47.99);
+    h.controller.checkMapPosition(framed, false);
+    expect(h.controller.showRecenterButton).toBe(false);
+    h.controller.checkMapPosition(north(framed, 15));
+    expect(h.controller.showRecenterButton).toBe(false);
+    h.controller.checkMapPosition(north(framed, 25));
+    expect(h.controller.showRecenterButton).toBe(true);
+    h.controller.checkMapPosition(north(framed, 500), false);
+    expect(h.controller.showRecenterButton).toBe(false);
     closeController(h.controller);
   });
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -10,7 +11,7 @@ import { Util } from '../../src/core/utils/utils';
 import { DriverHome } from '../../src/data/models/driver_home';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
-import { setLiveLanguage } from '../../src/localization/app_localization';
+import { setLiveLanguage, tr } from '../../src/localization/app_localization';
 import { DriverearningsController } from '../../src/presentation/driverearnings_screen/controller/driverearnings_controller';
 import { DriverearningsScreen } from '../../src/presentation/driverearnings_screen/driverearnings_screen';
 import { DriverHomeController } from '../../src/presentation/driverhome_screen/controller/driver_home_controller';
@@ -305,6 +306,50 @@ describe('items to pick up', () => {
 });
 
 describe('the earnings screen', () => {
+  test('money on the page: one sign per row, hostile texts read 0, totals round halves away from zero', async () => {
+    const rows = [
+      { label: 'Withdrawal', amount: -5, direction: 'debit', expected: ['-5.0KD', '#DF1C41'] },
+      { label: 'Delivery', amount: -3, direction: 'credit', expected: ['-3.0KD', '#1F9D55'] },
+      { label: 'Withdrawal', amount: '4.5', direction: 'credit', expected: ['-4.5KD', '#1F9D55'] },
+      { label: 'Delivery', amount: ' 7.25 ', direction: 'debit', expected: ['+7.25KD', '#DF1C41'] },
+      { label: 'Delivery', amount: '0x10', expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: '0b11', expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: [5], expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: '5KD', expected: ['+0.0KD', '#1F9D55'] },
+    ];
+    const controller = new DriverearningsController(
+      () =>
+        ({
+          getDriverEarningsOverview6m: async () => ({
+            success: true,
+            data: {
+              total_earnings: '-12.5',
+              change_percentage: '0x10',
+              months: [{ month: '2025-08', label: 'Aug', amount: [12] }],
+            },
+          }),
+          getDriverTransactions: async () => ({
+            success: true,
+            data: rows.map(({ expected: _shown, ...row }, i) => ({ id: `t${i}`, ...row })),
+          }),
+        }) as never,
+      () => undefined,
+    );
+    Registry.put(DriverearningsController, controller);
+    render(<DriverearningsScreen />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const shown = rows.map((_row, i) => {
+      const amount = screen.getByTestId(`earning-amount-${i}`);
+      return [amount.props.children, StyleSheet.flatten(amount.props.style).color];
+    });
+    expect(shown).toEqual(rows.map((row) => row.expected));
+    expect(screen.getByTestId('earnings-total').props.children).toBe(`-13 ${tr('lbl_KD')}`);
+    expect(screen.getByTestId('earnings-change').props.children).toBe('0%');
+    expect(controller.graphOneChartList[0]?.spots).toEqual([{ x: 1, y: 0 }]);
+  });
+
   test('See All hands every row and the range on; Withdraw Funds opens the withdrawal with the balance', async () => {
     const rows = Array.from({ length: 11 }, (_, i) => ({ id: `t${i}`, label: 'Delivery', amount: i }));
     const controller = new DriverearningsController(

@@ -116,6 +116,8 @@ export class ViewOngoingOrderDetailsController extends Controller {
   etaInfo: EtaInfo | null = null;
 
   private camera: MapCamera | undefined;
+  /** Where the app's own last camera move left the camera; the user's pans are measured from it. */
+  private framedCentre: LatLng | undefined;
   private positionSubscription: StreamSubscription | undefined;
   private etaTimer: ReturnType<typeof setInterval> | undefined;
   private redirected = false;
@@ -279,7 +281,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.set({ driverLocation: fix });
     void this.updateMarkersAndPolylines();
     void this.updateETAInfo();
-    this.camera?.animateTo(fix, CENTRING_ZOOM);
+    this.frameDriver(fix);
   }
 
   private listenToDeviceOrientation(): void {
@@ -289,12 +291,10 @@ export class ViewOngoingOrderDetailsController extends Controller {
     setTimeout(() => this.updateMapRotation(), 0);
   }
 
+  /** Once, after the first frame: turned by the orientation of that moment, where the fit left it. */
   private updateMapRotation(): void {
     if (this.stopped || !this.camera || !this.driverLocation) return;
-    this.camera.animateTo(this.driverLocation, CENTRING_ZOOM, {
-      bearing: this.deps.isLandscape() ? 90 : 0,
-      tilt: 45,
-    });
+    this.camera.rotate(this.deps.isLandscape() ? 90 : 0, 45);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -425,27 +425,52 @@ export class ViewOngoingOrderDetailsController extends Controller {
   // ---------------------------------------------------------------------------------------------
   // Camera and screen actions
 
-  /** The map view exists: the first call wins. */
+  /**
+   * A map view exists. The page shows its placeholder while the location is set up, so the map can
+   * be created again: the newest map's camera is the one that moves.
+   */
   completeMapReady(camera: MapCamera): void {
-    if (this.camera || this.isClosed) return;
+    if (this.camera === camera || this.isClosed) return;
     this.camera = camera;
+    this.framedCentre = undefined;
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
 
   private centerMapToDriverLocation(point: LatLng): void {
     if (!this.camera) return;
-    this.camera.animateTo(point, CENTRING_ZOOM);
+    this.frameDriver(point);
     this.set({ showRecenterButton: false });
+  }
+
+  /**
+   * The driver and the stop the driver is heading for, both inside the part of the map the page
+   * leaves visible; the driver alone, at the centring zoom, while that stop is unknown.
+   */
+  private frameDriver(driver: LatLng): void {
+    if (!this.camera) return;
+    const stop = this.routeTarget().to;
+    if (stop) this.camera.fit([driver, stop]);
+    else this.camera.animateTo(driver, CENTRING_ZOOM);
   }
 
   recenterMap(): void {
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
 
-  checkMapPosition(target: LatLng): void {
+  /**
+   * Every camera move. The app's own moves (a fit, a fix) set the framing; a pan of more than 20 m
+   * from it (from the driver before any framing) offers the recenter control.
+   */
+  checkMapPosition(target: LatLng, byUser = true): void {
     if (!this.driverLocation) return;
+    if (!byUser) {
+      this.framedCentre = target;
+      if (this.showRecenterButton) this.set({ showRecenterButton: false });
+      return;
+    }
+    const from = this.framedCentre ?? this.driverLocation;
     // Whole millimetres: rounding noise must not make a target exactly 20 m away count as further.
-    const metres = Math.round(haversineMeters(this.driverLocation, target) * 1000) / 1000;
+    const metres = Math.round(haversineMeters(from, target) * 1000) / 1000;
     const away = metres > RECENTER_THRESHOLD_M;
     if (away !== this.showRecenterButton) this.set({ showRecenterButton: away });
   }
