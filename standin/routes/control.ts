@@ -35,6 +35,7 @@ function state(ctx: Ctx, api: ControlApi): Reply {
       approved_documents: account.documentsApproved,
       wallet_balance: account.walletBalance,
       deleted: account.deleted ?? false,
+      driver_online: account.driver ? account.driver.availabilityStatus : null,
     })),
     carts: Object.fromEntries([...data.carts].map(([id, lines]) => [id, lines])),
     favourites: Object.fromEntries(

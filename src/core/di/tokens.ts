@@ -9,7 +9,10 @@ import { Token } from './registry';
 /** What the HTTP layer and the services use of the session controller. */
 export interface SessionLookup {
   readonly token: string;
-  readonly user?: { readonly availabilityStatus?: boolean | null };
+  readonly user?: {
+    /** The driver record, whose flag the availability switch writes. */
+    readonly driver?: { readonly availabilityStatus?: boolean | null } | null;
+  };
   logoutLocally(): Promise<void>;
   getUnreadNotificationCount?(): Promise<void> | void;
 }

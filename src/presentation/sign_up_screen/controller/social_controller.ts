@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { EditionAccountType } from '../../../controller/edition_account_type';
 import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Controller, type ScreenCheck } from '../../../core/di/controller';
@@ -78,18 +79,19 @@ export class SocialController extends Controller {
   }
 
   /**
-   * Stores and routes the account. Only a retailer ("User") account is stored: a driver or any
-   * other type is refused first, leaving an earlier session as it was.
+   * Stores and routes the account. Only the edition's own type is stored (a retailer, or a driver
+   * in the driver edition): any other type is refused first, leaving an earlier session as it was.
    */
   private handleSuccessfulLogin(answer: JsonMap, screen: ScreenCheck): void {
     const data = answer.data;
     if (!isJsonMap(data)) return;
     const user = isJsonMap(data.user) ? data.user : undefined;
-    if (user?.type === 'Driver') {
-      Util.snackBar('msg_use_driver_app');
+    const refusal = user ? EditionAccountType.earlyRefusal(user.type) : undefined;
+    if (refusal) {
+      Util.snackBar(refusal);
       return;
     }
-    if (user && user.type !== 'User') {
+    if (user && user.type !== EditionAccountType.accepted()) {
       Util.snackBar('msg_use_user_app');
       return;
     }
