@@ -8,7 +8,6 @@ import { ar } from '../src/localization/ar/ar_translations';
 import { en } from '../src/localization/en/en_translations';
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { driverEditionBuild } from './edition';
 import { expect, standin, test } from './fixtures';
 import { unsealedBoxText } from './stored_state';
 import { giveAppSettings } from './support/app_settings';
@@ -211,7 +210,6 @@ test('a verified retailer signs in to home as the only route, and a reload keeps
 });
 
 test('in the retailer edition a driver account is refused with nothing stored', async ({ page }) => {
-  test.skip(driverEditionBuild, 'the driver edition signs drivers in (driver_sign_in.spec.ts)');
   await toLogIn(page);
   await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.driver);
   await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);

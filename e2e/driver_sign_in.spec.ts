@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { driverEditionBuild } from './edition';
 import { expect, test } from './fixtures';
 
 const { seedPassword } = settingsFromEnv();
 
-test.skip(!driverEditionBuild, 'the retailer edition refuses drivers (auth.spec.ts)');
 test.use({ geolocation: { latitude: 29.3759, longitude: 47.9774 }, permissions: ['geolocation'] });
 
 async function toLogIn(page: Page): Promise<void> {
