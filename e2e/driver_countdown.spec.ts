@@ -26,6 +26,8 @@ test('a request keeps counting while the driver is on another tab', async ({ pag
   await expect(home(page)).toHaveCount(0);
   await page.clock.fastForward(60_000);
   await page.getByTestId('bottom-bar-item-0').click();
+  // A fresh tab pushes its first page after the frame: let the stopped clock run that frame.
+  await page.clock.runFor(200);
 
   await expect(countdown(page)).toBeVisible();
   // Within the second the clock tick and the paused instant may round to.
