@@ -43,6 +43,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleWebClientId: env('APP_GOOGLE_WEB_CLIENT_ID', ''),
     // Off in every shipped build: driver accounts then only ever see the refusal at log-in.
     driverMode: env('APP_DRIVER_MODE', 'false') === 'true',
+    // Test builds only (scripts/test_all.sh): the browser tests' route opener, and the page may name
+    // the service and the waits. Off in both release editions.
+    testHooks: env('APP_TEST_HOOKS', 'false') === 'true',
+    // The release editions show the splash 2.5 s; the test build shortens it.
+    splashWaitMs: Number(env('APP_SPLASH_WAIT_MS', '2500')),
     requestTimeLimitMs: Number(env('APP_REQUEST_TIME_LIMIT_MS', '30000')),
     uploadTimeLimitMs: Number(env('APP_UPLOAD_TIME_LIMIT_MS', '120000')),
     // The gateway's return pages that end a payment; the host defaults to the service's own.

@@ -1,9 +1,55 @@
-import { defineConfig, devices } from '@playwright/test';
+import { availableParallelism } from 'node:os';
 
-const webPort = Number(process.env.E2E_PORT ?? 8089);
-const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
+import { defineConfig, devices, type Project } from '@playwright/test';
 
-// The web export is built against the stand-in on STANDIN_PORT (scripts/test_all.sh sets the origin).
+import type { Edition } from './e2e/support/editions';
+
+// Each worker starts its own stand-in and static server on ports the system gives it (e2e/fixtures.ts):
+// the journeys run side by side, as many at once as the machine has cores (E2E_WORKERS overrides).
+const workers = Number(process.env.E2E_WORKERS) || availableParallelism();
+
+/** The driver journeys run on the driver edition's build; every other journey on the retailer's. */
+const DRIVER_SPECS = /[\\/](driver_[^\\/]*|withdrawal)\.spec\.ts$/;
+
+/** Journeys whose answers depend on today's date are tagged, and run under each fixed clock below. */
+const DATED = /@today/;
+const CLOCKS = [
+  // 00:30 on 17 June in Kuwait (UTC+3): local midnight has passed, UTC's has not.
+  { name: 'kuwait-0030', timezoneId: 'Asia/Kuwait', clockAt: '2026-06-16T21:30:00.000Z' },
+  // 23:30 on 17 June in New York (UTC-4 in summer): UTC is already on the next day.
+  { name: 'new-york-2330', timezoneId: 'America/New_York', clockAt: '2026-06-18T03:30:00.000Z' },
+];
+
+const phone = {
+  ...devices['Pixel 7'],
+  viewport: { width: 390, height: 844 },
+  browserName: 'chromium' as const,
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  },
+};
+
+function editionProjects(edition: Edition): Project[] {
+  const specs = edition === 'driver' ? { testMatch: DRIVER_SPECS } : { testIgnore: DRIVER_SPECS };
+  return [
+    { name: edition, ...specs, grepInvert: DATED, use: { ...phone, edition } },
+    ...CLOCKS.map((clock) => ({
+      name: `${edition}@${clock.name}`,
+      ...specs,
+      grep: DATED,
+      use: { ...phone, edition, timezoneId: clock.timezoneId, clockAt: clock.clockAt },
+    })),
+  ];
+}
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
@@ -11,49 +57,13 @@ export default defineConfig({
   retries: 0,
   // A focused test (test.only) fails the run instead of quietly skipping the others.
   forbidOnly: true,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list']],
   outputDir: 'e2e-artifacts/results',
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: [
-    {
-      command: 'npx tsx standin/main.ts',
-      env: { STANDIN_PORT: String(standinPort) },
-      url: `http://127.0.0.1:${standinPort}/__standin/state`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: 'node scripts/serve-dist.mjs',
-      env: { PORT: String(webPort) },
-      url: `http://127.0.0.1:${webPort}`,
-      reuseExistingServer: false,
-      timeout: 20_000,
-    },
-  ],
-  projects: [
-    {
-      name: 'phone-chromium',
-      use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        browserName: 'chromium',
-        launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-          ],
-        },
-      },
-    },
-  ],
+  projects: [...editionProjects('retailer'), ...editionProjects('driver')],
 });

@@ -23,7 +23,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: 'node scripts/serve-dist.mjs',
+      command: 'npx tsx scripts/serve_dist.ts',
       cwd: '..',
       env: { PORT: String(webPort), DIST_DIR: process.env.BENCH_DIST ?? 'bench-dist' },
       url: `http://127.0.0.1:${webPort}`,

@@ -96,8 +96,6 @@ test.describe('the profile tab', () => {
 });
 
 test.describe('notifications', () => {
-  test.use({ timezoneId: 'Asia/Kuwait' });
-
   async function openInbox(page: Page) {
     await signInRetailer(page);
     await openProfile(page);
@@ -105,7 +103,8 @@ test.describe('notifications', () => {
     await expect(page.getByTestId('notifications-list')).toBeVisible();
   }
 
-  test('the bell opens the grouped list; an order notification is marked read and opens its detail', async ({
+  // @today: grouped by the device's calendar day, so run under each fixed clock (playwright.config.ts).
+  test('the bell opens the grouped list; an order notification is marked read and opens its detail @today', async ({
     page,
   }) => {
     await openInbox(page);
@@ -230,4 +229,29 @@ test('the return policy: "<br>" is no policy; hostile HTML shows its text and ru
       ?.evaluate(() => [(window as any).__x, (window as any).__y])
       .catch(() => [undefined, undefined]),
   ).toEqual([undefined, undefined]);
+});
+
+test('a long return policy shows its scroll indicator while it scrolls, its thumb following', async ({
+  page,
+}) => {
+  await signInRetailer(page);
+  const paragraphs = Array.from({ length: 60 }, (_, i) => `<p>Rule ${i + 1}</p>`).join('');
+  await pushRoute(page, '/return_policy_screen', { html: paragraphs, title: 'Fresh Farms' });
+  const frame = page.frameLocator('[data-testid="return-policy-document-frame"]');
+  await expect(frame.locator('p').first()).toHaveText('Rule 1');
+  const document = (await page.getByTestId('return-policy-document').boundingBox())!;
+  const track = page.getByTestId('return-policy-indicator');
+  const thumb = page.getByTestId('scroll-thumb');
+
+  await page.mouse.move(document.x + document.width / 2, document.y + 100);
+  await page.mouse.wheel(0, 300);
+  await expect(thumb).toBeVisible();
+  const first = (await thumb.boundingBox())!;
+  const bar = (await track.boundingBox())!;
+  // The indicator runs beside the page, at its end.
+  expect(bar.x).toBeGreaterThanOrEqual(document.x + document.width);
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(async () => (await thumb.boundingBox())!.y).toBeGreaterThan(first.y);
+  const last = (await thumb.boundingBox())!;
+  expect(last.y + last.height).toBeLessThanOrEqual(bar.y + bar.height + 1);
 });

@@ -10,6 +10,7 @@ import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { expect, standin, test } from './fixtures';
 import { unsealedBoxText } from './stored_state';
+import { giveAppSettings } from './support/app_settings';
 
 // The stand-in that Playwright starts reads the same environment, so this is its code and password.
 const { otpCode: CODE, seedPassword: SEED_PASSWORD } = settingsFromEnv();
@@ -208,10 +209,7 @@ test('a verified retailer signs in to home as the only route, and a reload keeps
   expect(pageErrors).toEqual([]);
 });
 
-test('a driver account is refused with nothing stored; a guest lands on home', async ({
-  page,
-  pageErrors,
-}) => {
+test('in the retailer edition a driver account is refused with nothing stored', async ({ page }) => {
   await toLogIn(page);
   await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.driver);
   await page.getByTestId('log-in-password-input').fill(SEED_PASSWORD);
@@ -225,7 +223,10 @@ test('a driver account is refused with nothing stored; a guest lands on home', a
     isLogin: false,
     isGuestMode: false,
   });
+});
 
+test('a guest lands on home', async ({ page, pageErrors }) => {
+  await toLogIn(page);
   await page.getByTestId('log-in-guest').click();
   await expectOnlyRoute(page, '/home_screen');
   await expect(page.getByTestId('top-banner')).toHaveText(text('msg_guest_login_successful'));
@@ -282,7 +283,7 @@ test('a log-in answer that lands after the user moved on to sign-up leaves them 
 });
 
 test('a code check that hangs gives up after the time limit and lets the user go back', async ({ page }) => {
-  test.setTimeout(120_000);
+  await giveAppSettings(page, { requestTimeLimitMs: 3_000 });
   await openApp(page);
   await page.getByTestId('onboarding-skip').click();
   await page.getByTestId('get-started-sign-up').click();
@@ -296,8 +297,8 @@ test('a code check that hangs gives up after the time limit and lets the user go
   await armFault({ path: '/api/auth/verify-phone', delayMs: 90_000, times: 1 });
   await page.getByTestId('otp-code-input').fill(CODE);
   await expect(page.getByTestId('otp-progress')).toBeVisible();
-  // The request's time limit (30 s by default) ends the wait as a dropped connection would.
-  await expect(page.getByTestId('otp-progress')).toHaveCount(0, { timeout: 45_000 });
+  // The request's time limit (30 s in the release builds, 3 s here) ends the wait as a dropped connection would.
+  await expect(page.getByTestId('otp-progress')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('top-banner')).toHaveText(text('msg_otp_failed'));
   await page.getByTestId('otp-back').click();
   await expectOnlyRoute(page, '/sign_up_screen');

@@ -171,9 +171,13 @@ test.describe('the checkout gate and the cart detail', () => {
       text('lbl_stock_error_low_stock').replace('{available}', '4'),
       text('msg_product_inactive_error'),
     ]);
-    await page.getByTestId('cart-checkout-button').first().click();
+    // Drawn disabled and said to be so, yet a tap still says why.
+    await expect(page.getByTestId('cart-checkout-button').first()).toHaveAttribute('aria-disabled', 'true');
+    await expect(page.getByTestId('cart-checkout-bar').first()).toHaveAttribute('aria-disabled', 'true');
+    // Playwright will not tap what says it is disabled; a finger still can.
+    await page.getByTestId('cart-checkout-button').first().click({ force: true });
     await expect(page.getByTestId('top-banner')).toHaveText(text('lbl_stock_error_out_of_stock'));
-    await page.getByTestId('cart-checkout-bar').nth(1).click();
+    await page.getByTestId('cart-checkout-bar').nth(1).click({ force: true });
     await page.waitForTimeout(500);
     await expect(page.getByTestId('cart-screen')).toBeVisible();
     await expect(page.getByTestId('cart-detail-screen')).toHaveCount(0);
@@ -185,6 +189,10 @@ test.describe('the checkout gate and the cart detail', () => {
       { product_id: 1, quantity: 5 },
     ]);
     await openCart(page);
+    await expect(page.getByTestId('cart-checkout-button').first()).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
     await page.getByTestId('cart-checkout-bar').first().dblclick();
     const detail = page.getByTestId('cart-detail-screen');
     await expect(detail).toHaveCount(1);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { setCart, stopClock } from './cart_support';
 import { calls, fault, signInGuest, signInRetailer, text, visible } from './support/home_steps';
 
 // Product detail and the wholesaler profile, opened from the home tab's rows. Oranges (id 3,
@@ -86,6 +87,18 @@ test('the profile: tiles in first-appearance order, a tile filters, the bars, th
     return Math.round((fill!.width / track!.width) * 100);
   };
   expect(await Promise.all([5, 4, 3, 2, 1].map(filled))).toEqual([48, 31, 9, 6, 5]);
+  // The reviews tab keeps the page's side margins: the button starts where the tabs start and
+  // leaves as much room at the end.
+  const width = page.viewportSize()!.width;
+  const tabStart = (await visible(page, 'profile-tab-0').boundingBox())!.x;
+  for (const id of ['profile-submit-review', 'rating-bar-5']) {
+    const part = (await visible(page, id).boundingBox())!;
+    expect(part.x).toBeGreaterThanOrEqual(tabStart - 1);
+    expect(width - (part.x + part.width)).toBeGreaterThanOrEqual(tabStart - 1);
+  }
+  const button = (await visible(page, 'profile-submit-review').boundingBox())!;
+  expect(Math.abs(button.x - tabStart)).toBeLessThan(2);
+  expect(Math.abs(width - (button.x + button.width) - tabStart)).toBeLessThan(2);
   await visible(page, 'profile-tab-0').click();
   await expect(cards).toHaveCount(2);
 
@@ -141,4 +154,19 @@ test('the web map: the store marker at the seeded position; without one, the fal
   await expect(visible(page, 'store-map')).toHaveAttribute('data-center-lat', '29.3759');
   await expect(visible(page, 'store-map')).toHaveAttribute('data-center-lng', '47.9774');
   await expect(page.locator('[data-testid="map-marker-wholesaler"]:visible')).toHaveCount(0);
+});
+
+test('leaving the detail right after a "+" still sends the new quantity', async ({ page }) => {
+  await setCart([{ product_id: ORANGES, quantity: 6 }]);
+  await signInRetailer(page);
+  await openOrangesFromHome(page);
+  await expect(stepperValue(page)).toHaveText('6', { timeout: 10_000 });
+  // From here the debounce timer only runs when the test moves the clock, and it never reaches 700 ms.
+  await stopClock(page);
+  await visible(page, 'detail-stepper-plus').click();
+  await expect(stepperValue(page)).toHaveText('7');
+  await page.clock.runFor(100);
+  await visible(page, 'detail-back').click();
+  await expect(visible(page, 'home_initial_page')).toBeVisible();
+  await expect.poll(() => bodies('/api/cart/*', 'PUT')).toEqual([{ quantity: 7 }]);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { control, openCart, setCart, standinCalls } from './cart_support';
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 
 // Basmati rice of Crescent Grains (wholesaler 4) at 9.750 KD; the stand-in's fee is 1.500 KD.
 const RICE = 11;
@@ -98,3 +98,63 @@ test("documents not approved: the answer's message as a banner, the cart group k
   await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
   await expect(page.getByTestId('cart-group')).toHaveCount(1);
 });
+
+/** The orders the stand-in holds now. */
+async function standinOrders(): Promise<{ id: number; status: string }[]> {
+  const res = await fetch(`${standin}/__standin/state`);
+  return ((await res.json()) as { orders: { id: number; status: string }[] }).orders;
+}
+
+test('a gateway checkout answered without its payment page: the failure page leads home, never to a second checkout', async ({
+  page,
+}) => {
+  // The service takes the order, but its answer carries no page to pay it on.
+  await page.route('**/api/retail-orders/checkout', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: Record<string, unknown> };
+    delete json.data['payment_url'];
+    await route.fulfill({ response, json });
+  });
+  const before = (await standinOrders()).map((o) => o.id);
+  await toPaymentChoice(page);
+  await page.getByTestId('payment-method-1').click();
+  await page.getByTestId('pay-button').click();
+  await expect(page.getByTestId('payment-result-title')).toHaveText('Payment Failed');
+  const created = (await standinOrders()).filter((o) => !before.includes(o.id));
+  expect(created).toHaveLength(1);
+
+  await page.getByTestId('payment-result-back').click();
+  await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+  await expect(page.getByTestId('pay-button')).toHaveCount(0);
+  await expect(page.getByTestId('confirm_and_pay_screen')).toHaveCount(0);
+  // The home shell, with the tab's cart beneath, which no longer holds the group.
+  await expect(page.getByTestId('cart-screen')).toBeVisible();
+  await expect(page.getByTestId('cart-group')).toHaveCount(0);
+  await page.getByTestId('bottom-bar-item-2').click();
+  const orders = page.getByTestId('orders_page').last();
+  await expect(orders.getByTestId(`pay-now-${created[0]!.id}`)).toBeVisible();
+  expect(await standinCalls('/api/retail-orders/checkout')).toHaveLength(1);
+  expect((await standinOrders()).length).toBe(before.length + 1);
+});
+
+for (const [name, data] of [
+  ['without a fee', {}],
+  ['with a null fee', { delivery_fee: null }],
+] as const) {
+  test(`free delivery: a delivery-charges success ${name} goes on to confirm and pay with a fee of 0.00`, async ({
+    page,
+  }) => {
+    await control('fault', {
+      path: '/api/delivery-charges',
+      method: 'GET',
+      status: 200,
+      body: { success: true, message: 'Delivery charges', data },
+    });
+    await toConfirmAndPay(page);
+    const confirm = page.getByTestId('confirm_and_pay_screen');
+    await expect(confirm).toBeVisible();
+    await expect(confirm.getByTestId('confirm-fee')).toHaveText('0.00 KD');
+    await expect(confirm.getByTestId('confirm-total')).toHaveText('19.50 KD');
+    await expect(page.getByText('An error occurred.')).toHaveCount(0);
+  });
+}

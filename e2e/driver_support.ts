@@ -9,7 +9,7 @@ export async function signedIn(page: Page, phone: string, language?: string): Pr
   const { user, token } = await standinLogIn(standin, phone);
   await seedStorage(page, await accountSessionStorage(user, token, language));
   await page.goto('/');
-  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('app-root')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('splash-screen')).toHaveCount(0, { timeout: 10_000 });
 }
 

@@ -3,6 +3,8 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signInAsRetailer } from './orders_support';
 
+type Box = { x: number; y: number; width: number; height: number };
+
 // Dates are local calendar days: the browser runs in Kuwait's time zone.
 test.use({ timezoneId: 'Asia/Kuwait' });
 
@@ -142,4 +144,36 @@ test('My Orders in English and Arabic: the calendar leads the row from the readi
     await page.evaluate(() => window.localStorage.clear());
   }
   expect(Math.abs(leading[0]! - leading[1]!)).toBeLessThan(2);
+});
+
+test('My Orders: the four tab pills and the refresh button show in full in every language', async ({
+  page,
+}) => {
+  const title: Record<string, string> = { en: 'My Orders', ar: 'طلباتي', ur: 'میرے آرڈرز', fra: 'Talabaty' };
+  const clear = (a: Box, b: Box) =>
+    !(a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height);
+  for (const language of ['en', 'ar', 'ur', 'fra']) {
+    const view = await openMyOrders(page, language);
+    await expect(view.getByTestId('order-card-1001')).toBeVisible();
+    const width = page.viewportSize()!.width;
+    const row = (await view.getByTestId('orders-tab').boundingBox())!;
+    const refresh = (await view.getByTestId('orders-refresh').boundingBox())!;
+    expect(refresh.x, `${language}: refresh on the page`).toBeGreaterThanOrEqual(0);
+    expect(refresh.x + refresh.width, `${language}: refresh on the page`).toBeLessThanOrEqual(width);
+    // The bar keeps its title whole, on one line.
+    const heading = (await view.getByText(title[language]!, { exact: true }).boundingBox())!;
+    expect(clear(heading, refresh), `${language}: title clear of the refresh button`).toBe(true);
+    expect(heading.height, `${language}: title on one line`).toBeLessThan(32);
+    const card = (await view.getByTestId('pay-now-1001').boundingBox())!;
+    expect(clear(card, refresh), `${language}: Pay Now clear of the refresh button`).toBe(true);
+    for (let i = 0; i < 4; i += 1) {
+      const pill = (await view.getByTestId(`orders-tab-${i}`).boundingBox())!;
+      // Whole inside the strip that shows the pills, and clear of the refresh button.
+      expect(pill.x, `${language}: pill ${i} start`).toBeGreaterThanOrEqual(row.x - 0.5);
+      expect(pill.x + pill.width, `${language}: pill ${i} end`).toBeLessThanOrEqual(row.x + row.width + 0.5);
+      expect(clear(pill, refresh), `${language}: pill ${i} clear of the refresh button`).toBe(true);
+    }
+    await page.screenshot({ path: `e2e-artifacts/orders_pills_${language}.png` });
+    await page.evaluate(() => window.localStorage.clear());
+  }
 });

@@ -1,7 +1,9 @@
-import type { Frame, Page, Request } from '@playwright/test';
+import type { Frame, Locator, Page, Request } from '@playwright/test';
 
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { control, standinCalls } from './cart_support';
+import { ASKED_ORDER, CONFIRMING_ANSWERS } from './confirming_answers';
 import { expect, standin, test } from './fixtures';
 import { pushRoute } from './orders_support';
 import { sessionStorageWith } from './stored_state';
@@ -16,7 +18,7 @@ async function seedAppStorage(page: Page, entries: [string, string][]): Promise<
   }, entries);
 }
 
-async function signIn(page: Page, language: 'en' | 'ar' = 'en', phone = SEED_PHONES.verified) {
+async function signIn(page: Page, language = 'en', phone = SEED_PHONES.verified) {
   await seedAppStorage(
     page,
     await sessionStorageWith([
@@ -178,3 +180,129 @@ test('Top-up cancelled on the gateway: back on the top-up screen, the balance un
   await pushRoute(page, '/select_payment_screen', { amount: '1.0', orderId: 1001 });
   await expect(page.getByTestId('wallet-balance')).toContainText('10.00');
 });
+
+for (const row of CONFIRMING_ANSWERS) {
+  test(`A success return, then the service answers "${row.name}": ${row.paid ? 'the success page' : 'Payment Failed, the order still unpaid'}`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await payUnpaidOrderByGateway(page);
+    await control('fault', {
+      path: `/api/retail-orders/${ASKED_ORDER}`,
+      method: 'GET',
+      status: 200,
+      body: row.body,
+      times: 1,
+    });
+    // A return page that settles nothing at the service: only the service's answer decides.
+    await page.getByTestId('payment-web-view-frame').evaluate((frame, to) => {
+      (frame as HTMLIFrameElement).src = to;
+    }, `${standin}/payments/success?ref=not-settled`);
+    await expect(page.getByTestId('payment-result-title')).toHaveText(
+      row.paid ? 'Payment Successfully' : 'Payment Failed',
+      { timeout: 10_000 },
+    );
+    const lookups = (await standinCalls(`/api/retail-orders/${ASKED_ORDER}`)).filter(
+      (c) => c.method === 'GET',
+    );
+    expect(lookups).toHaveLength(1);
+    await expect(page.getByText('Payment Successfully')).toHaveCount(row.paid ? 1 : 0);
+    if (row.paid) return;
+
+    await page.getByTestId('payment-result-primary').click();
+    await expect(page.getByTestId('payment_success_screen')).toHaveCount(0);
+    await page.getByTestId('bottom-bar-item-2').click();
+    const orders = page.getByTestId('orders_page').last();
+    await expect(orders.getByTestId(`pay-now-${ASKED_ORDER}`)).toBeVisible();
+  });
+}
+
+/** How many lines an element's text takes, and whether any of it is cut off. */
+async function textShape(locator: Locator) {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+    return {
+      lines: tops.size,
+      cut: el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1,
+    };
+  });
+}
+
+/** WCAG contrast of two CSS "rgb(...)" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const [r, g, bl] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+      const c = Number(v) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * bl!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
+for (const language of ['en', 'ar', 'ur', 'fra']) {
+  test(`In "${language}": the payment page's title on one line beside the back arrow; the failure page's Back readable`, async ({
+    page,
+  }) => {
+    await signIn(page, language);
+    await payUnpaidOrderByGateway(page);
+    const view = page.getByTestId('payment_web_view');
+    const title = view.getByTestId('app-bar-title');
+    const arrow = (await view.getByTestId('appbar-leading').boundingBox())!;
+    const box = (await title.boundingBox())!;
+    const shape = await textShape(title);
+    expect(shape).toEqual({ lines: 1, cut: false });
+    if (language === 'ar' || language === 'ur') expect(box.x + box.width).toBeLessThanOrEqual(arrow.x);
+    else expect(box.x).toBeGreaterThanOrEqual(arrow.x + arrow.width);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+    await page.screenshot({ path: `e2e-artifacts/payment_web_view_title_${language}.png` });
+
+    const frame = await gatewayFrame(page);
+    await frame.locator('#cancel').click();
+    const back = page.getByTestId('payment-result-secondary');
+    await expect(back).toBeVisible({ timeout: 10_000 });
+    const colours = await back.evaluate((el) => {
+      const label = [...el.querySelectorAll('*')].find(
+        (n) => n.childElementCount === 0 && (n.textContent ?? '').trim() !== '',
+      );
+      return { text: getComputedStyle(label ?? el).color, fill: getComputedStyle(el).backgroundColor };
+    });
+    expect(contrast(colours.text, colours.fill)).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+const UNAPPROVED = {
+  en: 'Your business documents are not approved yet.',
+  ar: 'لم تتم الموافقة على مستنداتك بعد. لا يمكنك تنفيذ هذا الإجراء حتى تتم الموافقة',
+};
+
+for (const [language, message] of Object.entries(UNAPPROVED)) {
+  test(`In "${language}": a refused action's banner shows its whole message, within three lines`, async ({
+    page,
+  }) => {
+    await control('fault', {
+      path: `/api/retail-orders/${ASKED_ORDER}/retry-payment`,
+      method: 'POST',
+      status: 200,
+      body: { success: true, message, data: { approved_documents: false } },
+    });
+    await signIn(page, language);
+    await pushRoute(page, '/select_payment_screen', { amount: '25.0', orderId: ASKED_ORDER });
+    await expect(page.getByTestId('payment-method-1')).toHaveAttribute('aria-checked', 'true');
+    await page.getByTestId('pay-button').click();
+    const text = page.getByTestId('top-banner-text');
+    await expect(text).toHaveText(message);
+    const shape = await textShape(text);
+    expect(shape.cut).toBe(false);
+    expect(shape.lines).toBeGreaterThanOrEqual(1);
+    expect(shape.lines).toBeLessThanOrEqual(3);
+    const banner = (await page.getByTestId('top-banner').boundingBox())!;
+    expect(banner.x).toBeGreaterThanOrEqual(0);
+    expect(banner.x + banner.width).toBeLessThanOrEqual(390);
+    await page.screenshot({ path: `e2e-artifacts/refused_action_banner_${language}.png` });
+  });
+}

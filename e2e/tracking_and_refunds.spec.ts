@@ -160,3 +160,75 @@ test('the tracking sheet opens at 43 % and drags between 35 % and 55 %', async (
   await drag(300);
   await expect.poll(async () => Math.abs((await top()) - height * 0.65)).toBeLessThan(10);
 });
+
+test('two tracking pages of one order both move; closing the top one leaves the lower one moving', async ({
+  page,
+}) => {
+  await signInAsRetailer(page);
+  await pushRoute(page, '/order_tracking_screen', { value: 1003 });
+  await expect(marker(page, 'driver')).toBeVisible({ timeout: 15_000 });
+  // A push notification's tap stacks a second page of the same order.
+  await pushRoute(page, '/order_tracking_screen', { value: 1003 });
+  await expect(marker(page, 'driver')).toHaveCount(2, { timeout: 15_000 });
+  const positions = async () =>
+    Promise.all(
+      (await marker(page, 'driver').all()).map(async (m) =>
+        (await m.getAttribute('aria-label'))?.split(' ').pop(),
+      ),
+    );
+
+  await publishToApp('private-order.1003', 'driver.location_changed', {
+    driver: { current_lat: '29.3345', current_lng: '48.0700' },
+  });
+  await expect.poll(positions).toEqual(['29.3345,48.07', '29.3345,48.07']);
+
+  await page.getByTestId('tracking-app-bar').last().getByRole('button').first().click();
+  await expect(marker(page, 'driver')).toHaveCount(1);
+  await publishToApp('private-order.1003', 'driver.location_changed', {
+    driver: { current_lat: '29.3400', current_lng: '48.0600' },
+  });
+  await expect.poll(() => at(page, 'driver')).toBe('29.34,48.06');
+});
+
+/** The map's part between the bar's bottom and the sheet's top, in page pixels. */
+async function visibleMapArea(page: Page) {
+  const bar = (await page.getByTestId('tracking-app-bar').last().boundingBox())!;
+  const sheet = (await page.getByTestId('tracking-sheet').boundingBox())!;
+  return { top: bar.y + bar.height, bottom: sheet.y, width: page.viewportSize()!.width };
+}
+
+// The camera fits the two points of the order's stage: the driver and the drop-off on the way, the
+// pickup and the drop-off once delivered.
+for (const [language, order, ids] of [
+  ['en', 1003, ['dropoff', 'driver']],
+  ['ar', 1003, ['dropoff', 'driver']],
+  ['en', 1004, ['pickup', 'dropoff']],
+  ['ar', 1004, ['pickup', 'dropoff']],
+] as const) {
+  test(`tracking ${order} in ${language}: the fitted markers lie in the map's visible part, 50 px inside`, async ({
+    page,
+  }) => {
+    await signInAsRetailer(page, language);
+    await pushRoute(page, '/order_tracking_screen', { value: order });
+    await expect(marker(page, 'pickup')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('tracking-driver-row')).toBeVisible();
+    // Wait for the sheet to settle at its opening height.
+    const height = page.viewportSize()!.height;
+    await expect
+      .poll(async () => Math.abs((await page.getByTestId('tracking-sheet').boundingBox())!.y - height * 0.57))
+      .toBeLessThan(8);
+    const area = await visibleMapArea(page);
+    await expect.poll(async () => (await marker(page, ids[0]).boundingBox())!.y).toBeGreaterThan(area.top);
+    for (const id of ids) {
+      const box = await marker(page, id).boundingBox();
+      expect(box, id).not.toBeNull();
+      const x = box!.x + box!.width / 2;
+      const y = box!.y + box!.height / 2;
+      expect(y, `${id} below the bar`).toBeGreaterThanOrEqual(area.top + 50 - 1);
+      expect(y, `${id} above the sheet`).toBeLessThanOrEqual(area.bottom - 50 + 1);
+      expect(x, `${id} inside the sides`).toBeGreaterThanOrEqual(50 - 1);
+      expect(x, `${id} inside the sides`).toBeLessThanOrEqual(area.width - 50 + 1);
+    }
+    await page.screenshot({ path: `e2e-artifacts/tracking_${order}_${language}.png` });
+  });
+}

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { localDateText } from '../src/core/utils/local_date_text';
 import { expect, standin, test } from './fixtures';
 import { calls, fault, signInRetailer, visible } from './support/home_steps';
-
-const DAY = 24 * 60 * 60 * 1000;
-const day = (offset: number) => localDateText(new Date(Date.now() - offset * DAY));
+import { pageDaysAgo } from './support/page_clock';
 
 async function clearLog() {
   await fetch(`${standin}/__standin/log`, { method: 'DELETE' });
@@ -16,7 +13,8 @@ async function openWallet(page: Page) {
   await expect(visible(page, 'wallet-page')).toBeVisible();
 }
 
-test('the first wallet visit asks for one week, then the profile; the balance and signed rows show; a second visit asks nothing', async ({
+// @today: the ranges are calendar days, so these run under each fixed clock (playwright.config.ts).
+test('the first wallet visit asks for one week, then the profile; the balance and signed rows show; a second visit asks nothing @today', async ({
   page,
 }) => {
   await signInRetailer(page);
@@ -25,6 +23,7 @@ test('the first wallet visit asks for one week, then the profile; the balance an
   await expect(visible(page, 'wallet-row-0')).toBeVisible();
 
   const history = await calls('/api/transaction-history');
+  const day = await pageDaysAgo(page);
   expect(history.map((c) => c.query)).toEqual([{ start_date: day(7), end_date: day(0) }]);
   const me = await calls('/api/auth/me');
   expect(me.length).toBeGreaterThanOrEqual(1);
@@ -43,6 +42,7 @@ async function pickOneDay(page: Page, offset: number) {
   await page.getByTestId('history-date-filter-open').click();
   await expect(page.getByTestId('date-filter-dialog')).toBeVisible();
   // The dialog reopens on the month of the range picked before.
+  const day = await pageDaysAgo(page);
   const target = page.getByTestId(`date-filter-calendar.day_${day(offset)}`);
   if ((await target.count()) === 0) await page.getByTestId('date-filter-calendar.header.rightArrow').click();
   await target.click();
@@ -52,10 +52,11 @@ async function pickOneDay(page: Page, offset: number) {
 const historyPages = async () =>
   (await calls('/api/transaction-history')).filter((c) => c.query.page).map((c) => c.query);
 
-test('See All: 30 days from page 1, then page 2 at the end of the list; a faulted page 2 waits for a new range; one picked day', async ({
+test('See All: 30 days from page 1, then page 2 at the end of the list; a faulted page 2 waits for a new range; one picked day @today', async ({
   page,
 }) => {
   await signInRetailer(page);
+  const day = await pageDaysAgo(page);
   await openWallet(page);
   await clearLog();
   // Page 1 answers late, so the fault can be armed for the page after it.

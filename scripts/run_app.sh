@@ -12,4 +12,4 @@ trap 'kill $standin 2>/dev/null' EXIT
 PORT="${PORT:-8081}"
 echo
 echo "App: http://127.0.0.1:${PORT}  (open it at phone size, e.g. the browser's device toolbar)"
-PORT="$PORT" node scripts/serve-dist.mjs
+PORT="$PORT" npx tsx scripts/serve_dist.ts

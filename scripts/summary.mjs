@@ -1,4 +1,5 @@
-// Prints one closing line per runner and a total, from the runners' JSON reports.
+// Prints each phase's seconds (from scripts/test_all.sh), then one closing line per runner and a
+// total, from the runners' JSON reports.
 import { readFileSync } from 'node:fs';
 
 function read(path) {
@@ -7,6 +8,22 @@ function read(path) {
   } catch {
     return null;
   }
+}
+
+const phases = (() => {
+  try {
+    return readFileSync(process.argv[4], 'utf8')
+      .split('\n')
+      .filter(Boolean)
+      .map((line) => line.split('\t'));
+  } catch {
+    return [];
+  }
+})();
+if (phases.length > 0) {
+  // Some phases ran side by side: each line is that phase's own wall time.
+  console.log('phases (seconds):');
+  for (const [name, seconds] of phases) console.log(`  ${name.padEnd(18)} ${String(seconds).padStart(4)} s`);
 }
 
 const rows = [];

@@ -72,7 +72,7 @@ export async function mainCommon(): Promise<void> {
   setAppFlavor(AppFlavor.user);
   const locale = await readStartLocale();
   FlavorConfig.initialize();
-  if (appConfig.driverMode) installRouteOpener();
+  if (appConfig.testHooks) installRouteOpener();
   void orientationLock
     .lockPortrait()
     .catch((error: unknown) => Log.error('[MAIN] portrait lock refused: ', error))

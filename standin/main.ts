@@ -1,3 +1,6 @@
+import { renameSync, writeFileSync } from 'node:fs';
+
+import { parseInstant } from './core/clock';
 import { SEED_PHONES } from './fixtures/accounts';
 import { startStandin } from './server';
 
@@ -5,7 +8,15 @@ import { startStandin } from './server';
 async function main(): Promise<void> {
   const port = Number(process.env.STANDIN_PORT ?? '8787');
   const host = process.env.STANDIN_HOST ?? '127.0.0.1';
-  const standin = await startStandin({ port, host, verbose: process.env.STANDIN_VERBOSE !== '0' });
+  const now = process.env.STANDIN_NOW ? parseInstant(process.env.STANDIN_NOW) : undefined;
+  if (process.env.STANDIN_NOW && now === undefined) throw new Error('STANDIN_NOW must be an ISO instant');
+  const standin = await startStandin({ port, host, now, verbose: process.env.STANDIN_VERBOSE !== '0' });
+  // A test runner that picked a free port (STANDIN_PORT=0) reads it here; written whole, then renamed.
+  const portFile = process.env.STANDIN_PORT_FILE;
+  if (portFile) {
+    writeFileSync(`${portFile}.tmp`, String(standin.port));
+    renameSync(`${portFile}.tmp`, portFile);
+  }
   const { settings } = standin;
   const accounts: [string, string][] = [
     ['verified retailer, documents approved', SEED_PHONES.verified],
@@ -37,6 +48,8 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test worker over IPC: it ends with that worker, however the worker ends.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((error: unknown) => {

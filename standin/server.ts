@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 
 import { settingsFromEnv, type StandinSettings } from './config';
+import { clock } from './core/clock';
 import { dispatch } from './core/dispatch';
 import { type Fault, type FaultSpec, FaultTable } from './core/faults';
 import { type LogEntry, RequestLog } from './core/request_log';
@@ -20,6 +21,8 @@ export interface StandinOptions {
   settings?: Partial<StandinSettings>;
   /** One console line per request; off unless asked for. */
   verbose?: boolean;
+  /** The instant (ms since the epoch) the clock starts from; else the real time. */
+  now?: number;
 }
 
 export interface StandinHandle {
@@ -30,8 +33,8 @@ export interface StandinHandle {
   store: Store;
   hub: PusherHub;
   close(): Promise<void>;
-  /** Back to the seed: data, tokens, faults, request log and published events. */
-  reset(): void;
+  /** Back to the seed: data, tokens, faults, request log and published events (the clock: see ControlApi). */
+  reset(nowMs?: number | null): void;
   log(filter?: { path?: string; method?: string; since?: number }): LogEntry[];
   clearLog(): void;
   addFault(spec: FaultSpec): Fault;
@@ -45,6 +48,7 @@ export interface StandinHandle {
 
 export async function startStandin(options: StandinOptions = {}): Promise<StandinHandle> {
   const settings: StandinSettings = { ...settingsFromEnv(), ...options.settings };
+  clock.set(options.now ?? null);
   const store = new Store(settings);
   const hub = new PusherHub(settings);
   const faults = new FaultTable();
@@ -53,7 +57,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const api: ControlApi = {
     faults,
     requestLog,
-    reset() {
+    reset(nowMs) {
+      if (nowMs !== undefined) clock.set(nowMs);
       store.reset();
       faults.clear();
       requestLog.clear();

@@ -9,12 +9,33 @@ import { NotificationRepository } from '../../src/repositories/notification_repo
 import { WholesalerRepository } from '../../src/repositories/wholesaler_repository';
 import { openRepoStand, type RepoStand } from '../repositories/support/repo_stand';
 
+// Seeds are relative to today, and "today" is the clock's: both the stand-in (in this process) and
+// the inbox read this fixed instant, noon in UTC, the same calendar day in every zone from UTC-11 to UTC+11.
+const NOON = new Date('2026-06-17T12:00:00.000Z');
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 let stand: RepoStand;
 beforeAll(async () => {
+  jest.useFakeTimers({ now: NOON, doNotFake: [...REAL_TIMERS] });
   stand = await openRepoStand();
 });
-afterAll(() => stand.close());
+afterAll(async () => {
+  await stand.close();
+  jest.useRealTimers();
+});
 beforeEach(() => {
+  jest.setSystemTime(NOON);
   stand.fresh();
   stand.signIn('verified');
 });

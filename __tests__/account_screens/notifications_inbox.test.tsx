@@ -73,11 +73,25 @@ describe('the inbox', () => {
     ['an answer without "message"', { status: 200, body: { success: true, data: {} } }],
     ['a damaged page', { status: 200, body: { message: 'ok', data: { data: [{ id: 'x' }] } } }],
     ['no answer', { status: 500, body: 'oops' }],
-  ])('%s shows the empty state', async (_label, reply) => {
+    ['a page without its items', { status: 200, body: { success: true, message: 'ok' } }],
+  ])('%s shows the load error, never "all caught up"; its retry loads the page', async (_label, reply) => {
     h.service.on('GET', 'notifications', () => reply);
     await openAs(h, '/notifications_screen');
-    expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    expect(within(screen.getByTestId('notifications-failed')).getByText('An error occurred.')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-empty')).toBeNull();
     expect(screen.queryByTestId('notifications-list')).toBeNull();
+
+    serveList({ '1': pageAnswer(notifications(2, 1)) });
+    await tap('notifications-failed-retry');
+    expect(screen.queryByTestId('notifications-failed')).toBeNull();
+    expect(rowIds()).toHaveLength(2);
+  });
+
+  it('a good page with no items is the empty inbox, not an error', async () => {
+    serveList({ '1': pageAnswer([]) });
+    await openAs(h, '/notifications_screen');
+    expect(screen.getByTestId('notifications-empty')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-failed')).toBeNull();
   });
 
   it('a tap on an unread order marks it read in the background and opens the order at once', async () => {

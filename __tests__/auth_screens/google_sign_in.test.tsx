@@ -1,3 +1,4 @@
+import { appConfig } from '../../src/config/app_config';
 import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { HiveData } from '../../src/core/utils/hive_data';
@@ -101,6 +102,36 @@ describe('what the service answers', () => {
     expect(bannerText()).toBe(tr(key));
     expect((await storedSession()).token).toBe('12|earlier');
     expect(Nav.stack()).toEqual(['/log_in_screen']);
+  });
+
+  describe('in the driver edition', () => {
+    beforeEach(() => {
+      appConfig.driverMode = true;
+    });
+    afterEach(() => {
+      appConfig.driverMode = false;
+    });
+
+    test('a driver lands on home alone, signed in as the driver', async () => {
+      const driver = accountJson({ id: 5, type: 'Driver' });
+      h.service.reply('GET', 'auth/me', { success: true, data: { user: driver } });
+      await signInWithGoogle({ success: true, data: { token: TOKEN, user: driver } });
+      expect(Nav.stack()).toEqual(['/home_screen']);
+      const stored = await storedSession();
+      expect(stored).toMatchObject({ token: TOKEN, isLogin: true });
+      expect(stored.user).toMatchObject({ type: 'Driver' });
+    });
+
+    test.each([
+      ['a retailer', {}],
+      ['another type', { type: 'Guest' }],
+    ])('%s is told to use the user app; an earlier session stays', async (_case, overrides) => {
+      await HiveData.setToken('12|earlier');
+      await signInWithGoogle({ success: true, data: { token: TOKEN, user: accountJson(overrides) } });
+      expect(bannerText()).toBe(tr('msg_use_user_app'));
+      expect((await storedSession()).token).toBe('12|earlier');
+      expect(Nav.stack()).toEqual(['/log_in_screen']);
+    });
   });
 
   test('a verified retailer lands on home alone, signed in', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { appConfig } from '../../src/config/app_config';
 import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { tr } from '../../src/localization/app_localization';
@@ -118,6 +119,52 @@ describe('phone log-in by account', () => {
     );
     await settle();
     expect(Nav.currentRouteInfo()?.params).toMatchObject({ phone: '22345678', country_code: '+965' });
+  });
+});
+
+describe('phone log-in in the driver edition', () => {
+  beforeEach(() => {
+    appConfig.driverMode = true;
+  });
+  afterEach(() => {
+    appConfig.driverMode = false;
+  });
+
+  test('a verified driver is stored and goes on to the home, alone', async () => {
+    const driver = accountJson({ id: 5, type: 'Driver' });
+    h.service.reply('POST', 'auth/login', { success: true, data: { token: TOKEN, user: driver } });
+    h.service.reply('GET', 'auth/me', { success: true, data: { user: driver } });
+    await fillAndSignIn();
+    expect(Nav.stack()).toEqual(['/home_screen']);
+    const stored = await storedSession();
+    expect(stored).toMatchObject({ token: TOKEN, isLogin: true, isGuestMode: false });
+    expect(stored.user).toMatchObject({ id: 5, type: 'Driver' });
+    expect(bannerCount()).toBe(0);
+  });
+
+  test('an unverified driver goes to the code screen, nothing stored', async () => {
+    h.service.reply('POST', 'auth/login', {
+      success: true,
+      data: { token: TOKEN, user: accountJson({ type: 'Driver', phone_verified_at: null }) },
+    });
+    await fillAndSignIn('22345678');
+    expect(Nav.stack()).toEqual(['/log_in_screen', '/otp_verification_screen']);
+    expect(await storedSession()).toEqual(nothingStored);
+  });
+
+  test.each([
+    ['a verified retailer', {}],
+    ['an unverified retailer (refused before the code screen)', { phone_verified_at: null }],
+    ['an account of another type', { type: 'Guest' }],
+  ])('%s is told to use the user app and nothing is stored', async (_label, overrides) => {
+    h.service.reply('POST', 'auth/login', {
+      success: true,
+      data: { token: TOKEN, user: accountJson(overrides) },
+    });
+    await fillAndSignIn('52345678');
+    expect(bannerText()).toBe(tr('msg_use_user_app'));
+    expect(Nav.stack()).toEqual(['/log_in_screen']);
+    expect(await storedSession()).toEqual(nothingStored);
   });
 });
 

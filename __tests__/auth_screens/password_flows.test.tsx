@@ -110,6 +110,25 @@ describe('reset password', () => {
     await pushRoute('/reset_password_screen', ARGS);
   }
 
+  test('each field masks its text behind "visibility_off"; its eye shows it, and only it', async () => {
+    await openReset();
+    const eye = (id: string) => screen.getByTestId(`${id}-visibility`).props.accessibilityLabel as string;
+    const masked = (id: string) => screen.getByTestId(`${id}-input`).props.value !== 'Secret@12';
+    await typeInto('reset-password-new', 'Secret@12');
+    await typeInto('reset-password-confirm', 'Secret@12');
+    expect([eye('reset-password-new'), eye('reset-password-confirm')]).toEqual([
+      'visibility_off',
+      'visibility_off',
+    ]);
+    expect([masked('reset-password-new'), masked('reset-password-confirm')]).toEqual([true, true]);
+    await press('reset-password-new-visibility');
+    expect([eye('reset-password-new'), eye('reset-password-confirm')]).toEqual([
+      'visibility',
+      'visibility_off',
+    ]);
+    expect([masked('reset-password-new'), masked('reset-password-confirm')]).toEqual([false, true]);
+  });
+
   test.each([
     ['Secret1a', '', 'password_must_contain_special_character'],
     ['Secret 1a!', '', 'password_must_not_contain_spaces'],
@@ -199,6 +218,19 @@ describe('change password', () => {
     await typeInto('change-password-confirm', confirm);
   }
   const save = () => screen.getByTestId('change-password-save');
+
+  test('each field masks its text behind "visibility"; its eye shows it behind "visibility_off"', async () => {
+    await openRoute('/chnage_password_screen');
+    const ids = ['change-password-old', 'change-password-new', 'change-password-confirm'];
+    const eyes = () =>
+      ids.map((id) => screen.getByTestId(`${id}-visibility`).props.accessibilityLabel as string);
+    await typeInto('change-password-confirm', 'Secret@12');
+    expect(eyes()).toEqual(['visibility', 'visibility', 'visibility']);
+    expect(screen.getByTestId('change-password-confirm-input').props.value).not.toBe('Secret@12');
+    await press('change-password-confirm-visibility');
+    expect(eyes()).toEqual(['visibility', 'visibility', 'visibility_off']);
+    expect(screen.getByTestId('change-password-confirm-input').props.value).toBe('Secret@12');
+  });
 
   test('Save Changes does nothing until all three fields hold text', async () => {
     await openRoute('/chnage_password_screen');

@@ -1,7 +1,8 @@
 import {
   countryOfStoredCode,
   phoneFormOf,
-  phoneIdentity,
+  heldPhoneKey,
+  phoneKey,
 } from '../../src/presentation/business_data_screen/models/phone_identity';
 import { readProfileSaveAnswer } from '../../src/presentation/business_data_screen/models/profile_save_answer';
 import { KUWAIT } from '../../src/widgets/phone_countries';
@@ -36,7 +37,7 @@ describe('the stored phone in the form', () => {
   });
 });
 
-describe('phone identity', () => {
+describe('the phone held before a save, against the one sent', () => {
   test.each([
     ['+965', '12345678', '+965', '12345678', true],
     ['+965', '12345678', '+965', '+96512345678', true],
@@ -46,8 +47,13 @@ describe('phone identity', () => {
     ['+966', '12345678', '+965', '12345678', false],
     ['+965', '12345678', undefined, undefined, false],
     ['+965', '96512345', '+965', '96512345', true],
+    // no stored code: the form showed the number under its starting country
+    ['+965', '12345678', undefined, '12345678', true],
+    ['+965', '12345678', '', '12345678', true],
+    ['+966', '12345678', null, '12345678', false],
+    ['+965', '96512345678', undefined, '+96512345678', true],
   ])('+%s %s against stored %p %p: same is %p', (code, phone, storedCode, storedNumber, same) => {
-    expect(phoneIdentity(code, phone) === phoneIdentity(storedCode, storedNumber)).toBe(same);
+    expect(phoneKey(code, phone) === heldPhoneKey(storedCode, storedNumber, KUWAIT)).toBe(same);
   });
 });
 

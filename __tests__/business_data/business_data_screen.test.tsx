@@ -192,6 +192,16 @@ describe('Save', () => {
     expect(Nav.stack()).toEqual([RouteNames.myAccountScreen]);
   });
 
+  it('an unchanged save for an account stored without a code asks for no code: the screen just closes', async () => {
+    await openBusinessData(retailer({ countryCode: undefined }));
+    expect(screen.getByTestId('business-data-phone-input').props.value).toBe('12345678');
+    h.service.reply('PUT', 'profile', savedAnswer());
+    await press('business-data-save');
+    await settle();
+    expect(put()).toHaveLength(1);
+    expect(Nav.stack()).toEqual([RouteNames.myAccountScreen]);
+  });
+
   it('a top-level success fetches the profile again, closes, then confirms', async () => {
     await openBusinessData();
     h.service.reply('PUT', 'profile', { success: true, data: { user: { name: 'Demo Retailer' } } });
@@ -319,7 +329,23 @@ describe('images', () => {
     await settle();
     expect(h.service.sent('DELETE', 'profile/documents/31')).toHaveLength(1);
     expect(bannerText()).toBe(tr('msg_document_deleted_successfully'));
-    expect(UserController.register().user.documents?.map((d) => d.id)).toEqual([11, 12]);
+    // A delete leaves the account's documents as they were; the next profile refresh brings the service's.
+    expect(UserController.register().user.documents?.map((d) => d.id)).toEqual([11, 12, 31]);
+  });
+
+  it('a refused delete empties the slot but keeps the document in the current user', async () => {
+    await openBusinessData();
+    h.service.reply('DELETE', 'profile/documents/11', { success: false, message: 'Document is locked' });
+    expect(screen.getByTestId('civil_id-uploaded')).toBeTruthy();
+    await press('civil_id-delete');
+    expect(screen.getByTestId('civil_id-upload')).toBeTruthy();
+    await settle();
+    expect(h.service.sent('DELETE', 'profile/documents/11')).toHaveLength(1);
+    expect(bannerText()).toBe(tr('msg_failed_to_delete_document'));
+    expect(UserController.register().user.documents?.map((d) => [d.id, d.type])).toEqual([
+      [11, 'civil_id'],
+      [12, 'civil_id'],
+    ]);
   });
 
   it('a document removed while it uploads is deleted once the upload answers, without a banner', async () => {

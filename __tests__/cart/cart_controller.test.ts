@@ -1,5 +1,6 @@
-import { observable } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
+import { Log } from '../../src/core/utils/logger';
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import {
@@ -198,13 +199,29 @@ describe('answers to a quantity send', () => {
     expect([line(cart, 1).quantity, line(cart, 1).totalPrice]).toEqual([3, '6.0']);
   });
 
-  it('closing the controller drops a waiting send', async () => {
+  it('closing the controller sends a waiting step at once, and only once', async () => {
+    Registry.put(
+      UserController,
+      observable({ isLogin: true, isGuestLogin: false }) as unknown as UserController,
+      {
+        permanent: true,
+      },
+    );
+    const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, quantity: 2, available: 10 }] }]);
+    cart.incrementQuantityForCartItem(line(cart, 1));
+    Registry.delete(CartController);
+    expect(repo.updates.map((u) => u.args)).toEqual([[1, 101, 3]]);
+    jest.advanceTimersByTime(DECREMENT_QUIET_MS * 2);
+    expect(repo.updates).toHaveLength(1);
+    expect(cart.itemDebouncers.size).toBe(0);
+  });
+
+  it('after a sign-out a waiting step is dropped', async () => {
     const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, quantity: 2, available: 10 }] }]);
     cart.incrementQuantityForCartItem(line(cart, 1));
     Registry.delete(CartController);
     jest.advanceTimersByTime(DECREMENT_QUIET_MS * 2);
     expect(repo.updates).toHaveLength(0);
-    expect(cart.itemDebouncers.size).toBe(0);
   });
 });
 
@@ -295,6 +312,34 @@ describe('stock checks', () => {
     const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, ...spec }] }]);
     expect(cart.hasStockIssue(line(cart, 1))).toBe(true);
     expect(cart.getStockErrorMessage(line(cart, 1))).toBe(message);
+  });
+
+  it('a short line is logged once per change of its result, however often it is checked', async () => {
+    const lines: string[] = [];
+    Log.setSink((_level, message) => {
+      if (message.startsWith('Stock issue')) lines.push(message);
+    });
+    try {
+      const cart = await loaded([{ wholesalerId: 7, lines: [{ id: 1, quantity: 5, available: 3 }] }]);
+      const short = line(cart, 1);
+      for (let i = 0; i < 5; i++) {
+        cart.hasStockIssue(short);
+        cart.hasStockIssuesInGroup(cart.groupedCarts[0]!);
+      }
+      expect(lines).toHaveLength(1);
+      runInAction(() => (short.quantity = 3));
+      cart.hasStockIssue(short);
+      cart.hasStockIssue(short);
+      runInAction(() => (short.quantity = 4));
+      cart.hasStockIssue(short);
+      expect(lines.map((l) => l.split(':')[0])).toEqual([
+        'Stock issue',
+        'Stock issue resolved',
+        'Stock issue',
+      ]);
+    } finally {
+      Log.setSink();
+    }
   });
 
   it('the checkout gate: a short group says so and stays, an inactive one stays silently', async () => {

@@ -63,7 +63,13 @@ describe('the cart screen', () => {
       "You can't proceed this product because it's inactive. Please remove this item from the cart.",
       'Only 3 items available. Please reduce quantity or remove item to proceed.',
     ]);
-    expect(screen.getByTestId('cart-checkout-state').props.accessibilityState).toEqual({ disabled: true });
+    // Drawn disabled, still pressable, and said to be disabled.
+    expect(screen.getByTestId('cart-checkout-bar').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    expect(screen.getByTestId('cart-checkout-button').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it.each([
@@ -84,13 +90,16 @@ describe('the cart screen', () => {
       },
       ['KD 0'],
     ],
-    ['an answer that cannot be read leaves the cart empty', { success: true, data: 'oops' }, []],
+    ['an answer that cannot be read is a load error, not an empty cart', { success: true, data: 'oops' }, []],
   ])('a malformed cart renders: %s', async (_name, json, totals) => {
     registerCart();
     render(<CartScreen />);
     await answer(json);
     expect(texts('cart-group-total')).toEqual(totals);
-    if (totals.length === 0) expect(screen.getByText('Your Cart Is Empty')).toBeTruthy();
+    if (totals.length === 0) {
+      expect(screen.getByTestId('cart-failed')).toHaveTextContent(/An error occurred\./);
+      expect(screen.queryByText('Your Cart Is Empty')).toBeNull();
+    }
   });
 });
 

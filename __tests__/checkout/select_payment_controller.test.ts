@@ -29,6 +29,7 @@ interface Outcome {
   success: boolean;
   orderId?: number;
   paymentUrl?: string;
+  unpaidAtHome?: boolean;
 }
 
 class RecordingController extends SelectPaymentController {
@@ -39,6 +40,9 @@ class RecordingController extends SelectPaymentController {
     paymentUrl?: string,
   ): void {
     this.outcomes.push({ success, orderId, paymentUrl });
+  }
+  override navigateToUnpaidOrder(orderId: number | undefined): void {
+    this.outcomes.push({ success: false, orderId, unpaidAtHome: true });
   }
 }
 
@@ -226,18 +230,26 @@ describe('paying', () => {
   });
 
   it.each([
-    ['no payment page', { success: true, data: { order: { id: 77 } } }, { success: false, orderId: 77 }],
+    [
+      'no payment page',
+      { success: true, data: { order: { id: 77 } } },
+      { success: false, orderId: 77, unpaidAtHome: true },
+    ],
     [
       'no order id',
       { success: true, data: { payment_url: 'http://127.0.0.1:8787/p' } },
-      { success: false, orderId: undefined },
+      { success: false, orderId: undefined, unpaidAtHome: true },
     ],
-    ['a refusal', { success: false, message: 'Cart changed' }, { success: false, orderId: undefined }],
+    [
+      'a refusal',
+      { success: false, message: 'Cart changed' },
+      { success: false, orderId: undefined, paymentUrl: undefined },
+    ],
   ])('a gateway answer with %s ends on the failure page', async (_name, init, outcome) => {
     const { controller } = setup({ answer: new CheckoutResponseModel(init) });
     await flush();
     await controller.pay();
-    expect(controller.outcomes).toEqual([{ ...outcome, paymentUrl: undefined }]);
+    expect(controller.outcomes).toEqual([outcome]);
   });
 
   it('unapproved documents keep the screen with the message and leave the cart', async () => {

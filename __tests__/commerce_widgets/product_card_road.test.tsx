@@ -79,8 +79,8 @@ describe('the product card on the road of one request', () => {
     tapMinus();
     await wait(1000); // the dialog shows its content after its own delay
 
-    // Each refused tap asks again.
-    expect(screen.getAllByText('You need to login to add products to your cart')).toHaveLength(2);
+    // The first refused tap asks; the same question already open is not asked a second time.
+    expect(screen.getAllByText('You need to login to add products to your cart')).toHaveLength(1);
     expect(shown()).toBe(3);
     expect(product.quantityInCart).toBe(0);
     await wait(1000);

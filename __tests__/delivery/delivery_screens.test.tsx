@@ -60,9 +60,40 @@ describe('the delivery step', () => {
     expect(texts('scheduled-day')).toEqual(['06']);
   });
 
+  it('the scheduled card grows to its new height and takes its highlight over 250 ms', async () => {
+    await showStep({ success: true, data: { is_off_day: false, availability_hours: '09:00-17:00' } });
+    jest.useFakeTimers();
+    try {
+      const frameHeight = () => screen.getByTestId('scheduled-frame').props.style.height as number;
+      const highlight = () => screen.getByTestId('scheduled-highlight').props.style.opacity as number;
+      const laidOut = (height: number) =>
+        fireEvent(screen.getByTestId('scheduled-content'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 358, height } },
+        });
+      act(() => laidOut(56));
+      expect([frameHeight(), highlight()]).toEqual([56, 0]);
+
+      picker.willPickDate(new Date(2030, 4, 6)).willPickTime({ hour: 10, minute: 0 });
+      await act(async () => fireEvent.press(screen.getByTestId('scheduled-card-plain')));
+      act(() => laidOut(156));
+      expect(frameHeight()).toBe(56);
+      act(() => jest.advanceTimersByTime(125));
+      expect(frameHeight()).toBeGreaterThan(56);
+      expect(frameHeight()).toBeLessThan(156);
+      expect(highlight()).toBeGreaterThan(0);
+      expect(highlight()).toBeLessThan(1);
+      act(() => jest.advanceTimersByTime(200));
+      expect([frameHeight(), highlight()]).toEqual([156, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('tapping the third row moves the highlight; an off day without hours warns that the wholesaler is closed', async () => {
     await showStep({ success: true, data: { is_off_day: true, day: 'Friday' } });
     expect(screen.getAllByTestId('address-title').map((n) => n.props.children)).toEqual(['A1', 'A2', 'A3']);
+    // The slot card asks for a time, not for a language.
+    expect(screen.getByText('Choose your preferred delivery time')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('address-row-plain')[1]!);
     expect(texts('address-title')).toHaveLength(3);
     expect(screen.getByTestId('address-row-chosen')).toHaveTextContent(/A3/);

@@ -185,6 +185,21 @@ describe('Done', () => {
   });
 
   it.each<[string, ApiAnswer]>([
+    ['without a fee', { success: true, data: {} }],
+    ['with a null fee', { success: true, data: { delivery_fee: null } }],
+    ['without data', { success: true }],
+  ])('a success %s is free delivery: confirm and pay opens with a fee of 0', async (_name, answer) => {
+    const c = await step();
+    c.deliveryFee = 3;
+    repos.chargesAnswer = answer;
+    c.toggleTimeSlotSelection(1);
+    await c.onContinue();
+    expect(c.deliveryFee).toBe(0);
+    expect(pushed).toEqual([['/confirm_and_pay_screen', { wholesalerId: 7 }]]);
+    expect(overlayStore.banner).toBeNull();
+  });
+
+  it.each<[string, ApiAnswer]>([
     ['no answer', undefined],
     ['a refusal', { success: false, message: 'No' }],
     ['a fee that is no number', { success: true, data: { delivery_fee: '1.5' } }],

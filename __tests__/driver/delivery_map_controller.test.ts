@@ -19,6 +19,7 @@ import {
 } from '../../src/presentation/view_ongoing_order_details_screen/models/sheet_texts';
 import { tr } from '../../src/localization/app_localization';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
+import { closeController } from '../support/close_controller';
 
 const DRIVER = latLng(29.3759, 47.9774);
 /** About `metres` north of a point. */
@@ -45,7 +46,7 @@ function orderAnswer(status: string, extra: Record<string, unknown> = {}) {
 
 function harness(
   status: string | null,
-  opts: { position?: LatLng | null; extra?: Record<string, unknown> } = {},
+  opts: { position?: LatLng | null; extra?: Record<string, unknown>; isLandscape?: () => boolean } = {},
 ) {
   let emit: (fix: LatLng) => void = () => {};
   let listening = 0;
@@ -58,6 +59,7 @@ function harness(
   const location = {
     currentPosition: opts.position === undefined ? DRIVER : opts.position,
     getLiveLocationStreamForTracking: () => stream,
+    listenToLocationService: jest.fn(async () => {}),
   };
   const waits: (() => void)[] = [];
   const deps: ViewOngoingOrderDetailsDeps = {
@@ -72,7 +74,7 @@ function harness(
     orientation: { lockPortrait: jest.fn(async () => {}), allowLandscape: jest.fn(async () => {}) },
     now: () => clock,
     wait: () => new Promise<void>((resolve) => waits.push(resolve)),
-    isLandscape: () => false,
+    isLandscape: opts.isLandscape ?? (() => false),
   };
   const controller = new ViewOngoingOrderDetailsController(1008, deps);
   return {
@@ -167,7 +169,7 @@ describe('start-up', () => {
     expect(h.deps.routeFor).toHaveBeenLastCalledWith(DRIVER, latLng(29.34, 48));
     expect(c.etaInfo?.destination).toBe('pickup');
     expect(c.isLoading).toBe(false);
-    c.onClose();
+    closeController(c);
   });
 
   test.each([
@@ -181,7 +183,7 @@ describe('start-up', () => {
     await settle();
     expect(h.controller.polylines.map((p) => p.id)).toEqual([line]);
     expect(h.controller.etaInfo?.destination).toBe(eta);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('an unreadable store latitude gives no pickup point (not latitude 0)', async () => {
@@ -192,7 +194,7 @@ describe('start-up', () => {
     await settle();
     expect(h.controller.pickupLocation).toBeNull();
     expect(h.controller.markers.map((m) => m.id)).toEqual(['driver', 'dropoff']);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('at_pickup on load: closes for the items screen and starts nothing else', async () => {
@@ -217,7 +219,7 @@ describe('start-up', () => {
     await settle();
     h.releaseWait();
     await settle();
-    h.controller.onClose();
+    closeController(h.controller);
     h.location.currentPosition = DRIVER;
     h.releaseWait();
     await settle();
@@ -238,7 +240,7 @@ describe('start-up', () => {
     h.fix(DRIVER);
     await settle();
     expect(h.controller.markers.map((m) => m.id)).toContain('driver');
-    h.controller.onClose();
+    closeController(h.controller);
     expect(h.listening()).toBe(0);
   });
 });
@@ -261,7 +263,7 @@ describe('following the driver', () => {
     h.fix(north(DRIVER, 72));
     await settle();
     expect(routes).toHaveBeenCalledTimes(2);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('one route request at a time', async () => {
@@ -279,7 +281,74 @@ describe('following the driver', () => {
     expect(h.deps.routeFor).toHaveBeenCalledTimes(1);
     finish();
     await settle();
-    h.controller.onClose();
+    closeController(h.controller);
+  });
+
+  test.each([
+    ['assigned', latLng(29.34, 48)],
+    ['out_for_delivery', latLng(29.3, 47.9)],
+  ])(
+    '%s: the camera frames the driver and the stop ahead, on the map and on every fix',
+    async (status, stop) => {
+      const h = harness(status);
+      const camera = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(camera);
+      h.controller.onInit();
+      await settle();
+      expect(camera.fit).toHaveBeenLastCalledWith([DRIVER, stop]);
+      h.fix(north(DRIVER, 30));
+      expect(camera.fit).toHaveBeenLastCalledWith([north(DRIVER, 30), stop]);
+      expect(camera.animateTo).not.toHaveBeenCalled();
+      // The page's placeholder came and went: the map created again is the one that moves.
+      const again = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(again);
+      expect(again.fit).toHaveBeenLastCalledWith([north(DRIVER, 30), stop]);
+      camera.fit.mockClear();
+      h.fix(north(DRIVER, 60));
+      expect(again.fit).toHaveBeenLastCalledWith([north(DRIVER, 60), stop]);
+      expect(camera.fit).not.toHaveBeenCalled();
+      closeController(h.controller);
+    },
+  );
+
+  test.each([
+    [true, 90],
+    [false, 0],
+  ])('landscape %p: after the first frame the camera turns to bearing %p, once', async (wide, bearing) => {
+    jest.useFakeTimers();
+    try {
+      let landscape = wide;
+      const h = harness('assigned', { isLandscape: () => landscape });
+      const camera = { animateTo: jest.fn(), fit: jest.fn(), rotate: jest.fn() };
+      h.controller.completeMapReady(camera);
+      h.controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(camera.rotate.mock.calls).toEqual([[bearing, 45]]);
+      landscape = !wide;
+      h.fix(north(DRIVER, 30));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(camera.rotate).toHaveBeenCalledTimes(1);
+      closeController(h.controller);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a pan is measured from where the app framed the camera; the app’s own moves hide the control', async () => {
+    const h = harness('assigned');
+    h.controller.onInit();
+    await settle();
+    const framed = latLng(29.36, 47.99);
+    h.controller.checkMapPosition(framed, false);
+    expect(h.controller.showRecenterButton).toBe(false);
+    h.controller.checkMapPosition(north(framed, 15));
+    expect(h.controller.showRecenterButton).toBe(false);
+    h.controller.checkMapPosition(north(framed, 25));
+    expect(h.controller.showRecenterButton).toBe(true);
+    h.controller.checkMapPosition(north(framed, 500), false);
+    expect(h.controller.showRecenterButton).toBe(false);
+    closeController(h.controller);
   });
 
   test.each([
@@ -293,7 +362,7 @@ describe('following the driver', () => {
     expect(Math.round(haversineMeters(DRIVER, target))).toBe(metres);
     h.controller.checkMapPosition(target);
     expect(h.controller.showRecenterButton).toBe(shown);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 });
 
@@ -309,6 +378,6 @@ describe('the sheet button', () => {
     expect(h.deps.orderRepository.updateOrderStatus).toHaveBeenCalledWith(1008, 'delivered');
     expect(toNamed).toHaveBeenCalledWith('/delivery_completed_screen');
     expect(h.controller.isUpdatingStatus).toBe(false);
-    h.controller.onClose();
+    closeController(h.controller);
   });
 });

@@ -62,6 +62,11 @@ describe('month labels, amounts and change', () => {
     ['abc', 0],
     [null, 0],
     [undefined, 0],
+    ['0x10', 0],
+    ['0b11', 0],
+    [[5], 0],
+    ['Infinity', 0],
+    [' -2.5 ', -2.5],
   ])('%p reads %p', (value, number) => expect(toDouble(value)).toBe(number));
 
   test.each([
@@ -86,6 +91,8 @@ describe('history rows', () => {
     ],
     [{ label: 'Delivery', amount: 3, direction: 'debit' }, 'Delivery ID', '+3.0KD', '#DF1C41'],
     [{}, 'Delivery ID', '+0.0KD', '#1F9D55'],
+    [{ label: 'Withdrawal', amount: -5, direction: 'debit' }, 'Withdraw Earnings', '-5.0KD', '#DF1C41'],
+    [{ label: 'Delivery', amount: -3, direction: 'credit' }, 'Delivery ID', '-3.0KD', '#1F9D55'],
   ])('%p: %p, %p', (json, title, amount, colour) => {
     const r = row(json);
     expect(rowTitle(r)).toBe(title);

@@ -11,6 +11,7 @@ import {
 import { formatTime, remainingTimeText } from '../../src/presentation/driverhome_screen/models/request_time';
 import { shortAddress } from '../../src/presentation/driverhome_screen/models/short_address';
 import type { Geolocation } from '../../src/services/location/geolocation.types';
+import { closeController } from '../support/close_controller';
 
 jest.spyOn(Util, 'snackBar').mockImplementation(() => {});
 jest.spyOn(Overlay, 'showBanner').mockImplementation(() => {});
@@ -98,10 +99,19 @@ function harness(over: Partial<DriverHomeDeps> = {}, opts: { online?: boolean } 
     geolocation: () => geolocation({ latitude: 29.37, longitude: 47.97 }),
     session: () => session as never,
     canGoOnline: async () => true,
+    tracking: { resume: jest.fn(), stop: jest.fn() },
     ...over,
   };
-  return { controller: new DriverHomeController(deps), deps, session, events, cancelled };
+  const controller = new DriverHomeController(deps);
+  opened.push(controller);
+  return { controller, deps, session, events, cancelled };
 }
+
+// Every controller is closed after its test, so no request clock outlives it.
+const opened: DriverHomeController[] = [];
+afterEach(() => {
+  for (const controller of opened.splice(0)) controller.onClose();
+});
 
 async function started(h: Harness): Promise<Harness> {
   h.controller.onInit();
@@ -165,7 +175,6 @@ describe('loading the home', () => {
     expect(c.getOrderRemainingTime('1')).toBe(870);
     expect(c.getOrderRemainingTime('2')).toBe(0);
     expect(c.shownRequests.map((r) => r.order?.id)).toEqual([1, 2]);
-    expect(c.calculateInitialRemainingTime('2')).toBe(600);
     expect(c.isStatusUpdating).toBe(false);
   });
 
@@ -200,7 +209,7 @@ describe('loading the home', () => {
       upload.mockClear();
       await jest.advanceTimersByTimeAsync(LOCATION_UPLOAD_MS);
       expect(upload).toHaveBeenCalledWith(true, 29.37, 47.97);
-      h.controller.onClose();
+      closeController(h.controller);
       upload.mockClear();
       await jest.advanceTimersByTimeAsync(LOCATION_UPLOAD_MS * 2);
       expect(upload).not.toHaveBeenCalled();
@@ -249,7 +258,7 @@ describe('the driver channel', () => {
 
   test('after close, events change nothing and the listener is cancelled', async () => {
     const h = await started(harness());
-    h.controller.onClose();
+    closeController(h.controller);
     expect(h.cancelled).toHaveBeenCalled();
     h.events.onRequest({ order: order(9) });
     expect(h.controller.shownRequests).toEqual([]);
@@ -311,7 +320,7 @@ describe('the availability switch', () => {
     expect(h.controller.isOnline).toBe(true);
     expect(h.session.user.driver?.availabilityStatus).toBe(true);
     expect(h.controller.currentAddress).toBe('Hawally, Kuwait');
-    h.controller.onClose();
+    closeController(h.controller);
   });
 
   test('without any real position, online is refused and nothing is sent; offline goes without one', async () => {
@@ -336,6 +345,38 @@ describe('the availability switch', () => {
     expect(banner).toHaveBeenCalledWith({ message: text, success: false, durationMs: 1000 });
     expect(h.controller.isOnline).toBe(false);
     expect(h.controller.isStatusUpdating).toBe(false);
+  });
+
+  test('going online resumes the background reports and going offline stops them', async () => {
+    const h = await started(harness());
+    await h.controller.updateDriverStatus(true);
+    expect(h.deps.tracking.resume).toHaveBeenCalledTimes(1);
+    expect(h.deps.tracking.stop).not.toHaveBeenCalled();
+    await h.controller.updateDriverStatus(false);
+    expect(h.deps.tracking.stop).toHaveBeenCalledTimes(1);
+    expect(h.session.user.driver?.availabilityStatus).toBe(false);
+    closeController(h.controller);
+  });
+
+  test('a home load that ends while the status request runs leaves the switch busy and as moved', async () => {
+    const h = await started(harness());
+    let answerPut: (value: unknown) => void = () => {};
+    (h.deps.driverInfoRepository.updateLocationRepo as jest.Mock).mockImplementationOnce(
+      () => new Promise((resolve) => (answerPut = resolve)),
+    );
+    const going = h.controller.updateDriverStatus(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await h.controller.loadDriverHomeData({ showLoading: false });
+    expect(h.controller.isStatusUpdating).toBe(true);
+    expect(h.controller.isOnline).toBe(true);
+    await h.controller.updateDriverStatus(false);
+    expect(h.deps.driverInfoRepository.updateLocationRepo).toHaveBeenCalledTimes(1);
+
+    answerPut({ success: true });
+    await going;
+    expect(h.controller.isStatusUpdating).toBe(false);
+    expect(h.controller.isOnline).toBe(true);
+    closeController(h.controller);
   });
 
   test('a failed validator sends nothing and leaves the switch off', async () => {

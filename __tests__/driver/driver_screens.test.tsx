@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -10,7 +11,7 @@ import { Util } from '../../src/core/utils/utils';
 import { DriverHome } from '../../src/data/models/driver_home';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
-import { setLiveLanguage } from '../../src/localization/app_localization';
+import { setLiveLanguage, tr } from '../../src/localization/app_localization';
 import { DriverearningsController } from '../../src/presentation/driverearnings_screen/controller/driverearnings_controller';
 import { DriverearningsScreen } from '../../src/presentation/driverearnings_screen/driverearnings_screen';
 import { DriverHomeController } from '../../src/presentation/driverhome_screen/controller/driver_home_controller';
@@ -27,6 +28,25 @@ import { DeliveryDetailsBottomSheet } from '../../src/presentation/view_ongoing_
 import { SharedStream } from '../../src/core/utils/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
+import { closeController } from '../support/close_controller';
+
+// Counts how often the cards' bodies and countdown bars are drawn.
+const mockDraws = { bodies: 0, bars: 0 };
+function mockCounted(path: string, name: string, count: keyof typeof mockDraws) {
+  const actual = jest.requireActual(path);
+  return {
+    [name]: (props: object) => {
+      mockDraws[count] += 1;
+      return actual[name](props);
+    },
+  };
+}
+jest.mock('../../src/widgets/button_pair', () =>
+  mockCounted('../../src/widgets/button_pair', 'ButtonPair', 'bodies'),
+);
+jest.mock('../../src/widgets/linear_progress', () =>
+  mockCounted('../../src/widgets/linear_progress', 'LinearProgress', 'bars'),
+);
 
 const snackBar = jest.spyOn(Util, 'snackBar').mockImplementation(() => {});
 jest.spyOn(Overlay, 'showBanner').mockImplementation(() => {});
@@ -52,12 +72,14 @@ const request = (id: number, time: string, extra: Record<string, unknown> = {}) 
   },
 });
 
-function homeController(requests: unknown[]) {
+function homeController(requests: unknown[], beforeAnswer: () => Promise<void> = async () => {}) {
   let onRequest: (payload: Record<string, unknown>) => void = () => {};
   const controller = new DriverHomeController({
     orderRepository: {
-      getDriverHomeData: async () =>
-        DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } }),
+      getDriverHomeData: async () => {
+        await beforeAnswer();
+        return DriverHome.fromJson({ success: true, data: { new_delivery_requests: requests } });
+      },
     },
     socketService: {
       initialize: async () => {},
@@ -92,9 +114,12 @@ describe('request cards', () => {
     expect(colours.text === URGENT_RED).toBe(red);
   });
 
-  test('each card counts on its own; a published request starts at 15:00; an expired card leaves', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('on a fake clock', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const elapse = (ms: number) => act(async () => void (await jest.advanceTimersByTimeAsync(ms)));
+
+    test('each card counts on its own; a published request starts at 15:00; an expired card leaves', async () => {
       const { controller, publish } = homeController([request(1, '00:02'), request(2, '10:00')]);
       Registry.put(DriverHomeController, controller);
       render(<DriverhomeScreen />);
@@ -121,10 +146,66 @@ describe('request cards', () => {
       expect(countdown(3)).toBe('14:59');
       // A card's missing date and time read "-".
       expect(screen.getAllByText('-').length).toBeGreaterThanOrEqual(2);
-      controller.onClose();
-    } finally {
-      jest.useRealTimers();
-    }
+      closeController(controller);
+    });
+
+    test('a card counts from its deadline: a reload with placeholders and a minute away keep its time; an expired card stays out', async () => {
+      // The service answers every load with the same times, as a list cached on its side would.
+      let gate: Promise<void> = Promise.resolve();
+      const { controller } = homeController([request(1, '10:00'), request(2, '00:05')], () => gate);
+      Registry.put(DriverHomeController, controller);
+      const settle = () => elapse(0);
+      const view = render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('10:00');
+      expect(countdown(2)).toBe('00:05');
+      await elapse(7000);
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Pull to refresh: placeholders replace the cards until the answer is in.
+      let release = () => {};
+      gate = new Promise((resolve) => (release = resolve));
+      const scroll = screen.getByTestId('driver-home-scroll');
+      act(() => void scroll.props.refreshControl.props.onRefresh());
+      await settle();
+      expect(screen.getByTestId('driver-home-requests-loading')).toBeTruthy();
+      expect(screen.queryByTestId('request-card-1')).toBeNull();
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(countdown(1)).toBe('09:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+
+      // Another tab unmounts the page; the controller stays with the tab shell.
+      view.unmount();
+      await elapse(60_000);
+      render(<DriverhomeScreen />);
+      await settle();
+      expect(countdown(1)).toBe('08:53');
+      expect(screen.queryByTestId('request-card-2')).toBeNull();
+      await elapse(1000);
+      expect(countdown(1)).toBe('08:52');
+      closeController(controller);
+    });
+
+    test('one clock for all cards: a second redraws each counting bar once and no card body', async () => {
+      const { controller } = homeController([
+        request(1, '10:00'),
+        request(2, '05:00'),
+        request(3, '05:00', { is_schedule: true }),
+      ]);
+      Registry.put(DriverHomeController, controller);
+      render(<DriverhomeScreen />);
+      await elapse(0);
+      mockDraws.bodies = 0;
+      mockDraws.bars = 0;
+      await elapse(3000);
+      expect([countdown(1), countdown(2)]).toEqual(['09:57', '04:57']);
+      expect(mockDraws).toEqual({ bodies: 0, bars: 6 });
+      closeController(controller);
+    });
   });
 
   test('a scheduled request stays without a countdown and shows its start alone', async () => {
@@ -139,7 +220,7 @@ describe('request cards', () => {
     expect(screen.getByText('Scheduled')).toBeTruthy();
     expect(screen.getByText('14:30:00')).toBeTruthy();
     expect(screen.getByTestId('driver-home-address').props.children).toBe('Location Unavailable');
-    controller.onClose();
+    closeController(controller);
   });
 });
 
@@ -169,7 +250,11 @@ describe('the delivery map', () => {
         updateOrderStatus: async () => undefined,
       },
       location: () =>
-        ({ currentPosition: latLng(29.37, 47.97), getLiveLocationStreamForTracking: () => stream }) as never,
+        ({
+          currentPosition: latLng(29.37, 47.97),
+          getLiveLocationStreamForTracking: () => stream,
+          listenToLocationService: async () => {},
+        }) as never,
       routeFor: async (from, to) => [from, to],
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
@@ -199,7 +284,7 @@ describe('the delivery map', () => {
     console.log(`delivery map benchmark, renders per fix: map layer ${after.map}, sheet ${after.sheet}`);
     expect(after.map).toBeGreaterThan(0);
     expect(after.sheet).toBe(0);
-    controller.onClose();
+    closeController(controller);
   });
 
   test('a refused status update shows a banner and the button is usable again', async () => {
@@ -217,6 +302,7 @@ describe('the delivery map', () => {
         ({
           currentPosition: null,
           getLiveLocationStreamForTracking: () => new SharedStream(() => () => {}),
+          listenToLocationService: async () => {},
         }) as never,
       orientation: { lockPortrait: async () => {}, allowLandscape: async () => {} },
       wait: async () => {},
@@ -234,7 +320,7 @@ describe('the delivery map', () => {
     expect(update).toHaveBeenCalledWith(1008, 'at_pickup');
     expect(snackBar).toHaveBeenCalledWith('msg_went_wrong');
     expect(screen.getByTestId('delivery-sheet-action')).toBeTruthy();
-    controller.onClose();
+    closeController(controller);
   });
 });
 
@@ -299,6 +385,50 @@ describe('items to pick up', () => {
 });
 
 describe('the earnings screen', () => {
+  test('money on the page: one sign per row, hostile texts read 0, totals round halves away from zero', async () => {
+    const rows = [
+      { label: 'Withdrawal', amount: -5, direction: 'debit', expected: ['-5.0KD', '#DF1C41'] },
+      { label: 'Delivery', amount: -3, direction: 'credit', expected: ['-3.0KD', '#1F9D55'] },
+      { label: 'Withdrawal', amount: '4.5', direction: 'credit', expected: ['-4.5KD', '#1F9D55'] },
+      { label: 'Delivery', amount: ' 7.25 ', direction: 'debit', expected: ['+7.25KD', '#DF1C41'] },
+      { label: 'Delivery', amount: '0x10', expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: '0b11', expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: [5], expected: ['+0.0KD', '#1F9D55'] },
+      { label: 'Delivery', amount: '5KD', expected: ['+0.0KD', '#1F9D55'] },
+    ];
+    const controller = new DriverearningsController(
+      () =>
+        ({
+          getDriverEarningsOverview6m: async () => ({
+            success: true,
+            data: {
+              total_earnings: '-12.5',
+              change_percentage: '0x10',
+              months: [{ month: '2025-08', label: 'Aug', amount: [12] }],
+            },
+          }),
+          getDriverTransactions: async () => ({
+            success: true,
+            data: rows.map(({ expected: _shown, ...row }, i) => ({ id: `t${i}`, ...row })),
+          }),
+        }) as never,
+      () => undefined,
+    );
+    Registry.put(DriverearningsController, controller);
+    render(<DriverearningsScreen />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const shown = rows.map((_row, i) => {
+      const amount = screen.getByTestId(`earning-amount-${i}`);
+      return [amount.props.children, StyleSheet.flatten(amount.props.style).color];
+    });
+    expect(shown).toEqual(rows.map((row) => row.expected));
+    expect(screen.getByTestId('earnings-total').props.children).toBe(`-13 ${tr('lbl_KD')}`);
+    expect(screen.getByTestId('earnings-change').props.children).toBe('0%');
+    expect(controller.graphOneChartList[0]?.spots).toEqual([{ x: 1, y: 0 }]);
+  });
+
   test('See All hands every row and the range on; Withdraw Funds opens the withdrawal with the balance', async () => {
     const rows = Array.from({ length: 11 }, (_, i) => ({ id: `t${i}`, label: 'Delivery', amount: i }));
     const controller = new DriverearningsController(

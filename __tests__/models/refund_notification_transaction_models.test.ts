@@ -193,18 +193,20 @@ describe('notifications', () => {
       expect(note('last week').formattedTime).toBe('last week');
     });
 
-    // The UTC calendar date counts, compared with the device's local date, in any time zone.
+    // An instant counts by the local day it falls on (the zoned day-edge tables cover both sides of UTC).
     test.each([
-      [new Date(2025, 6, 21, 12, 0), true, false],
-      [new Date(2025, 6, 21, 0, 5), true, false],
+      [new Date(2025, 6, 21, 23, 59), true, false],
       [new Date(2025, 6, 22, 0, 30), false, true],
       [new Date(2025, 6, 22, 23, 59), false, true],
-      [new Date(2025, 6, 23, 12, 0), false, false],
-    ])('a 23:30 UTC notification at local %p: today %p, yesterday %p', (now, today, yesterday) => {
-      at(now);
-      const n = note('2025-07-21T23:30:00.000000Z');
-      expect([n.isToday, n.isYesterday]).toEqual([today, yesterday]);
-    });
+      [new Date(2025, 6, 23, 0, 1), false, false],
+    ])(
+      'a notification of local 21 July 23:30 sent in UTC, at local %p: today %p, yesterday %p',
+      (now, today, yesterday) => {
+        at(now);
+        const n = note(new Date(2025, 6, 21, 23, 30).toISOString());
+        expect([n.isToday, n.isYesterday]).toEqual([today, yesterday]);
+      },
+    );
 
     test('a local time is compared on the local calendar', () => {
       at(new Date(2025, 6, 22, 0, 10));

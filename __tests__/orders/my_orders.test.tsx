@@ -82,6 +82,23 @@ describe('My Orders tabs', () => {
     expect(c.pendingOrders.map((o) => o.id)).toEqual(['2']);
   });
 
+  test('a pull to refresh shows the placeholders until the answer, then the new cards', async () => {
+    answerTabs({ pending_payment: [orderRowJson(1001, 'pending_payment')] });
+    await openMyOrders();
+    const held = holdAnswer(h.service, 'GET', 'retail-orders');
+    const list = screen.getByTestId('orders-list-pending');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(screen.getByTestId('orders-loading')).toBeTruthy();
+    expect(screen.queryByTestId('orders-empty')).toBeNull();
+    await act(async () => {
+      held.resolve({ status: 200, body: ordersAnswer([orderRowJson(1002, 'pending_payment')]) });
+    });
+    await settle();
+    expect(screen.queryByTestId('orders-loading')).toBeNull();
+    expect(screen.getByTestId('order-card-1002')).toBeTruthy();
+    expect(screen.queryByTestId('order-card-1001')).toBeNull();
+  });
+
   test('a card opens the detail with its id text', async () => {
     answerTabs({ pending_payment: [orderRowJson(1001, 'pending_payment')] });
     await openMyOrders();

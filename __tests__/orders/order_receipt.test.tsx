@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import * as MediaLibrary from 'expo-media-library';
 import { View } from 'react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import { Nav } from '../../src/core/navigation/nav';
 import { Overlay } from '../../src/core/overlay/overlay';
@@ -17,7 +19,31 @@ import { code128Modules } from '../../src/widgets/code128_barcode';
 import { openRoute, press, pushRoute, runEachTest, settle } from '../auth_screens/auth_harness';
 import { orderDetailJson } from './order_fixtures';
 
+// The device's files as the saver sees them: a capture lands in a temporary file, moves record it.
+const movedFiles: { from: string; to: string }[] = [];
+jest.mock('expo-file-system', () => {
+  class MockFile {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((p) => (typeof p === 'string' ? p : p.uri.replace(/\/$/, ''))).join('/');
+    }
+    get exists() {
+      return false;
+    }
+    delete() {}
+    moveSync(target: MockFile) {
+      movedFiles.push({ from: this.uri, to: target.uri });
+    }
+  }
+  return { __esModule: true, File: MockFile, Paths: { cache: { uri: 'file:///cache/' } } };
+});
+
 runEachTest();
+beforeEach(() => {
+  movedFiles.length = 0;
+  jest.mocked(captureRef).mockResolvedValue('file:///tmp/ReactNative/capture-1234.png');
+  jest.mocked(MediaLibrary.Asset.create).mockClear();
+});
 afterEach(() => Overlay.dismissToast());
 
 const order = (overrides: Record<string, unknown> = {}) =>
@@ -92,7 +118,9 @@ describe('the receipt route', () => {
     await openRoute('/orders_page');
     await pushRoute('/orders_receipt_screen', bareArgument('42'));
     await settle();
-    expect(overlayStore.toast?.message).toBe('Invalid order data received.');
+    expect(screen.getByTestId('snackbar-title').props.children).toBe('Error');
+    expect(screen.getByTestId('snackbar-message').props.children).toBe('Invalid order data received.');
+    expect(overlayStore.toast).toBeNull();
     expect(Nav.currentRoute).toBe('/orders_page');
   });
 });
@@ -137,10 +165,29 @@ describe('Download', () => {
     expect(overlayStore.toast?.kind).toBe('error');
   });
 
-  test('the page button saves through the device', async () => {
+  test('the page button saves through the device, moved to the receipt name before the gallery takes it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1750000000456);
     await openRoute('/orders_receipt_screen', bareArgument(order()));
     await press('receipt-download');
     await settle();
     expect(overlayStore.toast?.kind).toBe('success');
+    expect(captureRef).toHaveBeenLastCalledWith(
+      expect.anything(),
+      expect.objectContaining({ format: 'png', result: 'tmpfile' }),
+    );
+    expect(movedFiles).toEqual([
+      { from: 'file:///tmp/ReactNative/capture-1234.png', to: 'file:///cache/receipt_123_1750000000456.png' },
+    ]);
+    expect(MediaLibrary.Asset.create).toHaveBeenLastCalledWith('file:///cache/receipt_123_1750000000456.png');
+  });
+
+  test('a refused gallery leaves the capture unmoved and unsaved', async () => {
+    jest.mocked(MediaLibrary.requestPermissionsAsync).mockResolvedValueOnce({ granted: false } as never);
+    await openRoute('/orders_receipt_screen', bareArgument(order()));
+    await press('receipt-download');
+    await settle();
+    expect(overlayStore.toast).toMatchObject({ kind: 'error' });
+    expect(movedFiles).toEqual([]);
+    expect(MediaLibrary.Asset.create).not.toHaveBeenCalled();
   });
 });

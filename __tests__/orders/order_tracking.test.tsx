@@ -126,17 +126,21 @@ async function track(status: string, driverPosition?: [unknown, unknown] | null)
   Registry.put(OrderRepository, new OrderRepository());
   const channel = new FakeChannel();
   const routes = new FakeRoutes();
+  const clock = { now: 1_000_000 };
   const c = Registry.put(
     OrderTrackingController,
     new OrderTrackingController(
       channel,
       () => bareArgument(1003),
       () => routes,
+      () => clock.now,
     ),
   );
   await settle();
-  return { c, channel, routes };
+  return { c, channel, routes, clock };
 }
+
+const at = (lat: number, lng: number) => ({ driver: { current_lat: lat, current_lng: lng } });
 
 const markerIds = (c: OrderTrackingController) => c.markers.map((m) => m.id);
 const driverAt = (c: OrderTrackingController) => c.markers.find((m) => m.id === 'driver')?.position;
@@ -176,8 +180,9 @@ describe('tracking an order', () => {
 
   test('an empty route draws the straight line as the fallback', async () => {
     h.service.reply('GET', 'retail-orders/1003', orderJson('assigned'));
-    const { c, routes } = await track('assigned');
+    const { c, routes, clock } = await track('assigned');
     routes.answer = [];
+    clock.now += 10_000;
     await act(async () => c.updateMarkersAndPolyline());
     expect(c.polylines).toEqual([
       expect.objectContaining({
@@ -198,6 +203,46 @@ describe('tracking an order', () => {
     await settle();
     await act(async () => first([latLng(7, 7), latLng(6, 6)]));
     expect(c.polylines[0]?.points).toEqual([latLng(9, 9), latLng(8, 8)]);
+  });
+
+  test('a new route only after 10 s or a move of more than 50 m; the driver marker follows every fix', async () => {
+    const { c, channel, routes, clock } = await track('out_for_delivery', [29.35, 48.0]);
+    expect(routes.asked).toHaveLength(1);
+    // About 11 m, then 33 m from where the last route started: no new route, the marker moves.
+    await act(async () => channel.onLocation(at(29.3501, 48.0)));
+    await act(async () => channel.onLocation(at(29.3503, 48.0)));
+    expect(routes.asked).toHaveLength(1);
+    expect(driverAt(c)).toEqual(latLng(29.3503, 48.0));
+    // About 56 m from the last route's start.
+    await act(async () => channel.onLocation(at(29.3505, 48.0)));
+    expect(routes.asked.map((r) => r.from)).toEqual([latLng(29.35, 48.0), latLng(29.3505, 48.0)]);
+    clock.now += 9_999;
+    await act(async () => channel.onLocation(at(29.3506, 48.0)));
+    expect(routes.asked).toHaveLength(2);
+    clock.now += 1;
+    await act(async () => channel.onLocation(at(29.3506, 48.0)));
+    expect(routes.asked).toHaveLength(3);
+    // A new destination asks at once.
+    await act(async () => channel.onStatus({ order: { status: 'at_pickup' } }));
+    await settle();
+    expect(routes.asked.map((r) => r.to)).toEqual([
+      latLng(DROPOFF.lat, DROPOFF.lng),
+      latLng(DROPOFF.lat, DROPOFF.lng),
+      latLng(DROPOFF.lat, DROPOFF.lng),
+      latLng(PICKUP.lat, PICKUP.lng),
+    ]);
+    expect(c.polylines.map((p) => p.id)).toEqual(['driver_to_pickup']);
+  });
+
+  test('a status event updates the order records too, not only the status text', async () => {
+    const { c, channel } = await track('out_for_delivery');
+    await act(async () => channel.onStatus({ order: { status: 'delivered' } }));
+    expect(c.currentOrderStatus).toBe('delivered');
+    expect(c.activeOrder?.status).toBe('delivered');
+    expect(c.retailOrderDetail?.status).toBe('delivered');
+    // The rest of the records is kept.
+    expect(c.activeOrder?.dropoffAddress).toBe('Block 3, Salmiya');
+    expect(c.retailOrderDetail?.wholesaler?.storeName).toBe('Cold Chain Co');
   });
 
   test('an assigned order whose driver has no position: base markers with the pending driver on the pickup', async () => {

@@ -84,7 +84,12 @@ test('a late success after the sheet was closed never closes the profile', async
   expect(screen.queryByTestId('review-success-sheet')).toBeNull();
 });
 
-test('no made-up rating, address or name for a wholesaler without them', () => {
-  expect(reviewRatingText(new WholesalerModel({ id: 1 } as never))).toBe('');
+test('a wholesaler without rating, name or address: "0.0 (0)" and no empty lines', async () => {
   expect(reviewRatingText(wholesaler())).toBe('4.2 (64)');
+  await openRoute('/orders_page');
+  await pushRoute('/korvel_detail_screen');
+  await act(async () => void openSubmitReviewSheet(new WholesalerModel({ id: 1 } as never)));
+  expect(screen.getByTestId('review-rating').props.children).toBe('0.0 (0)');
+  expect(screen.queryByTestId('review-store-name')).toBeNull();
+  expect(screen.queryByTestId('review-store-address')).toBeNull();
 });

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiHelper } from '../../src/core/api_services/api_helper';
 import { Registry } from '../../src/core/di/registry';
+import { Nav } from '../../src/core/navigation/nav';
 import { OrderTrackingController } from '../../src/presentation/order_tracking_screen/controller/order_tracking_controller';
 import { TrackOrderController } from '../../src/presentation/track_order_bottomsheet/controller/track_order_controller';
 import { OrderRepository } from '../../src/repositories/order_repository';
@@ -41,5 +42,15 @@ test('the template orders page shows the same two sample cancelled rows on each 
     expect(screen.getAllByTestId('orders-two-row')).toHaveLength(2);
     expect(screen.getAllByText('Cancelled')).toHaveLength(3);
   }
+  expect(h.service.requests).toHaveLength(0);
+});
+
+test("the template orders bar's cart icon does nothing", async () => {
+  await openRoute('/orders_two_screen');
+  await settle();
+  expect(screen.queryByTestId('common-cart-button')).toBeNull();
+  // A bare icon: nothing on it or around it takes a press.
+  expect(() => fireEvent.press(screen.getByTestId('inert-cart-icon'))).toThrow();
+  expect(Nav.currentRoute).toBe('/orders_two_screen');
   expect(h.service.requests).toHaveLength(0);
 });

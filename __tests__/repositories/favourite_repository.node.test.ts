@@ -120,7 +120,7 @@ describe('toggles and their patches', () => {
     const cart = Registry.put(CartController, new CartController());
     cart.cartItems = [cartLine(10), cartLine(11, product(3)), cartLine(12, product(2))];
     const favourites = Registry.put(FavoriteController, new FavoriteController());
-    favourites.products = [product(2, { is_favorite: true }), product(5, { is_favorite: true })];
+    favourites.favoriteProducts = [product(2, { is_favorite: true }), product(5, { is_favorite: true })];
     Object.assign(stand.session, { products: [product(2)] });
 
     // product 2 is not a favourite of the seeded retailer: the service marks it
@@ -135,7 +135,7 @@ describe('toggles and their patches', () => {
 
     // and off again: it stays in the favourites list with its mark cleared
     await expect(repo().toggleProductFavorite(2, false)).resolves.toBe(true);
-    expect(favourites.products.map((p) => [p.id, p.isFavorite])).toEqual([
+    expect(favourites.favoriteProducts.map((p) => [p.id, p.isFavorite])).toEqual([
       [2, false],
       [5, true],
     ]);
@@ -172,9 +172,9 @@ describe('toggles and their patches', () => {
     stand.fresh();
     stand.signIn('verified');
     const favourites = Registry.put(FavoriteOneController, new FavoriteOneController());
-    favourites.wholesalers = [wholesaler(3, { is_favorite: true })];
+    favourites.favoriteWholesalers = [wholesaler(3, { is_favorite: true })];
     await expect(repo().toggleWholesalerFavorite(3)).resolves.toBe(true);
-    expect(favourites.wholesalers[0]?.isFavorite).toBe(false);
+    expect(favourites.favoriteWholesalers[0]?.isFavorite).toBe(false);
   });
 
   test('a wholesaler without a mark counts as not favourite; one object shown twice flips once', () => {

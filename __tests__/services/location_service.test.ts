@@ -1,4 +1,7 @@
+import { UserController as RealUserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
+import { DriverDetailsModel } from '../../src/data/models/driver_details_model';
+import { UserModel } from '../../src/data/models/user_model';
 import { InitialBindings } from '../../src/core/utils/initial_bindings';
 import { DriverInfoRepository as RealDriverInfoRepository } from '../../src/repositories/driver_info_repository';
 import { Tokens } from '../../src/core/di/tokens';
@@ -26,7 +29,14 @@ class DriverInfoRepository implements PositionReporter {
 
 class UserController {
   static readonly registryTokens = [Tokens.session];
-  user: { availabilityStatus?: boolean } = {};
+  user: { availabilityStatus?: boolean; driver?: { availabilityStatus?: boolean } } = {};
+}
+
+/** A signed-in driver whose switch last confirmed `online`. */
+function driverSession(online: boolean): UserController {
+  const session = Registry.put(UserController, new UserController());
+  session.user.driver = { availabilityStatus: online };
+  return session;
 }
 
 let geo: ControllableGeolocation;
@@ -62,8 +72,7 @@ const bannerTexts = () =>
 
 describe('LocationService position reports', () => {
   it('reports the first fix, then only fixes more than 10 m from the fix before', async () => {
-    const session = Registry.put(UserController, new UserController());
-    session.user.availabilityStatus = true;
+    driverSession(true);
     const service = LocationService.instance;
     await flush();
     expect(geo.openStreams).toBe(1);
@@ -83,15 +92,68 @@ describe('LocationService position reports', () => {
     expect(service.currentPosition?.latitude).toBeCloseTo(lat0 + north(24), 9);
   });
 
-  it('reports an account without an availability flag as unavailable', async () => {
-    Registry.put(UserController, new UserController());
+  it("carries the driver record's flag, not the account's stale top-level one", async () => {
+    const session = driverSession(true);
+    session.user.availabilityStatus = false;
     void LocationService.instance;
     await flush();
     geo.emitFix(29.1, 48.1);
-    expect(repo.updateLocationRepo).toHaveBeenCalledWith(false, 29.1, 48.1);
+    expect(repo.reports).toEqual([[true, 29.1, 48.1]]);
+  });
+
+  it.each([
+    ['an offline driver', () => void driverSession(false)],
+    ['a driver without a flag', () => void Registry.put(UserController, new UserController())],
+    [
+      'an account with only the top-level flag',
+      () => {
+        Registry.put(UserController, new UserController()).user.availabilityStatus = true;
+      },
+    ],
+  ])('does not track %s: the fix is kept, nothing is reported and the stream stops', async (_c, setUp) => {
+    setUp();
+    const service = LocationService.instance;
+    await flush();
+    geo.emitFix(29.1, 48.1);
+    geo.emitFix(29.2, 48.1);
+    expect(repo.updateLocationRepo).not.toHaveBeenCalled();
+    expect(service.currentPosition).toEqual(latLng(29.1, 48.1));
+    expect(geo.openStreams).toBe(0);
+  });
+
+  it('follows the driver again on going online, and stops on going offline', async () => {
+    const session = driverSession(true);
+    void LocationService.instance;
+    await flush();
+    geo.emitFix(29.1, 48.1);
+    session.user.driver = { availabilityStatus: false };
+    LocationService.stopTracking();
+    expect(geo.openStreams).toBe(0);
+    geo.emitFix(29.3, 48.1);
+
+    session.user.driver = { availabilityStatus: true };
+    LocationService.resumeTracking();
+    LocationService.resumeTracking();
+    await flush();
+    expect(geo.openStreams).toBe(1);
+    geo.emitFix(29.5, 48.1);
+    expect(repo.reports).toEqual([
+      [true, 29.1, 48.1],
+      [true, 29.5, 48.1],
+    ]);
+  });
+
+  it('asks for the permission once in a run: a refusal is not asked again on the next start', async () => {
+    Object.assign(geo, { permission: 'denied', permissionAfterRequest: 'denied' });
+    const service = LocationService.instance;
+    await flush();
+    await service.listenToLocationService();
+    expect(geo.requests).toHaveLength(1);
+    expect(bannerTexts()).toEqual([tr('msg_location_permission')]);
   });
 
   it('keeps listening after a stream error and after a failed report', async () => {
+    driverSession(true);
     repo.updateLocationRepo.mockRejectedValueOnce(new Error('offline'));
     void LocationService.instance;
     await flush();
@@ -111,10 +173,14 @@ describe('LocationService reporter', () => {
     const registered = Registry.findLive(Tokens.positionReporter);
     expect(registered).toBeInstanceOf(RealDriverInfoRepository);
     const update = jest.spyOn(registered!, 'updateLocationRepo').mockResolvedValue(undefined);
+    const session = Registry.find(RealUserController);
+    session.changeUserModel(
+      new UserModel({ id: 5, driver: new DriverDetailsModel({ availabilityStatus: true }) }),
+    );
     void LocationService.instance;
     await flush();
     geo.emitFix(29.1, 48.1);
-    expect(update).toHaveBeenCalledWith(false, 29.1, 48.1);
+    expect(update).toHaveBeenCalledWith(true, 29.1, 48.1);
   });
 });
 
@@ -160,6 +226,7 @@ describe('LocationService permission check', () => {
 
 describe('LocationService live tracking stream', () => {
   it('gives each caller its own stream, shared by that stream listeners', async () => {
+    driverSession(true);
     const service = LocationService.instance;
     await flush();
     const baseline = geo.openStreams;

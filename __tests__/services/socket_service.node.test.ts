@@ -154,34 +154,47 @@ describe('SocketService against the stand-in', () => {
     expect(standin.hub.connectionCount()).toBe(1);
   });
 
-  it('delivers an event once to a reopened subscriber and not at all after it is cancelled', async () => {
+  it('gives each event to every subscriber of a channel once; cancelling stops only its own', async () => {
     await SocketService.instance.initialize(standin.store.issueToken(1));
-    const first: SocketPayload[] = [];
-    const second: SocketPayload[] = [];
-    const old = await SocketService.instance.listenToDriverLocationUpdates(
-      (p) => first.push(p),
+    const lower: SocketPayload[] = [];
+    const upper: SocketPayload[] = [];
+    const lowerStatuses: SocketPayload[] = [];
+    const first = await SocketService.instance.listenToDriverLocationUpdates(
+      (p) => lower.push(p),
+      (p) => lowerStatuses.push(p),
+      '12',
+    );
+    const second = await SocketService.instance.listenToDriverLocationUpdates(
+      (p) => {
+        upper.push(p);
+        throw new Error('a failing handler');
+      },
       () => {},
       '12',
     );
-    const reopened = await SocketService.instance.listenToDriverLocationUpdates(
-      (p) => second.push(p),
-      () => {},
-      '12',
-    );
-    // the older screen closing after the new one opened must not silence the new one
-    old.cancel();
     await until(() => standin.hub.subscriberCount('private-order.12') === 1, 'the subscription');
 
     standin.publish('private-order.12', 'driver.location_changed', { lat: 29.37, lng: 47.97 });
-    await until(() => second.length === 1, 'the location event');
-    await new Promise((r) => setTimeout(r, 100));
-    expect(second).toEqual([{ lat: 29.37, lng: 47.97 }]);
-    expect(first).toEqual([]);
+    await until(() => lower.length === 1 && upper.length === 1, 'the event on both');
 
-    reopened.cancel();
+    // The page on top closes: the one beneath keeps moving.
+    second.cancel();
     standin.publish('private-order.12', 'driver.location_changed', { lat: 1, lng: 2 });
+    standin.publish('private-order.12', 'retail-order.status_updated', { status: 'delivered' });
+    await until(() => lower.length === 2 && lowerStatuses.length === 1, 'the next events below');
+    await new Promise((r) => setTimeout(r, 100));
+    expect(lower).toEqual([
+      { lat: 29.37, lng: 47.97 },
+      { lat: 1, lng: 2 },
+    ]);
+    expect(upper).toHaveLength(1);
+
+    first.cancel();
+    second.cancel();
+    standin.publish('private-order.12', 'driver.location_changed', { lat: 3, lng: 4 });
     await new Promise((r) => setTimeout(r, 150));
-    expect(second).toHaveLength(1);
+    expect(lower).toHaveLength(2);
+    // One channel, one authorisation, whatever the number of subscribers.
     expect(authCalls()).toHaveLength(1);
   });
 

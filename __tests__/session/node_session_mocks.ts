@@ -1,6 +1,8 @@
 // Import first: stands in for what the session needs of a device or a screen (navigation, banners,
 // the dialog, the socket, the push service, the platform storage) in plain-Node tests.
 jest.mock('react-native', () => ({ Keyboard: { dismiss: () => {} } }));
+// The build's settings: the retailer edition, as the store build is.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
 jest.mock('../../src/core/navigation/nav', () => ({
   Nav: { offAllNamed: jest.fn(), toNamed: jest.fn(), back: jest.fn(), currentRoute: '' },
 }));

@@ -1,3 +1,4 @@
+import { settleTurns } from '../support/event_loop';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -42,10 +43,8 @@ export async function mountApp(initialRoute = '/home_screen'): Promise<void> {
 }
 
 /** Lets the not-awaited work (store writes, profile refresh) run to its end. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export function settle(): Promise<void> {
+  return settleTurns(20);
 }
 
 let banners: { message: string; success: boolean }[] = [];

@@ -136,3 +136,31 @@ describe('cross-origin calls of the web build', () => {
     expect(preflight.headers.get('access-control-allow-methods')).toContain('PATCH');
   });
 });
+
+describe("the stand-in's clock", () => {
+  const newest = async () => {
+    const token = await client.login(SEED_PHONES.verified);
+    const answer = await client.call('GET', '/api/notifications', { token });
+    return Date.parse(answer.body.data.data[0].created_at);
+  };
+  const FIXED = Date.parse('2026-06-16T21:30:00.000Z');
+  afterAll(() => client.call('POST', '/__standin/reset', { body: { now: null } }));
+
+  it('a reset at a given instant seeds today relative to it, and the clock runs on from there', async () => {
+    await client.call('POST', '/__standin/reset', { body: { now: '2026-06-16T21:30:00.000Z' } });
+    const seeded = await newest();
+    // Five minutes before the set instant (plus the moments the clock ran on before seeding).
+    expect(seeded - (FIXED - 5 * 60_000)).toBeGreaterThanOrEqual(0);
+    expect(seeded - (FIXED - 5 * 60_000)).toBeLessThan(5_000);
+    // A reset without an instant keeps the set clock; null is the real clock again.
+    await client.call('POST', '/__standin/reset');
+    expect(Math.abs((await newest()) - seeded)).toBeLessThan(60_000);
+    await client.call('POST', '/__standin/reset', { body: { now: null } });
+    expect(Math.abs(Date.now() - 5 * 60_000 - (await newest()))).toBeLessThan(60_000);
+  });
+
+  it('refuses an instant it cannot read', async () => {
+    const answer = await client.call('POST', '/__standin/reset', { body: { now: 'yesterday-ish' } });
+    expect(answer.status).toBe(400);
+  });
+});

@@ -165,9 +165,11 @@ describe('withdrawal', () => {
     await fill({
       'bank-name-input': ' Gulf Bank ',
       'name-on-bank-input': 'Sara Ali',
-      'account-number-input': '1234567890',
+      // Arabic-Indic and Urdu keyboard digits are the same digits; anything else is dropped.
+      'account-number-input': '١٢٣٤٥ ۶۷۸۹۰',
       'iban-input': 'KW81CBKU',
     });
+    expect(screen.getByTestId('account-number-input').props.value).toBe('1234567890');
     const loadsBefore = h.service.sent('GET', 'driver/bank-accounts').length;
     await tap('add-bank-submit');
     expect(JSON.stringify(h.service.sent('POST', 'driver/bank-accounts')[0]?.body)).toBe(

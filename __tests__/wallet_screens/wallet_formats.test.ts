@@ -1,8 +1,6 @@
 import { TransactionModel } from '../../src/data/models/transaction_model';
-import {
-  convertArabicToWestern,
-  typedAmount,
-} from '../../src/presentation/top_up_screen/models/top_up_amount';
+import { convertArabicToWestern } from '../../src/core/utils/western_digits';
+import { typedAmount } from '../../src/presentation/top_up_screen/models/top_up_amount';
 import {
   amountFromArgument,
   maskedAccountNumber,

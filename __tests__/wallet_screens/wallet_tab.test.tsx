@@ -84,15 +84,24 @@ describe('the wallet tab', () => {
     ['a refusal', { status: 403, body: { success: false, message: 'No' } }, true],
     ['a damaged list', { status: 200, body: { success: true, data: { transactions: 'none' } } }, false],
   ])(
-    '%s keeps the empty state; the profile follows only a readable answer',
+    '%s shows the load error, not "No Transactions Yet"; the profile follows only a readable answer',
     async (_label, reply, profile) => {
       h.service.on('GET', 'transaction-history', () => reply);
       await openAs(h, '/wallet_page');
       h.service.requests.length = 0;
       await act(() => controller().onTabVisited());
       await settle();
-      expect(screen.getByTestId('transactions-empty')).toBeTruthy();
+      expect(screen.getByTestId('wallet-failed')).toHaveTextContent(/An error occurred\./);
+      expect(screen.queryByTestId('transactions-empty')).toBeNull();
       expect(h.service.sent('GET', 'auth/me').length > 0).toBe(profile);
+
+      h.service.reply('GET', 'transaction-history', {
+        success: true,
+        data: { transactions: [tx(1, 'debit', '12.5')] },
+      });
+      await tap('wallet-failed-retry');
+      expect(screen.queryByTestId('wallet-failed')).toBeNull();
+      expect(screen.getByTestId('wallet-row-0-amount')).toHaveTextContent(/12\.5 KD/);
     },
   );
 

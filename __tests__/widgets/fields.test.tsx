@@ -136,6 +136,9 @@ describe('CustomPhoneNumber', () => {
       ['12a3-45 67', '1234567', '[err_msg_please_enter_valid_phone]'],
       ['5551 2345', '55512345', null],
       ['555123456', '555123456', '[err_msg_please_enter_valid_phone]'],
+      // Arabic-Indic and Urdu keyboard digits are taken as the digits they are.
+      ['٥٥٥١ ٢٣٤٥', '55512345', null],
+      ['۵۵۵۱۲۳۴۵', '55512345', null],
     ];
     for (const [typed, kept, message] of cases) {
       fireEvent.changeText(screen.getByTestId('p-input'), typed);

@@ -37,7 +37,7 @@ export async function fault(spec: Record<string, unknown>): Promise<void> {
   });
 }
 
-/** The visible one of a test id (a tab's first page stays in the document, hidden, under the second). */
+/** The visible one of a test id (pages under the top one stay in the document, hidden). */
 export function visible(page: Page, testID: string) {
   return page.locator(`[data-testid="${testID}"]:visible`);
 }

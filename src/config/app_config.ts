@@ -12,8 +12,15 @@ export interface AppConfig {
   mapsApiKey: string;
   mapsApiOrigin: string;
   googleWebClientId: string;
-  /** The test build's driver edition: the driver tab list for a driver session, and a route opener. */
+  /** The driver edition: the driver tab list for a driver session. */
   driverMode: boolean;
+  /**
+   * Test builds only: the browser tests' hooks (the route opener) and the page's own test settings
+   * (see `testSettingsFromPage`). Off in every release edition.
+   */
+  testHooks: boolean;
+  /** How long the splash shows before it reads the session. */
+  splashWaitMs: number;
   /** Milliseconds a request may take before the app gives up on it. */
   requestTimeLimitMs: number;
   /** The same for an upload. */
@@ -41,6 +48,8 @@ const defaults: Omit<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'> = {
   mapsApiOrigin: 'https://maps.googleapis.com/',
   googleWebClientId: '',
   driverMode: false,
+  testHooks: false,
+  splashWaitMs: 2500,
   requestTimeLimitMs: 30_000,
   uploadTimeLimitMs: 120_000,
   paymentGatewayOrigin: '',
@@ -53,6 +62,45 @@ const withSlash = (s: string) => (s.endsWith('/') ? s : `${s}/`);
 
 const positiveOr = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+
+const nonNegativeOr = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : fallback;
+
+/** The settings a test page may give a test build, each checked for its type. */
+export type TestSettings = Partial<
+  Pick<
+    AppConfig,
+    | 'serviceOrigin'
+    | 'webHost'
+    | 'mapsApiOrigin'
+    | 'pusherHost'
+    | 'pusherPort'
+    | 'splashWaitMs'
+    | 'requestTimeLimitMs'
+  >
+>;
+
+const TEXT_SETTINGS = ['serviceOrigin', 'webHost', 'mapsApiOrigin', 'pusherHost'] as const;
+const NUMBER_SETTINGS = ['pusherPort', 'splashWaitMs', 'requestTimeLimitMs'] as const;
+
+/**
+ * A test build serves every browser-test worker from one export: the page names the worker's own
+ * service (and may shorten the waits) in `window.__appTestSettings` before the bundle runs.
+ */
+export function testSettingsFromPage(value: unknown): TestSettings {
+  if (typeof value !== 'object' || value === null) return {};
+  const given = value as Record<string, unknown>;
+  const settings: Record<string, string | number> = {};
+  for (const key of TEXT_SETTINGS) {
+    const text = given[key];
+    if (typeof text === 'string' && text !== '') settings[key] = text;
+  }
+  for (const key of NUMBER_SETTINGS) {
+    const number = given[key];
+    if (typeof number === 'number' && Number.isFinite(number) && number >= 0) settings[key] = number;
+  }
+  return settings as TestSettings;
+}
 
 type RealtimeSettings = Pick<AppConfig, 'pusherHost' | 'pusherPort' | 'pusherTls'>;
 
@@ -68,7 +116,9 @@ export function realtimeFromOrigin(serviceOrigin: string): RealtimeSettings {
 }
 
 /** The build's settings over the defaults; each real-time value the build leaves out is derived. */
-export function loadAppConfig(extra: Partial<AppConfig>): AppConfig {
+export function loadAppConfig(built: Partial<AppConfig>, page: unknown = undefined): AppConfig {
+  const extra: Partial<AppConfig> =
+    built.testHooks === true ? { ...built, ...testSettingsFromPage(page) } : built;
   const serviceOrigin = withSlash(extra.serviceOrigin ?? defaults.serviceOrigin);
   const derived = realtimeFromOrigin(serviceOrigin);
   return {
@@ -80,9 +130,18 @@ export function loadAppConfig(extra: Partial<AppConfig>): AppConfig {
     pusherHost: extra.pusherHost ?? derived.pusherHost,
     pusherPort: extra.pusherPort ?? derived.pusherPort,
     pusherTls: extra.pusherTls ?? derived.pusherTls,
+    testHooks: extra.testHooks === true,
+    splashWaitMs: nonNegativeOr(extra.splashWaitMs, defaults.splashWaitMs),
     requestTimeLimitMs: positiveOr(extra.requestTimeLimitMs, defaults.requestTimeLimitMs),
     uploadTimeLimitMs: positiveOr(extra.uploadTimeLimitMs, defaults.uploadTimeLimitMs),
   };
 }
 
-export const appConfig: AppConfig = loadAppConfig((Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>);
+declare global {
+  var __appTestSettings: unknown;
+}
+
+export const appConfig: AppConfig = loadAppConfig(
+  (Constants.expoConfig?.extra ?? {}) as Partial<AppConfig>,
+  globalThis.__appTestSettings,
+);

@@ -1,27 +1,27 @@
-import { useEffect } from 'react';
-import { BackHandler } from 'react-native';
+import { useCallback, useEffect } from 'react';
 
 import { Nav } from '../core/navigation/nav';
 import { Overlay } from '../core/overlay/overlay';
 import { ImageConstant } from '../core/utils/image_constant';
 import { tr } from '../localization/app_localization';
+import { RouteNames } from '../routes/route_names';
+import { backSource } from '../services/back_source/back_source';
 import { CustomDialogBox } from '../widgets/custom_dialog_box';
 
-const LOG_IN_ROUTE = '/log_in_screen';
-
 function PasswordChangedDialog({ close, buttonKey }: { close: () => void; buttonKey: string }) {
-  const toLogIn = () => {
+  const toLogIn = useCallback(() => {
     close();
-    Nav.offAllNamed(LOG_IN_ROUTE);
-  };
-  // The back key leads to the log-in screen as the button does; it never just closes the dialog.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      toLogIn();
-      return true;
-    });
-    return () => subscription.remove();
-  });
+    Nav.offAllNamed(RouteNames.logInScreen);
+  }, [close]);
+  // The system back leads to the log-in screen as the button does; it never just closes the dialog.
+  useEffect(
+    () =>
+      backSource.addListener(() => {
+        toLogIn();
+        return true;
+      }),
+    [toLogIn],
+  );
   return (
     <CustomDialogBox
       title={tr('title_password_changed')}
@@ -38,10 +38,7 @@ function PasswordChangedDialog({ close, buttonKey }: { close: () => void; button
  * log-in screen. A change says "lbl_sign_in" on the button, a reset "btn_sign_in".
  */
 export function navigateToResetPasswordDialog(buttonKey = 'lbl_sign_in'): void {
-  void Overlay.showDialog<void>(
-    (close) => <PasswordChangedDialog close={() => close()} buttonKey={buttonKey} />,
-    {
-      barrierDismissible: false,
-    },
-  );
+  void Overlay.showDialog<void>((close) => <PasswordChangedDialog close={close} buttonKey={buttonKey} />, {
+    barrierDismissible: false,
+  });
 }

@@ -31,9 +31,8 @@ import { SetupProfileRepo } from '../repositories/setup_profile_repo';
 import { SocketService } from '../services/socket/socket_service';
 import { navigateToResetPasswordDialog } from './reset_password_dialog';
 import { answerMap, answerMessage, isSuccess } from './session_answers';
+import { RouteNames } from '../routes/route_names';
 
-const LOG_IN_ROUTE = '/log_in_screen';
-const SIGN_UP_ROUTE = '/sign_up_screen';
 const GUEST_TYPE = 'Guest';
 
 type SessionState = Pick<
@@ -423,7 +422,7 @@ export class UserController extends Controller {
   /** Ends the session locally and starts over at the log-in screen (also what a 401 answer does). */
   async logoutLocally(): Promise<void> {
     await this.clearLocalSession();
-    Nav.offAllNamed(LOG_IN_ROUTE);
+    Nav.offAllNamed(RouteNames.logInScreen);
   }
 
   /** Logs out at the service, then locally; a refused or failed log-out keeps the session. */
@@ -458,7 +457,7 @@ export class UserController extends Controller {
         Util.snackBar('msg_delete_success', { isSuccess: true });
         // The deleted account's session must not survive on the device.
         await this.clearLocalSessionAfterAccountChange();
-        Nav.offAllNamed(SIGN_UP_ROUTE);
+        Nav.offAllNamed(RouteNames.signUpScreen);
         return;
       }
       Util.snackBar(answerMessage(answer) ?? 'msg_failed_delete');

@@ -9,7 +9,7 @@ const PRODUCT_TARGETS: readonly PatchTarget[] = [
   { controller: Tokens.exploreController, lists: ['products'] },
   { controller: Tokens.searchController, lists: ['results'] },
   { controller: Tokens.searchController, lists: ['recentlyViewed'] },
-  { controller: Tokens.favoriteController, lists: ['products'] },
+  { controller: Tokens.favoriteController, lists: ['favoriteProducts'] },
   { controller: Tokens.session, lists: ['products'] },
   // Cart lines are matched by their product; a line without one never matches.
   { controller: Tokens.cartController, lists: ['cartItems'], via: 'product' },
@@ -20,7 +20,7 @@ const PRODUCT_TARGETS: readonly PatchTarget[] = [
 const WHOLESALER_TARGETS: readonly PatchTarget[] = [
   { controller: Tokens.homeController, lists: ['wholesalers'] },
   { controller: Tokens.korvelDetailController, item: 'wholesaler' },
-  { controller: Tokens.favoriteOneController, lists: ['wholesalers'] },
+  { controller: Tokens.favoriteOneController, lists: ['favoriteWholesalers'] },
   { controller: Tokens.exploreController, item: 'bestChoice' },
 ];
 

@@ -98,21 +98,16 @@ import { TopSellingProductBinding } from '../presentation/top_selling_product/bi
 import { TopSellingProductScreen } from '../presentation/top_selling_product/top_selling_product_screen';
 import { TopWholesalerBinding } from '../presentation/top_wholesaler_screen/binding/top_wholesaler_binding';
 import { TopWholesalerScreen } from '../presentation/top_wholesaler_screen/top_wholesaler_screen';
-import { ReturnPolicyBinding } from '../presentation/return_policy_screen/binding/return_policy_binding';
 import { ReturnPolicyScreen } from '../presentation/return_policy_screen/return_policy_screen';
 import { NotificationsBinding } from '../presentation/notifications_screen/binding/notifications_binding';
 import { NotificationsScreen } from '../presentation/notifications_screen/notifications_screen';
-import { NoNotificationsBinding } from '../presentation/no_notifications_screen/binding/no_notifications_binding';
 import { NoNotificationsScreen } from '../presentation/no_notifications_screen/no_notifications_screen';
 import { PushNotificationsBinding } from '../presentation/push_notifications_screen/binding/push_notifications_binding';
 import { PushNotificationsScreen } from '../presentation/push_notifications_screen/push_notifications_screen';
 import { MyAccountBinding } from '../presentation/my_account_screen/binding/my_account_binding';
 import { MyAccountScreen } from '../presentation/my_account_screen/my_account_screen';
-import { TermAndConditionBinding } from '../presentation/term_and_condition_screen/binding/term_and_condition_binding';
 import { TermAndConditionScreen } from '../presentation/term_and_condition_screen/term_and_condition_screen';
-import { PrivacyAndPolicyBinding } from '../presentation/privacy_and_policy_screen/binding/privacy_and_policy_binding';
 import { PrivacyAndPolicyScreen } from '../presentation/privacy_and_policy_screen/privacy_and_policy_screen';
-import { AboutUsBinding } from '../presentation/about_us_screen/binding/about_us_binding';
 import { AboutUsScreen } from '../presentation/about_us_screen/about_us_screen';
 import { HelpCenterBinding } from '../presentation/help_center_screen/binding/help_center_binding';
 import { HelpCenterScreen } from '../presentation/help_center_screen/help_center_screen';
@@ -159,7 +154,7 @@ const pages: readonly RouteEntry[] = [
     page: KorvelDetailOneScreen,
     binding: new KorvelDetailOneBinding(),
   },
-  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen, binding: new ReturnPolicyBinding() },
+  { name: RouteNames.returnPolicyScreen, page: ReturnPolicyScreen },
   { name: RouteNames.productDetailScreen, page: ProductDetailScreen, binding: new ProductDetailBinding() },
   { name: RouteNames.signUpScreen, page: SignUpScreen, binding: new SignUpBinding() },
   {
@@ -221,11 +216,7 @@ const pages: readonly RouteEntry[] = [
   },
   { name: RouteNames.notificationsScreen, page: NotificationsScreen, binding: new NotificationsBinding() },
   { name: RouteNames.withdrawFundsScreen, page: WithdrawFundsScreen, binding: new WithdrawFundsBinding() },
-  {
-    name: RouteNames.noNotificationsScreen,
-    page: NoNotificationsScreen,
-    binding: new NoNotificationsBinding(),
-  },
+  { name: RouteNames.noNotificationsScreen, page: NoNotificationsScreen },
   { name: RouteNames.topUpScreen, page: TopUpScreen, binding: new TopUpBinding() },
   {
     name: RouteNames.paymentMethodScreen,
@@ -252,17 +243,9 @@ const pages: readonly RouteEntry[] = [
     page: AddAddressAndTimeoneScreen,
     binding: new AddAddressAndTimeoneBinding(),
   },
-  {
-    name: RouteNames.termAndConditionScreen,
-    page: TermAndConditionScreen,
-    binding: new TermAndConditionBinding(),
-  },
-  {
-    name: RouteNames.privacyAndPolicyScreen,
-    page: PrivacyAndPolicyScreen,
-    binding: new PrivacyAndPolicyBinding(),
-  },
-  { name: RouteNames.aboutUsScreen, page: AboutUsScreen, binding: new AboutUsBinding() },
+  { name: RouteNames.termAndConditionScreen, page: TermAndConditionScreen },
+  { name: RouteNames.privacyAndPolicyScreen, page: PrivacyAndPolicyScreen },
+  { name: RouteNames.aboutUsScreen, page: AboutUsScreen },
   { name: RouteNames.driverearningsScreen, page: DriverearningsScreen, binding: new DriverearningsBinding() },
   { name: RouteNames.helpCenterScreen, page: HelpCenterScreen, binding: new HelpCenterBinding() },
   { name: RouteNames.appNavigationScreen, page: AppNavigationScreen },

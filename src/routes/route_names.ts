@@ -71,3 +71,10 @@ export const RouteNames = {
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/** Names that live only inside the home shell's tab navigators ("/" is each tab's root page). */
+export const TabRouteNames = {
+  root: '/',
+  homeInitialPage: '/home_initial_page',
+  profile: '/profile',
+} as const;

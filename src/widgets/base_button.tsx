@@ -9,6 +9,7 @@ import { CustomTextStyles } from '../theme/custom_text_style';
 import { directionStyle } from '../theme/direction';
 import { ThemeHelper } from '../theme/theme_helper';
 import { CircularSpinner } from './circular_spinner';
+import { useDisabledSemantics } from './disabled_semantics';
 import { marginStyle, type EdgeInsets } from './edge_insets';
 
 /** Settings shared by the two text buttons. Labels are passed already translated. */
@@ -20,6 +21,8 @@ export interface BaseButtonProps {
   buttonTextStyle?: TextStyle;
   /** Built without a press handler: drawn disabled, ignores presses. */
   isDisabled?: boolean;
+  /** Drawn disabled by its caller yet still pressable: assistive technology hears it as disabled. */
+  drawnDisabled?: boolean;
   /** Outer height; absent: 52 design units. */
   height?: number;
   /** Outer width; absent: all the width the parent allows. */
@@ -93,6 +96,7 @@ export const TextButtonBody = observer(function TextButtonBody(
   // A missing handler still draws the button as enabled; a press then does nothing.
   const handler = disabled ? undefined : (onPressed ?? (() => undefined));
   const clipRadius = buttonStyle?.borderRadius ?? h(12);
+  const semantics = useDisabledSemantics(disabled || props.drawnDisabled === true);
 
   const face: ViewStyle = {
     flex: 1,
@@ -120,8 +124,9 @@ export const TextButtonBody = observer(function TextButtonBody(
         <Pressable
           testID={testID}
           accessibilityRole="button"
-          accessibilityState={{ disabled }}
-          disabled={handler === undefined}
+          {...semantics}
+          // Left unset while pressable: the pressable would write its own value over the state above.
+          disabled={handler === undefined ? true : undefined}
           onPress={handler}
           android_ripple={{ color: ripple }}
           style={({ pressed }) => [face, pressed && Platform.OS !== 'android' ? { opacity: 0.85 } : null]}

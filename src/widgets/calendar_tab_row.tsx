@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
@@ -14,8 +13,6 @@ export interface CalendarTabRowProps {
   onTap: (index: number) => void;
   /** The calendar icon's action; without one the icon does nothing. */
   onCalendarTap?: () => void;
-  /** Drawn after the tabs, at the row's end. */
-  trailing?: ReactNode;
   testID: string;
 }
 
@@ -25,7 +22,6 @@ export const CalendarTabRow = observer(function CalendarTabRow({
   selectedIndex,
   onTap,
   onCalendarTap,
-  trailing,
   testID,
 }: CalendarTabRowProps) {
   return (
@@ -48,7 +44,6 @@ export const CalendarTabRow = observer(function CalendarTabRow({
       <View style={{ flex: 1 }}>
         <PillTabBar testID={testID} labels={labels} selectedIndex={selectedIndex} onTap={onTap} />
       </View>
-      {trailing}
     </View>
   );
 });

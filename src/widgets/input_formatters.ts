@@ -1,8 +1,11 @@
+import { convertArabicToWestern } from '../core/utils/western_digits';
+
 /** Filters applied to a field's text on every change, in order. */
 export type InputFormatter = (text: string) => string;
 
 export const InputFormatters = {
-  digitsOnly: ((text: string) => text.replace(/[^0-9]/g, '')) as InputFormatter,
+  /** Digits typed on an Arabic or Urdu keyboard count as the same digits 0-9. */
+  digitsOnly: ((text: string) => convertArabicToWestern(text).replace(/[^0-9]/g, '')) as InputFormatter,
   lengthLimit:
     (max: number): InputFormatter =>
     (text: string) =>

@@ -38,7 +38,7 @@ export const PhonePasswordFields = observer(function PhonePasswordFields({
           testID={`${testIDPrefix}-password`}
           controller={form.passwordController}
           hintText={tr('msg_enter_your_password')}
-          obscured={form.isShowPassword}
+          obscured={form.isPasswordHidden}
           onToggleObscured={() => form.togglePasswordVisibility()}
           validator={passwordValidator}
         />

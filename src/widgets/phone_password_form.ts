@@ -16,7 +16,7 @@ export abstract class PhonePasswordFormController extends Controller {
   readonly formKey = new FormKey();
   selectedCountry: PhoneCountry = KUWAIT;
   /** The password field masks its text. */
-  isShowPassword = true;
+  isPasswordHidden = true;
   /** The form's request is running. */
   isLoading = false;
 
@@ -24,7 +24,7 @@ export abstract class PhonePasswordFormController extends Controller {
     super();
     makeObservable(this, {
       selectedCountry: observableRef,
-      isShowPassword: observable,
+      isPasswordHidden: observable,
       isLoading: observable,
       changeCountry: action,
       togglePasswordVisibility: action,
@@ -41,7 +41,7 @@ export abstract class PhonePasswordFormController extends Controller {
   }
 
   togglePasswordVisibility(): void {
-    this.isShowPassword = !this.isShowPassword;
+    this.isPasswordHidden = !this.isPasswordHidden;
   }
 
   protected setLoading(value: boolean): void {

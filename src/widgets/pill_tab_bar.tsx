@@ -17,7 +17,10 @@ const SELECTED_FILL = argb(0xffecfdf3);
 const FILL = argb(0xfff6f8fa);
 const LABEL = argb(0xff818898);
 
-/** A row of pill tabs: the selected one light green with a primary label, the others light grey. */
+/**
+ * A row of pill tabs: the selected one light green with a primary label, the others light grey.
+ * The pills share out the row's width; only labels too long for it all make the row scroll.
+ */
 export const PillTabBar = observer(function PillTabBar({
   labels,
   selectedIndex,
@@ -30,7 +33,7 @@ export const PillTabBar = observer(function PillTabBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       testID={testID ?? 'pill-tab-bar'}
-      contentContainerStyle={{ columnGap: h(6), alignItems: 'center' }}
+      contentContainerStyle={{ columnGap: h(6), alignItems: 'center', flexGrow: 1 }}
     >
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
@@ -44,12 +47,15 @@ export const PillTabBar = observer(function PillTabBar({
             style={{
               height: h(34),
               borderRadius: h(16),
-              paddingHorizontal: h(14),
+              paddingHorizontal: h(6),
+              flexGrow: 1,
+              alignItems: 'center',
               justifyContent: 'center',
               backgroundColor: selected ? SELECTED_FILL : FILL,
             }}
           >
             <Text
+              numberOfLines={1}
               style={{
                 fontFamily: fontFace(FontFamilies.plusJakartaSans, 500),
                 fontSize: h(12),

@@ -29,10 +29,7 @@ export class ScrollController {
     scrollEventThrottle: 16,
     onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-      this.offset = contentOffset.y;
-      this.content = contentSize.height;
-      this.viewport = layoutMeasurement.height;
-      for (const l of [...this.listeners]) l();
+      this.report(contentOffset.y, contentSize.height, layoutMeasurement.height);
     },
     onLayout: (e: LayoutChangeEvent) => {
       this.viewport = e.nativeEvent.layout.height;
@@ -41,6 +38,14 @@ export class ScrollController {
       this.content = height;
     },
   };
+
+  /** A scroll reported by a view that is not a React Native scroll view (an embedded page). */
+  report(offset: number, contentHeight: number, viewportHeight: number): void {
+    this.offset = offset;
+    this.content = contentHeight;
+    this.viewport = viewportHeight;
+    for (const l of [...this.listeners]) l();
+  }
 
   dispose(): void {
     this.listeners.clear();

@@ -14,6 +14,7 @@ import { PrimaryOutlinedButton } from './primary_outlined_button';
 export function SheetGrabber({ width = h(40) }: { width?: number }) {
   return (
     <View
+      testID="sheet-grabber"
       style={{
         alignSelf: 'center',
         width,

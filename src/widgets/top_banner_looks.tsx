@@ -31,7 +31,7 @@ function MessageBanner({ banner }: { banner: BannerState }) {
         size={h(24)}
         color={banner.success ? TOOLKIT_GREEN : '#FFFFFF'}
       />
-      <Text style={[text, styles.fill]} numberOfLines={1}>
+      <Text testID="top-banner-text" style={[text, styles.fill]} numberOfLines={3} ellipsizeMode="tail">
         {banner.message}
       </Text>
     </View>

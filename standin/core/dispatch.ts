@@ -137,6 +137,9 @@ async function answer(d: Dispatcher, ctx: Ctx, entry: LogEntry): Promise<Reply |
     entry.fault = fault.id;
     if (fault.delayMs) await sleep(fault.delayMs);
     if (fault.drop) return 'dropped';
+    if (fault.rawBody !== undefined) {
+      return { status: fault.status ?? 200, body: fault.rawBody, contentType: 'application/json' };
+    }
     if (fault.status !== undefined || fault.body !== undefined) {
       return { status: fault.status ?? 500, json: fault.body ?? { message: 'Injected fault' } };
     }

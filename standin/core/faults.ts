@@ -6,6 +6,8 @@ export interface FaultSpec {
   method?: string;
   status?: number;
   body?: unknown;
+  /** Answered as it stands instead of a JSON body ("" for an empty body). */
+  rawBody?: string;
   delayMs?: number;
   /** Destroy the socket without an answer. */
   drop?: boolean;

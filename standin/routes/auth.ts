@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import { Validation } from '../core/fields';
 import { fail, json, ok } from '../core/reply';
 import type { Router } from '../core/router';
@@ -147,7 +148,7 @@ function verifyResetOtp(ctx: Ctx) {
     return fail(422, 'The OTP is invalid or has expired.', { otp: ['The OTP is invalid or has expired.'] });
   ctx.store.data.resetAllowed.set(phoneKey(countryCode, mobile), {
     otp: String(ctx.body.otp).trim(),
-    until: Date.now() + RESET_CODE_LIFETIME_MS,
+    until: clock.now() + RESET_CODE_LIFETIME_MS,
   });
   return ok({}, 'OTP verified successfully');
 }
@@ -186,7 +187,7 @@ function resetPassword(ctx: Ctx) {
   const key = phoneKey(countryCode, mobile);
   // Only a number whose reset code was confirmed, and only with that code, may set a new password.
   const verified = ctx.store.data.resetAllowed.get(key);
-  if (!account || !verified || verified.until < Date.now()) return fail(403, 'Verify the reset code first.');
+  if (!account || !verified || verified.until < clock.now()) return fail(403, 'Verify the reset code first.');
   const otp =
     typeof ctx.body.otp === 'string' || typeof ctx.body.otp === 'number' ? String(ctx.body.otp).trim() : '';
   if (otp !== verified.otp) {

@@ -1,3 +1,4 @@
+import { clock, parseInstant } from '../core/clock';
 import type { FaultSpec } from '../core/faults';
 import { json } from '../core/reply';
 import { Router } from '../core/router';
@@ -34,6 +35,7 @@ function state(ctx: Ctx, api: ControlApi): Reply {
       approved_documents: account.documentsApproved,
       wallet_balance: account.walletBalance,
       deleted: account.deleted ?? false,
+      driver_online: account.driver ? account.driver.availabilityStatus : null,
     })),
     carts: Object.fromEntries([...data.carts].map(([id, lines]) => [id, lines])),
     favourites: Object.fromEntries(
@@ -66,9 +68,12 @@ export function controlRouter(api: ControlApi): Router {
   router
     .post(
       '/__standin/reset',
-      () => {
-        api.reset();
-        return json(200, { ok: true });
+      (ctx) => {
+        const given = ctx.body.now;
+        const now = given === undefined || given === null ? given : parseInstant(given);
+        if (now === undefined && given !== undefined) return bad('"now" must be an ISO instant or null');
+        api.reset(now);
+        return json(200, { ok: true, now: clock.iso() });
       },
       'none',
     )

@@ -5,6 +5,10 @@ import type { RequestLog } from '../core/request_log';
 export interface ControlApi {
   faults: FaultTable;
   requestLog: RequestLog;
-  reset(): void;
+  /**
+   * Back to the seed. With `nowMs` the clock first reads that instant and runs on from there; with
+   * null it is the real clock again; left out, the clock stays as it is.
+   */
+  reset(nowMs?: number | null): void;
   publish(channel: string, event: string, data: unknown): number;
 }

@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import { json } from '../core/reply';
 import type { Router } from '../core/router';
 import type { Ctx, Reply } from '../core/types';
@@ -41,7 +42,7 @@ function setCart(ctx: Ctx): Reply {
   if (!account) return json(404, { error: 'no such account' });
   const lines = ctx.body.lines;
   if (!Array.isArray(lines)) return bad('"lines" must be a list');
-  const now = new Date().toISOString();
+  const now = clock.iso();
   const next = [];
   for (const entry of lines as unknown[]) {
     const { product_id: productId, quantity } = (entry ?? {}) as Record<string, unknown>;

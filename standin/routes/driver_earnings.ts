@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import { idParam, Validation } from '../core/fields';
 import { json, notFound, ok } from '../core/reply';
 import type { Router } from '../core/router';
@@ -17,7 +18,7 @@ function reviews(ctx: Ctx): Reply {
 function earningsOverview(ctx: Ctx): Reply {
   const account = me(ctx);
   const months = Array.from({ length: 6 }, (_, index) => {
-    const date = new Date();
+    const date = clock.date();
     date.setUTCDate(1);
     date.setUTCMonth(date.getUTCMonth() - (5 - index));
     const month = date.toISOString().slice(0, 7);

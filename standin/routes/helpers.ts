@@ -1,5 +1,6 @@
 import type { View } from '../present/view';
 import type { Account } from '../state/accounts';
+import { clock } from '../core/clock';
 import type { Ctx } from '../core/types';
 
 export const viewOf = (ctx: Ctx): View => ({ origin: ctx.origin, store: ctx.store, user: ctx.user });
@@ -10,7 +11,7 @@ export const me = (ctx: Ctx): Account => {
   return ctx.user;
 };
 
-export const nowIso = (): string => new Date().toISOString();
+export const nowIso = (): string => clock.iso();
 
 /** Page slicing with the service's paging block. */
 export function paginate<T>(items: T[], query: URLSearchParams, defaultPerPage = 10) {

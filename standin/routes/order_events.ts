@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import type { Ctx } from '../core/types';
 import { orderRowJson } from '../present/order_json';
 import { driverProfileJson } from '../present/user_json';
@@ -13,7 +14,7 @@ function eventOrder(ctx: Ctx, order: Order) {
 
 /** Changes an order's status and tells the order's channel and its driver's channel. */
 export function setOrderStatus(ctx: Ctx, order: Order, status: string): void {
-  const at = new Date().toISOString();
+  const at = clock.iso();
   order.status = status;
   order.history.push({ status, at });
   if (status.toLowerCase() === 'delivered') order.deliveredAt = at;

@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import type { PromoCode } from '../state/commerce_types';
 import type { Store } from '../state/store';
 
@@ -7,7 +8,7 @@ export type PromoResult = { promo: PromoCode; discount: number } | { error: stri
 export function evaluatePromo(store: Store, code: string, orderTotal: number): PromoResult {
   const promo = store.data.promoCodes.find((item) => item.code.toLowerCase() === code.trim().toLowerCase());
   if (!promo || !promo.active) return { error: 'Invalid promo code.' };
-  if (new Date(promo.expiresAt).getTime() < Date.now()) return { error: 'This promo code has expired.' };
+  if (new Date(promo.expiresAt).getTime() < clock.now()) return { error: 'This promo code has expired.' };
   if (orderTotal < promo.minOrderAmount) {
     return {
       error: `The minimum order amount for this promo code is ${promo.minOrderAmount.toFixed(3)} KD.`,

@@ -1,3 +1,4 @@
+import { clock } from '../core/clock';
 import { Validation } from '../core/fields';
 import { json, ok } from '../core/reply';
 import type { Ctx } from '../core/types';
@@ -42,7 +43,7 @@ export function applyPromoCode(ctx: Ctx) {
   );
   if (!promo) return refusal('invalid');
   if (!promo.active) return refusal('inactive', promo);
-  if (new Date(promo.expiresAt).getTime() < Date.now()) return refusal('expired', promo);
+  if (new Date(promo.expiresAt).getTime() < clock.now()) return refusal('expired', promo);
   if (total < promo.minOrderAmount) return refusal('min_order_not_met', promo);
   const raw =
     promo.discountType === 'percentage' ? (total * promo.discountAmount) / 100 : promo.discountAmount;

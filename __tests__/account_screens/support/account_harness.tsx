@@ -1,3 +1,4 @@
+import { settleTurns } from '../../support/event_loop';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -81,10 +82,8 @@ export async function openAs(
   return session;
 }
 
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export function settle(): Promise<void> {
+  return settleTurns(20);
 }
 
 export async function tap(testID: string): Promise<void> {

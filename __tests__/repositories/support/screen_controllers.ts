@@ -45,12 +45,12 @@ export class TopSellingProductController {
 
 export class FavoriteController {
   static readonly registryTokens = [Tokens.favoriteController];
-  products: ProductModel[] = [];
+  favoriteProducts: ProductModel[] = [];
 }
 
 export class FavoriteOneController {
   static readonly registryTokens = [Tokens.favoriteOneController];
-  wholesalers: WholesalerModel[] = [];
+  favoriteWholesalers: WholesalerModel[] = [];
 }
 
 export class CartController {

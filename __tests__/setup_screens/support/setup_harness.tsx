@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { settleTurns } from '../../support/event_loop';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiEnvironment } from '../../../src/core/api_services/api_environment';
@@ -88,10 +89,8 @@ export async function openSetUpRoute(
 }
 
 /** Lets pending promises and timers of zero delay run. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+export function settle(): Promise<void> {
+  return settleTurns(10);
 }
 
 export async function press(testID: string): Promise<void> {

@@ -9,6 +9,7 @@ import { appendFilePart } from './form_file_part';
 import { loggableUrl } from './log_redaction';
 import { currentToken, registeredSession } from './registered_session';
 import type { UploadFile } from './upload_file';
+import { RouteNames } from '../../routes/route_names';
 
 export type HeaderMap = Record<string, string>;
 export type BodyMap = Record<string, unknown>;
@@ -26,7 +27,6 @@ export interface HttpAnswer {
 }
 
 /** Where an ended session lands; the core knows no screen, only this route name. */
-const LOG_IN_ROUTE = '/log_in_screen';
 const PATCH_LOG_NAME = 'mark single notification as read';
 
 /** Handed back as the decoded body: the caller reads the service's error fields itself. */
@@ -270,7 +270,7 @@ export class ApiHelper {
     const session = registeredSession();
     if (session) await session.logoutLocally();
     const navigator = ApiEnvironment.current.navigator;
-    if (navigator.currentRoute() !== LOG_IN_ROUTE) navigator.offAllNamed(LOG_IN_ROUTE);
+    if (navigator.currentRoute() !== RouteNames.logInScreen) navigator.offAllNamed(RouteNames.logInScreen);
   }
 }
 

@@ -38,12 +38,39 @@ export abstract class Controller {
    * tabs is shown). A late answer must not move the user off a screen they chose afterwards.
    */
   isCurrentRoute(): boolean {
-    if (this._closed) return false;
-    return this._routeKey === null || RouteTracker.isFocused(this._routeKey);
+    return this.forRoute(null).isCurrent();
   }
 
   /** Runs `act` only while this controller's route is current (see `isCurrentRoute`). */
   whileCurrent(act: () => void): void {
-    if (this.isCurrentRoute()) act();
+    this.forRoute(null).whileCurrent(act);
   }
+
+  /**
+   * The late-answer check for an action started on the screen of `routeKey`. A controller shared
+   * by several screens (one route's, used from a page above it) acts for the screen the tap came
+   * from: its answer counts while that screen is current, whichever route owns the controller.
+   * Without a key (a caller outside any route) the controller's own route is asked.
+   */
+  forRoute(routeKey: string | null | undefined): ScreenCheck {
+    const key = routeKey ?? this._routeKey;
+    const isCurrent = () => !this._closed && (key === null || RouteTracker.isFocused(key));
+    return {
+      routeKey: key,
+      isCurrent,
+      whileCurrent: (act) => {
+        if (isCurrent()) act();
+      },
+    };
+  }
+}
+
+/** Whether the screen an action started on is still the one shown (see `Controller.forRoute`). */
+export interface ScreenCheck {
+  /** The route asked about; null when app-wide. */
+  readonly routeKey: string | null;
+  /** The controller is alive and the screen is on the focused path. */
+  isCurrent(): boolean;
+  /** Runs `act` only while `isCurrent()`. */
+  whileCurrent(act: () => void): void;
 }

@@ -9,7 +9,10 @@ import { Token } from './registry';
 /** What the HTTP layer and the services use of the session controller. */
 export interface SessionLookup {
   readonly token: string;
-  readonly user?: { readonly availabilityStatus?: boolean | null };
+  readonly user?: {
+    /** The driver record, whose flag the availability switch writes. */
+    readonly driver?: { readonly availabilityStatus?: boolean | null } | null;
+  };
   logoutLocally(): Promise<void>;
   getUnreadNotificationCount?(): Promise<void> | void;
 }
@@ -46,9 +49,12 @@ export interface TabVisitor {
   onTabVisited(): Promise<void> | void;
 }
 
-/** What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when unknown). */
+/**
+ * What the wholesaler profile asks of the review sheet: open it for that wholesaler (none when
+ * unknown), on behalf of the profile's route.
+ */
 export interface ReviewSheetLauncher {
-  openFor(wholesaler: unknown): void;
+  openFor(wholesaler: unknown, from: string | null): void;
 }
 
 /** What the checkout reads of the delivery step (address, slots or a scheduled moment, fee). */

@@ -8,6 +8,7 @@ import {
 
 import { Registry } from '../di/registry';
 import { RouteTracker } from '../di/route_tracker';
+import { overlayStore } from '../overlay/overlay_store';
 import { NestedNavigators } from './nested_navigators';
 import { collectRoutes, focusedPath, focusedRoute, type RouteInfo } from './route_keys';
 
@@ -17,7 +18,46 @@ RouteTracker.setFocusedPathReader(() =>
   navigationRef.isReady() ? focusedPath(navigationRef.getRootState() as NavigationState) : null,
 );
 
+overlayStore.setFocusedRouteReader(() => Nav.currentRouteInfo()?.key ?? null);
+
 type Params = Record<string, unknown> | undefined;
+
+/** About how long a push's transition runs; a second push of that name meanwhile is a double tap. */
+export const PUSH_GUARD_MS = 500;
+
+/** The last push or replace: its name, the route it came from and the route it made. */
+let lastOpen: { name: string; from: string | null; made: string | null; at: number } | null = null;
+
+function focusedKey(): string | null {
+  return Nav.currentRouteInfo()?.key ?? null;
+}
+
+/**
+ * One tap, one page: a push or replace of the name just opened, from the route it was opened from
+ * (or from the page it made, which is focused by now), while its transition runs, is dropped
+ * whatever its arguments. Pushes seconds apart still stack pages.
+ */
+function isRepeat(name: string): boolean {
+  if (!lastOpen || lastOpen.name !== name || Date.now() - lastOpen.at >= PUSH_GUARD_MS) return false;
+  // The page it made has already been closed: this is a new open, not the same tap again.
+  if (lastOpen.made !== null && lastOpen.made !== lastOpen.from && !routeExists(lastOpen.made)) return false;
+  const from = focusedKey();
+  return from === lastOpen.from || from === lastOpen.made;
+}
+
+function routeExists(key: string): boolean {
+  if (!navigationRef.isReady()) return false;
+  return collectRoutes(navigationRef.getRootState() as NavigationState).has(key);
+}
+
+function opened(name: string, from: string | null): void {
+  lastOpen = { name, from, made: focusedKey(), at: Date.now() };
+}
+
+/** A dropped push: nothing opened, so nothing is ever answered. */
+function never<T>(): Promise<T> {
+  return new Promise<T>(() => undefined);
+}
 
 interface NavOptions {
   /** Nested navigator id (the home shell's tabs 0 to 4). */
@@ -48,14 +88,22 @@ function resultPromise(name: string): Promise<unknown> {
  */
 export const Nav = {
   toNamed<T = unknown>(name: string, args?: Params, opts?: NavOptions): Promise<T | undefined> {
+    if (isRepeat(name)) return never();
+    const nav = navigatorFor(opts);
+    const from = focusedKey();
     const promise = resultPromise(name) as Promise<T | undefined>;
-    navigatorFor(opts).dispatch(StackActions.push(name, args));
+    nav.dispatch(StackActions.push(name, args));
+    opened(name, from);
     return promise;
   },
 
   offNamed<T = unknown>(name: string, args?: Params, opts?: NavOptions): Promise<T | undefined> {
+    if (isRepeat(name)) return never();
+    const nav = navigatorFor(opts);
+    const from = focusedKey();
     const promise = resultPromise(name) as Promise<T | undefined>;
-    navigatorFor(opts).dispatch(StackActions.replace(name, args));
+    nav.dispatch(StackActions.replace(name, args));
+    opened(name, from);
     return promise;
   },
 
@@ -101,6 +149,7 @@ export const Nav = {
     untilName: string,
     opts?: NavOptions,
   ): Promise<T | undefined> {
+    if (isRepeat(name)) return never();
     Nav.until(untilName, opts);
     return Nav.toNamed<T>(name, args, opts);
   },
@@ -154,6 +203,7 @@ export function routeBuilt(route: RouteInfo): void {
  */
 export function handleNavigationState(state: NavigationState | undefined): void {
   const next = collectRoutes(state);
+  overlayStore.followRoutes({ focused: focusedPath(state), present: new Set(next.keys()) });
   const gone = new Set<string>();
   for (const key of knownRoutes.keys()) if (!next.has(key)) gone.add(key);
   knownRoutes = next;
@@ -172,4 +222,5 @@ export function resetNavigationTracking(): void {
   waiting.clear();
   knownRoutes = new Map();
   pendingResultFor = [];
+  lastOpen = null;
 }

@@ -9,8 +9,8 @@ declare global {
 }
 
 /**
- * Browser tests of the driver edition open screens that no retailer screen leads to. Only that
- * test build installs the opener; shipped builds never do.
+ * Browser tests open screens that no other screen leads to. Only a test build (its test-hooks
+ * setting) installs the opener; release builds of either edition never do.
  */
 export function installRouteOpener(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;

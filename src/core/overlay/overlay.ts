@@ -36,28 +36,43 @@ reaction(
 
 /** Dialogs, bottom sheets, the top banner and the loading overlay, callable from non-UI code. */
 export const Overlay = {
-  showDialog<T>(render: Render<T>, opts: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
-    return overlayStore.open('dialog', opts.barrierDismissible ?? true, render as Render<unknown>) as Promise<
-      T | undefined
-    >;
+  /**
+   * Opens a dialog on the focused route: it is drawn while that route is on screen and closes when
+   * the route goes. The same dialog already open there (same component and plain props, or the same
+   * `key`) is not opened again, and that call's promise never settles.
+   */
+  showDialog<T>(
+    render: Render<T>,
+    opts: { barrierDismissible?: boolean; key?: string } = {},
+  ): Promise<T | undefined> {
+    return overlayStore.open(
+      'dialog',
+      opts.barrierDismissible ?? true,
+      render as Render<unknown>,
+      opts.key,
+    ) as Promise<T | undefined>;
   },
 
+  /** A bottom sheet, with the same route ownership and double-open rule as `showDialog`. */
   showBottomSheet<T>(
     render: Render<T>,
-    opts: { isDismissible?: boolean; isScrollControlled?: boolean } = {},
+    opts: { isDismissible?: boolean; isScrollControlled?: boolean; key?: string } = {},
   ): Promise<T | undefined> {
-    return overlayStore.open('sheet', opts.isDismissible ?? true, render as Render<unknown>) as Promise<
-      T | undefined
-    >;
+    return overlayStore.open(
+      'sheet',
+      opts.isDismissible ?? true,
+      render as Render<unknown>,
+      opts.key,
+    ) as Promise<T | undefined>;
   },
 
-  /** Closes the top dialog or sheet; false when none is open. */
+  /** Closes the top dialog or sheet on screen; false when none is. */
   closeTop(): boolean {
     return overlayStore.closeTop();
   },
 
   get isOverlayOpen(): boolean {
-    return overlayStore.layers.length > 0;
+    return overlayStore.visibleLayers.length > 0;
   },
 
   /** Queues a top banner; it shows once the banners before it have gone. */

@@ -6,10 +6,16 @@ import { SnackbarView } from './snackbar_view';
 import { ToastView } from './toast_view';
 import { TopBanner } from './top_banner';
 
-const Layer = observer(function Layer({ layer }: { layer: OverlayLayer }) {
+// A layer whose route is covered by a page above stays mounted (its input is kept) but is not drawn.
+const Layer = observer(function Layer({ layer, shown }: { layer: OverlayLayer; shown: boolean }) {
   const close = (result?: unknown) => overlayStore.close(layer.id, result);
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${layer.kind}`}>
+    <View
+      style={shown ? StyleSheet.absoluteFill : styles.hidden}
+      testID={shown ? `overlay-${layer.kind}` : undefined}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
       <Pressable
         accessibilityLabel="barrier"
         style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -39,10 +45,11 @@ const Loading = observer(function Loading() {
 
 /** Draws dialogs, sheets, the banner, the loading overlay and the toast above the navigator. */
 export const OverlayHost = observer(function OverlayHost() {
+  const shown = new Set(overlayStore.visibleLayers);
   return (
     <>
       {overlayStore.layers.map((layer) => (
-        <Layer key={layer.id} layer={layer} />
+        <Layer key={layer.id} layer={layer} shown={shown.has(layer)} />
       ))}
       <Loading />
       <ToastView />
@@ -56,6 +63,7 @@ export const OverlayHost = observer(function OverlayHost() {
 const INDICATOR_COLOR = '#C9F7DC';
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   dialog: { flex: 1, justifyContent: 'center', alignItems: 'stretch', paddingHorizontal: 24 },
   sheet: { flex: 1, justifyContent: 'flex-end' },

@@ -15,3 +15,9 @@ export function formatWholeOrTwoDecimals(value: number): string {
   if (!Number.isFinite(value)) return '0';
   return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
+
+/** The nearest whole number, halves away from zero (−12.5 gives −13, 12.5 gives 13); never −0. */
+export function roundHalfAwayFromZero(value: number): number {
+  const whole = Math.round(Math.abs(value));
+  return value < 0 && whole !== 0 ? -whole : whole;
+}

@@ -82,14 +82,18 @@ export class NotificationModel {
     };
   }
 
-  /** Created on the local calendar day; a UTC time counts by its own UTC date. */
+  /**
+   * Created on the device's local calendar day. A time with "Z" or an offset is an instant and
+   * counts by the local day it falls on; a time without one is local wall time as it stands.
+   */
   get isToday(): boolean {
     return this.createdOn(new Date());
   }
 
-  /** Created on the local calendar day of exactly 24 hours ago. */
+  /** Created on the local calendar day before today. */
   get isYesterday(): boolean {
-    return this.createdOn(new Date(Date.now() - dayMs));
+    const now = new Date();
+    return this.createdOn(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 12));
   }
 
   /** A short relative time: days, hours, "just now" below a minute (or in the future), minutes. */
@@ -110,7 +114,7 @@ export class NotificationModel {
 
   private createdOn(localDate: Date): boolean {
     if (this.createdAt === undefined) return false;
-    return IsoDateTime.tryParse(this.createdAt)?.isOnLocalDayOf(localDate) ?? false;
+    return IsoDateTime.tryParse(this.createdAt)?.toLocal().isOnLocalDayOf(localDate) ?? false;
   }
 }
 

@@ -1,6 +1,7 @@
 import { PaginationData } from './global/pagination_model';
 import {
   asJsonMap,
+  isJsonMap,
   objectOrEmpty,
   readMoney,
   readObjectListOrEmpty,
@@ -120,11 +121,14 @@ export class RefundRequestsListResponse {
   readonly success: boolean;
   readonly message: string;
   readonly data: RefundRequestsListData;
+  /** The answer carried its "data" object: without it there is no list to show, not an empty one. */
+  readonly hasData: boolean;
 
   constructor(init: ModelInit<RefundRequestsListResponse> = {}) {
     this.success = init.success ?? false;
     this.message = init.message ?? '';
     this.data = init.data ?? new RefundRequestsListData();
+    this.hasData = init.hasData ?? init.data !== undefined;
   }
 
   static fromJson(json: unknown): RefundRequestsListResponse {
@@ -133,6 +137,7 @@ export class RefundRequestsListResponse {
       success: strictBool(map, 'success') ?? false,
       message: strictString(map, 'message') ?? '',
       data: objectOrEmpty(map, 'data', RefundRequestsListData.fromJson),
+      hasData: isJsonMap(map.data),
     });
   }
 }

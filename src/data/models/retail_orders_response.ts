@@ -1,6 +1,7 @@
 import {
   asJsonMap,
   hasValue,
+  isJsonMap,
   isWholeNumber,
   type JsonMap,
   objectOrEmpty,
@@ -48,12 +49,15 @@ export class RetailOrdersResponse {
   readonly message?: string;
   readonly code?: number;
   readonly data: RetailOrdersData;
+  /** The answer carried its "data" object: without it there is no list to show, not an empty one. */
+  readonly hasData: boolean;
 
   constructor(init: ModelInit<RetailOrdersResponse> = {}) {
     this.success = init.success ?? false;
     this.message = init.message;
     this.code = init.code;
     this.data = init.data ?? new RetailOrdersData();
+    this.hasData = init.hasData ?? init.data !== undefined;
   }
 
   static fromJson(json: unknown): RetailOrdersResponse {
@@ -63,6 +67,7 @@ export class RetailOrdersResponse {
       message: strictString(map, 'message'),
       code: readCode(map['code']),
       data: objectOrEmpty(map, 'data', RetailOrdersData.fromJson),
+      hasData: isJsonMap(map.data),
     });
   }
 

@@ -511,7 +511,7 @@ const pairs: TranslationPairs = [
   ['msg_choose_location', 'اختر  الموقع'],
   ['msg_choose_your_location', 'اختر موقعك'],
   ['msg_choose_your_preferred', 'اختر لغتك المفضلة للبدء.'],
-  ['msg_choose_your_preferred2', 'اختر لغتك المفضلة'],
+  ['msg_choose_your_preferred2', 'اختر وقت التوصيل المفضل لديك'],
   ['msg_civil_id_uploaded_successfully', 'تم رفع البطاقة المدنية بنجاح'],
   ['msg_commercial_registration', 'السجل التجاري'],
   ['msg_commercial_registration_uploaded_successfully', 'تم رفع السجل التجاري بنجاح'],

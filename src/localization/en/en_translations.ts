@@ -552,7 +552,7 @@ const pairs: TranslationPairs = [
   ['msg_choose_location', 'Choose  location'],
   ['msg_choose_your_location', 'Choose your location'],
   ['msg_choose_your_preferred', 'Choose your preferred language to get started.'],
-  ['msg_choose_your_preferred2', 'Choose your preferred language'],
+  ['msg_choose_your_preferred2', 'Choose your preferred delivery time'],
   ['msg_civil_id_uploaded_successfully', 'Civil ID uploaded successfully'],
   ['msg_commercial_registration', 'Commercial Registration'],
   ['msg_commercial_registration_uploaded_successfully', 'Commercial Registration uploaded successfully'],

@@ -529,7 +529,7 @@ const pairs: TranslationPairs = [
   ['msg_choose_location', 'Ekhtar  el makan'],
   ['msg_choose_your_location', 'Ekhtar makanak'],
   ['msg_choose_your_preferred', 'Ekhtar el logha elly bt7ebbaha 3ashan tebda2.'],
-  ['msg_choose_your_preferred2', 'Ekhtar el logha elly bt7ebbaha'],
+  ['msg_choose_your_preferred2', 'Ekhtar wa2t el tawseel elly bt7ebbo'],
   ['msg_civil_id_uploaded_successfully', 'El bata2a el madaneya etrafa3et benaga7'],
   ['msg_commercial_registration', 'El sejel التجاري'],
   ['msg_commercial_registration_uploaded_successfully', 'El sejel el togary etrafa3 benaga7'],

@@ -536,7 +536,7 @@ const pairs: TranslationPairs = [
   ['msg_choose_location', 'مقام  منتخب کریں'],
   ['msg_choose_your_location', 'اپنا مقام منتخب کریں'],
   ['msg_choose_your_preferred', 'شروع کرنے کے لیے اپنی پسندیدہ زبان منتخب کریں۔'],
-  ['msg_choose_your_preferred2', 'اپنی پسندیدہ زبان منتخب کریں'],
+  ['msg_choose_your_preferred2', 'اپنا پسندیدہ ڈیلیوری کا وقت منتخب کریں'],
   ['msg_civil_id_uploaded_successfully', 'سول آئی ڈی کامیابی سے اپ لوڈ ہو گئی'],
   ['msg_commercial_registration', 'کمرشل رجسٹریشن'],
   ['msg_commercial_registration_uploaded_successfully', 'کمرشل رجسٹریشن کامیابی سے اپ لوڈ ہو گئی'],

@@ -13,7 +13,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
-import { LiveCartLineRow, useCartLineActions } from '../../widgets/cart/live_cart_line_row';
+import { cartLineKey, LiveCartLineRow, useCartLineActions } from '../../widgets/cart/live_cart_line_row';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { closeOpenSlidables } from '../../widgets/slidable_row';
 import { TextLink } from '../../widgets/text_link';
@@ -27,8 +27,6 @@ interface Props {
   wholesalerId: number | undefined;
 }
 
-const lineKey = (line: CartItemModel, index: number) => `${String(line.id)}:${index}`;
-
 const DetailTitle = observer(function DetailTitle({ controller, wholesalerId }: Props) {
   const name = controller.group(wholesalerId)?.wholesaler?.storeName;
   return <AppbarSubtitle text={name ? name : '-'} />;
@@ -38,6 +36,7 @@ const DetailLines = observer(function DetailLines({ controller, wholesalerId }: 
   const { actions, lookup } = useCartLineActions(controller.cart);
   const items = useComputed(
     () => controller.group(wholesalerId)?.items ?? [],
+    [controller, wholesalerId],
     sameIds((line: CartItemModel) => line.id),
   );
   if (items.length === 0) {
@@ -53,7 +52,7 @@ const DetailLines = observer(function DetailLines({ controller, wholesalerId }: 
     <FlashList
       testID="cart-detail-lines"
       data={items}
-      keyExtractor={lineKey}
+      keyExtractor={cartLineKey}
       onScroll={closeOpenSlidables}
       renderItem={({ item }) => (
         <View style={{ paddingHorizontal: h(16), paddingBottom: h(12) }}>
@@ -66,7 +65,7 @@ const DetailLines = observer(function DetailLines({ controller, wholesalerId }: 
 
 const DetailBottomBar = observer(function DetailBottomBar({ controller, wholesalerId }: Props) {
   const insets = useSafeAreaInsets();
-  const total = useComputed(() => controller.total(wholesalerId));
+  const total = useComputed(() => controller.total(wholesalerId), [controller, wholesalerId]);
   return (
     <View style={{ paddingHorizontal: h(16), paddingTop: h(12), paddingBottom: insets.bottom + h(16) }}>
       <View style={[{ flexDirection: 'row', alignItems: 'center', marginBottom: h(12) }, directionStyle()]}>

@@ -7,6 +7,7 @@ import { h } from '../../core/utils/size_utils';
 import type { GroupedCartModel } from '../../data/models/grouped_cart_model';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
 import { navigateBackFromCart } from '../../widgets/app_bar/cart_navigation';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { closeOpenSlidables } from '../../widgets/slidable_row';
 import { sameIds, useComputed } from '../../widgets/use_computed';
 import { useSystemBack } from '../../widgets/use_system_back';
@@ -17,7 +18,8 @@ import { CartGroupBlock } from './widgets/cart_group_block';
 import { CartLoadingBody } from './widgets/cart_loading_body';
 import { PageBackAppBar } from '../../widgets/app_bar/page_back_app_bar';
 
-const groupKey = (group: GroupedCartModel, index: number) => `${String(group.wholesaler?.id)}:${index}`;
+/** A group is its wholesaler: the key stays with it when a group above it goes. */
+const groupKey = (group: GroupedCartModel) => `w${String(group.wholesaler?.id)}`;
 
 /**
  * The list of groups changes only when groups come or go; a quantity step redraws inside one
@@ -26,19 +28,27 @@ const groupKey = (group: GroupedCartModel, index: number) => `${String(group.who
 const CartBody = observer(function CartBody({ controller }: { controller: CartController }) {
   const groups = useComputed(
     () => controller.groupedCarts,
+    [controller],
     sameIds((group: GroupedCartModel) => group.wholesaler?.id),
   );
+  const retry = useCallback(() => controller.fetchCart(), [controller]);
   if (controller.isLoading) return <CartLoadingBody />;
-  if (groups.length === 0) return <CartEmptyState />;
+  const failed = controller.load.failed;
+  if (groups.length === 0) {
+    return failed ? <LoadFailedView testID="cart-failed" onRetry={retry} /> : <CartEmptyState />;
+  }
   return (
-    <FlashList
-      testID="cart-groups"
-      data={groups}
-      keyExtractor={groupKey}
-      renderItem={({ item }) => <CartGroupBlock controller={controller} builtWith={item} />}
-      onScroll={closeOpenSlidables}
-      contentContainerStyle={{ paddingTop: h(8), paddingBottom: h(24) }}
-    />
+    <>
+      {failed ? <LoadFailedView compact testID="cart-failed" onRetry={retry} /> : null}
+      <FlashList
+        testID="cart-groups"
+        data={groups}
+        keyExtractor={groupKey}
+        renderItem={({ item }) => <CartGroupBlock controller={controller} builtWith={item} />}
+        onScroll={closeOpenSlidables}
+        contentContainerStyle={{ paddingTop: h(8), paddingBottom: h(24) }}
+      />
+    </>
   );
 });
 

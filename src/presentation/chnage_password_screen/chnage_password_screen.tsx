@@ -49,6 +49,7 @@ export const ChnagePasswordScreen = observer(function ChnagePasswordScreen() {
           controller={controller.oldPasswordController}
           hintText={tr('lbl_enter_password')}
           obscured={controller.hidden.old}
+          maskedEye="visibility"
           onToggleObscured={() => controller.toggle('old')}
           validator={oldPasswordRule}
         />
@@ -60,6 +61,7 @@ export const ChnagePasswordScreen = observer(function ChnagePasswordScreen() {
           controller={controller.newPasswordController}
           hintText={tr('lbl_enter_new_password')}
           obscured={controller.hidden.new}
+          maskedEye="visibility"
           onToggleObscured={() => controller.toggle('new')}
           validator={newPasswordRule}
         />
@@ -71,6 +73,7 @@ export const ChnagePasswordScreen = observer(function ChnagePasswordScreen() {
           controller={controller.confirmPasswordController}
           hintText={tr('lbl_enter_confirm_password')}
           obscured={controller.hidden.confirm}
+          maskedEye="visibility"
           onToggleObscured={() => controller.toggle('confirm')}
           validator={newPasswordRule}
         />

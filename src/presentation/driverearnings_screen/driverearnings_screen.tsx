@@ -1,14 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
@@ -16,7 +7,7 @@ import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
 import { formatDateTime } from '../../core/utils/date_time_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { formatDartDouble } from '../../core/utils/number_format';
+import { formatDartDouble, roundHalfAwayFromZero } from '../../core/utils/number_format';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { bareArgument } from '../../routes/route_arguments';
@@ -26,6 +17,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { DriverearningsController } from './controller/driverearnings_controller';
 import { orderedEnds } from './models/date_text';
 import { changeText } from './models/driver_earnings_overview';
@@ -93,7 +85,7 @@ const Comparison = observer(function Comparison({ controller }: { controller: Dr
         <CustomImageView imagePath={ImageConstant.imgNavWallet} height={16} width={16} />
         <Text style={theme.textTheme.bodySmall}>{tr('lbl_earnings')}</Text>
         <Text testID="earnings-total" style={theme.textTheme.titleSmall}>
-          {`${Math.round(controller.totalEarnings)} ${tr('lbl_KD')}`}
+          {`${roundHalfAwayFromZero(controller.totalEarnings)} ${tr('lbl_KD')}`}
         </Text>
       </View>
     </View>
@@ -155,7 +147,6 @@ const History = observer(function History({ controller }: { controller: Driverea
 /** The driver's wallet tab: balance, six-month earnings chart and the latest transactions. */
 export const DriverearningsScreen = observer(function DriverearningsScreen() {
   const controller = useSharedController(DriverearningsController, () => new DriverearningsController());
-  const [refreshing, setRefreshing] = useState(false);
   return (
     <View testID="driverearnings_screen" style={[styles.page, directionStyle()]}>
       <View style={styles.appBar}>
@@ -163,48 +154,41 @@ export const DriverearningsScreen = observer(function DriverearningsScreen() {
         <Text style={[theme.textTheme.titleLarge, styles.title]}>{tr('lbl_earnings')}</Text>
         <CommonNotificationButton />
       </View>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              void controller.refreshEarnings().finally(() => setRefreshing(false));
-            }}
-          />
-        }
-      >
-        <BalanceCard />
-        <View style={styles.header}>
-          <Text style={theme.textTheme.titleMedium}>{tr('msg_earnings_overview')}</Text>
-          <Pressable testID="earnings-calendar" onPress={() => void pickEarningsRange(controller)}>
-            <CustomImageView imagePath={ImageConstant.imgCalendar} height={24} width={24} />
-          </Pressable>
-        </View>
-        <Comparison controller={controller} />
-        <Chart controller={controller} />
-        <View style={styles.header}>
-          <Text style={theme.textTheme.titleMedium}>{tr('lbl_history')}</Text>
-          <Pressable
-            testID="earnings-see-all"
-            onPress={() =>
-              void Nav.toNamed(RouteNames.transectionHistoryScreen, {
-                transactions: [...controller.transactions],
-                start_date: controller.currentStartDateStr ?? null,
-                end_date: controller.currentEndDateStr ?? null,
-              })
-            }
-          >
-            <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.primary }]}>
-              {tr('lbl_see_all')}
-            </Text>
-          </Pressable>
-        </View>
-        <View style={[styles.card, { borderColor: appTheme.gray300 }]}>
-          <History controller={controller} />
-        </View>
-      </ScrollView>
+      <PullRefreshFrame onRefresh={() => controller.refreshEarnings()} testID="earnings-refresh">
+        {(scroll) => (
+          <ScrollView contentContainerStyle={styles.content} {...scroll}>
+            <BalanceCard />
+            <View style={styles.header}>
+              <Text style={theme.textTheme.titleMedium}>{tr('msg_earnings_overview')}</Text>
+              <Pressable testID="earnings-calendar" onPress={() => void pickEarningsRange(controller)}>
+                <CustomImageView imagePath={ImageConstant.imgCalendar} height={24} width={24} />
+              </Pressable>
+            </View>
+            <Comparison controller={controller} />
+            <Chart controller={controller} />
+            <View style={styles.header}>
+              <Text style={theme.textTheme.titleMedium}>{tr('lbl_history')}</Text>
+              <Pressable
+                testID="earnings-see-all"
+                onPress={() =>
+                  void Nav.toNamed(RouteNames.transectionHistoryScreen, {
+                    transactions: [...controller.transactions],
+                    start_date: controller.currentStartDateStr ?? null,
+                    end_date: controller.currentEndDateStr ?? null,
+                  })
+                }
+              >
+                <Text style={[theme.textTheme.titleSmall, { color: theme.colorScheme.primary }]}>
+                  {tr('lbl_see_all')}
+                </Text>
+              </Pressable>
+            </View>
+            <View style={[styles.card, { borderColor: appTheme.gray300 }]}>
+              <History controller={controller} />
+            </View>
+          </ScrollView>
+        )}
+      </PullRefreshFrame>
     </View>
   );
 });

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
@@ -13,6 +12,7 @@ import { appTheme, theme } from '../../theme/theme_helper';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSwitch } from '../../widgets/custom_switch';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { Block, HGap, VGap } from '../../widgets/shimmer/placeholders/placeholder_blocks';
 import { DriverHomeController } from './controller/driver_home_controller';
 import { ONGOING_CARD_WIDTH, OngoingOrderItemWidget } from './widgets/ongoing_order_item_widget';
@@ -153,12 +153,7 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
   return (
     <View style={styles.requests}>
       {shown.map((request) => (
-        <OrderListItemWidget
-          key={controller.cardKey(request)}
-          request={request}
-          controller={controller}
-          initialRemainingSeconds={controller.calculateInitialRemainingTime(String(request.order?.id))}
-        />
+        <OrderListItemWidget key={controller.cardKey(request)} request={request} controller={controller} />
       ))}
     </View>
   );
@@ -167,25 +162,24 @@ const RequestList = observer(function RequestList({ controller }: { controller: 
 /** The driver's first tab: header, availability, ongoing deliveries and waiting requests. */
 export const DriverhomeScreen = observer(function DriverhomeScreen() {
   const controller = useSharedController(DriverHomeController, () => new DriverHomeController());
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = () => {
-    setRefreshing(true);
-    void controller.refreshData().finally(() => setRefreshing(false));
-  };
   return (
     <View testID="driverhome_screen" style={[styles.page, directionStyle()]}>
       <Header controller={controller} />
-      <ScrollView
-        testID="driver-home-scroll"
-        alwaysBounceVertical
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <AvailabilityCard controller={controller} />
-        <OngoingSection controller={controller} />
-        <Text style={[theme.textTheme.titleLarge, styles.title]}>{tr('msg_new_delivery_requests')}</Text>
-        <RequestList controller={controller} />
-      </ScrollView>
+      <PullRefreshFrame onRefresh={() => controller.refreshData()} testID="driver-home-refresh">
+        {(scroll) => (
+          <ScrollView
+            testID="driver-home-scroll"
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+            {...scroll}
+          >
+            <AvailabilityCard controller={controller} />
+            <OngoingSection controller={controller} />
+            <Text style={[theme.textTheme.titleLarge, styles.title]}>{tr('msg_new_delivery_requests')}</Text>
+            <RequestList controller={controller} />
+          </ScrollView>
+        )}
+      </PullRefreshFrame>
     </View>
   );
 });

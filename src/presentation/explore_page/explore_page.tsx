@@ -16,14 +16,14 @@ import { CommonNotificationButton } from '../../widgets/app_bar/common_notificat
 import { CategoryWidget } from '../../widgets/category_widget';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { GRID_CELL_RATIO } from '../../widgets/product_card/product_grid';
 import { ProductWidget } from '../../widgets/product_card/product_widget';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { CategoryShimmer } from '../../widgets/shimmer/placeholders/category_shimmer';
 import { ShimmerWidgets } from '../../widgets/shimmer/shimmer_widgets';
 import { ExploreController } from './controller/explore_controller';
 import { BestChoiceCard } from './widgets/best_choice_card';
-
-export const SEARCH_ROUTE = '/search_screen';
+import { RouteNames } from '../../routes/route_names';
 
 function Heading({ textKey }: { textKey: string }) {
   return (
@@ -62,7 +62,7 @@ const Categories = observer(function Categories({ controller }: { controller: Ex
 /** The session's products two to a row; the page's own scroll carries them. */
 const Products = observer(function Products({ controller }: { controller: ExploreController }) {
   const session = controller.session;
-  const cell = { width: '50%' as const, padding: h(6) };
+  const cell = { width: '50%' as const, padding: h(6), aspectRatio: GRID_CELL_RATIO };
   if (session.isProductsLoading) {
     return (
       <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
@@ -96,7 +96,7 @@ const Products = observer(function Products({ controller }: { controller: Explor
     <View testID="explore-products" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
       {session.products.map((product, index) => (
         <View key={product.id ?? `i${index}`} style={cell}>
-          <ProductWidget product={product} />
+          <ProductWidget product={product} fillCell />
         </View>
       ))}
     </View>
@@ -151,13 +151,13 @@ export const ExplorePage = observer(function ExplorePage() {
                 contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
                 controller={controller.searchTextController}
                 hintText={tr('lbl_search_here')}
-                onFilterTap={() => void Nav.toNamed(SEARCH_ROUTE, { openFilter: true })}
+                onFilterTap={() => void Nav.toNamed(RouteNames.searchScreen, { openFilter: true })}
               />
               {/* The field only opens the search: a tap anywhere but on the filter icon. */}
               <Pressable
                 testID="explore-search-open"
                 accessibilityRole="search"
-                onPress={() => void Nav.toNamed(SEARCH_ROUTE)}
+                onPress={() => void Nav.toNamed(RouteNames.searchScreen)}
                 style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: h(64) }}
               />
             </View>

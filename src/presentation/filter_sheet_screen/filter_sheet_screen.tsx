@@ -8,9 +8,11 @@ import { theme } from '../../theme/theme_helper';
 import { ButtonPair } from '../../widgets/button_pair';
 import { CustomDropDown } from '../../widgets/custom_drop_down';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { MaterialIcon } from '../../widgets/material_icon';
+import { PrimaryOutlinedButton } from '../../widgets/primary_outlined_button';
 import { RangeSlider } from '../../widgets/range_slider/range_slider';
+import { SelectableChip } from '../../widgets/selectable_chip';
+import { SheetPanel } from '../../widgets/sheet_panel';
 import { WhitePage } from '../../widgets/white_page';
 import {
   AVAILABILITY_CHIPS,
@@ -20,7 +22,6 @@ import {
   PRICE_MIN,
   STORAGE_CHIPS,
 } from './controller/filter_sheet_controller';
-import { FilterChipView } from './widgets/filter_chip';
 
 /** "10 KD – 200 KD", each end rounded to a whole dinar. */
 export function priceLabel([start, end]: readonly [number, number]): string {
@@ -29,7 +30,12 @@ export function priceLabel([start, end]: readonly [number, number]): string {
 
 function Title({ textKey }: { textKey: string }) {
   return (
-    <Text style={[theme.textTheme.titleSmall, { marginTop: h(16), marginBottom: h(8) }]}>{tr(textKey)}</Text>
+    <Text
+      testID={`filter-heading-${textKey}`}
+      style={[theme.textTheme.titleSmall, { marginTop: h(16), marginBottom: h(8) }]}
+    >
+      {tr(textKey)}
+    </Text>
   );
 }
 
@@ -52,12 +58,13 @@ const SingleChoiceRow = observer(function SingleChoiceRow({
   return (
     <Row>
       {chips.map((chip) => (
-        <FilterChipView
+        <SelectableChip
           key={chip.value}
+          variant="choice"
           testID={`filter-${kind}-${chip.value}`}
           text={tr(chip.text)}
           selected={chosen.includes(chip.value)}
-          onTap={() => onTap(chip.value)}
+          onPress={() => onTap(chip.value)}
         />
       ))}
     </Row>
@@ -73,25 +80,17 @@ export const FilterSheetBody = observer(function FilterSheetBody({
   onApplied: () => void;
 }) {
   return (
-    <View testID="filter-sheet" style={{ padding: h(16), maxHeight: '100%' }}>
-      <Text style={theme.textTheme.titleMedium}>{tr('lbl_filters')}</Text>
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <Title textKey="lbl_categories" />
-        <Row>
-          {controller.categories.map((category, index) => (
-            <FilterChipView
-              key={category.id ?? `i${index}`}
-              testID={`filter-category-${category.id}`}
-              text={category.name ?? 'Unknown Category'}
-              selected={category.id !== undefined && controller.selectedCategoryIds.includes(category.id)}
-              onTap={() => controller.toggleCategory(category.id)}
-            />
-          ))}
-        </Row>
-        <Title textKey="lbl_price_range" />
-        <Text testID="filter-price-label" style={theme.textTheme.bodyMedium}>
-          {priceLabel(controller.priceRange)}
-        </Text>
+    <View testID="filter-sheet" style={{ flexShrink: 1 }}>
+      <Text testID="filter-title" style={theme.textTheme.titleMedium}>
+        {tr('lbl_filter')}
+      </Text>
+      <ScrollView keyboardShouldPersistTaps="handled" style={{ flexShrink: 1 }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <Title textKey="lbl_price_range" />
+          <Text testID="filter-price-label" style={[theme.textTheme.bodyMedium, { marginTop: h(8) }]}>
+            {priceLabel(controller.priceRange)}
+          </Text>
+        </View>
         <RangeSlider
           testID="filter-price"
           min={PRICE_MIN}
@@ -99,23 +98,25 @@ export const FilterSheetBody = observer(function FilterSheetBody({
           values={controller.priceRange}
           onChange={(start, end) => controller.setPriceRange(start, end)}
         />
+        <Title textKey="lbl_categories" />
+        <Row>
+          {controller.categories.map((category, index) => (
+            <SelectableChip
+              key={category.id ?? `i${index}`}
+              variant="choice"
+              testID={`filter-category-${category.id}`}
+              text={category.name ?? 'Unknown Category'}
+              selected={category.id !== undefined && controller.selectedCategoryIds.includes(category.id)}
+              onPress={() => controller.toggleCategory(category.id)}
+            />
+          ))}
+        </Row>
         <Title textKey="lbl_storage_type" />
         <SingleChoiceRow
           kind="storage"
           chips={STORAGE_CHIPS}
           chosen={controller.selectedStorageTypes}
           onTap={(value) => controller.toggleStorageType(value)}
-        />
-        <Title textKey="lbl_origin" />
-        <CustomDropDown
-          testID="filter-country"
-          contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
-          hintText={tr('lbl_all_countries')}
-          icon={<MaterialIcon name="arrowDropDown" size={h(24)} color="#818898" />}
-          iconSize={h(24)}
-          items={controller.countries}
-          value={controller.selectedCountry}
-          onChanged={(entry) => controller.selectCountry(entry)}
         />
         <Title textKey="lbl_availability" />
         <SingleChoiceRow
@@ -124,12 +125,23 @@ export const FilterSheetBody = observer(function FilterSheetBody({
           chosen={controller.selectedAvailabilityOptions}
           onTap={(value) => controller.toggleAvailabilityOption(value)}
         />
+        <Title textKey="lbl_origin" />
+        <CustomDropDown
+          testID="filter-country"
+          contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
+          hintText={tr('lbl_choose_origin')}
+          icon={<MaterialIcon name="arrowDropDown" size={h(24)} color="#818898" />}
+          iconSize={h(24)}
+          items={controller.countries}
+          value={controller.selectedCountry}
+          onChanged={(entry) => controller.selectCountry(entry)}
+        />
       </ScrollView>
       <View style={{ marginTop: h(16) }}>
         <ButtonPair
           gap={h(12)}
           start={
-            <CustomOutlinedButton
+            <PrimaryOutlinedButton
               testID="filter-reset"
               text={tr('lbl_reset')}
               onPressed={() => void controller.resetFilters()}
@@ -151,12 +163,33 @@ export const FilterSheetBody = observer(function FilterSheetBody({
   );
 });
 
+/**
+ * The sheet's white panel over the dimmed page: rounded top corners, the grab line above the
+ * title, and never taller than most of the screen, so the page stays visible above it and the
+ * choices scroll inside.
+ */
+export const FilterSheetPanel = observer(function FilterSheetPanel({
+  controller,
+  onApplied,
+}: {
+  controller: FilterSheetController;
+  onApplied: () => void;
+}) {
+  return (
+    <SheetPanel testID="filter-sheet-panel" style={{ maxHeight: '88%', paddingBottom: h(16) }}>
+      <FilterSheetBody controller={controller} onApplied={onApplied} />
+    </SheetPanel>
+  );
+});
+
 /** The sheet as a page of its own route. */
 export const FilterSheetScreen = observer(function FilterSheetScreen() {
   const controller = useController(FilterSheetController);
   return (
     <WhitePage testID="filter_sheet_screen">
-      <FilterSheetBody controller={controller} onApplied={() => undefined} />
+      <View style={{ flex: 1, padding: h(16) }}>
+        <FilterSheetBody controller={controller} onApplied={() => undefined} />
+      </View>
     </WhitePage>
   );
 });

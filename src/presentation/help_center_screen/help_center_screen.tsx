@@ -6,6 +6,7 @@ import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { WhitePage } from '../../widgets/white_page';
 import { HelpCenterController } from './controller/help_center_controller';
 import { FaqsectionItemWidget } from './widgets/faqsection_item_widget';
@@ -28,6 +29,9 @@ const ContactNote = observer(function ContactNote() {
 });
 
 const Questions = observer(function Questions({ controller }: { controller: HelpCenterController }) {
+  if (controller.load.failed && controller.faqItems.length === 0) {
+    return <LoadFailedView testID="help-failed" onRetry={() => controller.fetchHelpData()} />;
+  }
   return (
     <>
       {controller.faqItems.map((entry, index) => (

@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { Registry, type Token } from '../../core/di/registry';
 import type { TabVisitor } from '../../core/di/tokens';
@@ -9,8 +9,9 @@ import type { RouteEntry } from '../../core/navigation/route_entry';
 import { RouteTable } from '../../core/navigation/route_table';
 import { stackScreens } from '../../core/navigation/stack_screens';
 import { Log } from '../../core/utils/logger';
+import { TabRouteNames } from '../../routes/route_names';
 
-export const TAB_ROOT_NAME = '/';
+export const TAB_ROOT_NAME = TabRouteNames.root;
 
 /** One tab of the shell: its navigator id, its first page and the names its stack knows. */
 export interface TabSpec {
@@ -69,12 +70,19 @@ function withTabVisit(entry: RouteEntry, spec: TabSpec): RouteEntry {
 
 /**
  * The tab's root page under "/": the initial route's screen, without its visit. When first built it
- * pushes the initial route above itself, so a fresh tab holds two pages and can pop once.
+ * pushes the initial route above itself, so a fresh tab holds two pages and can pop once. Its screen
+ * is mounted only once "/" is the page shown (after a re-tap popped the first page), so a fresh tab
+ * builds its first screen once, not twice.
  */
 function rootEntry(spec: TabSpec, initial: RouteEntry | undefined, fallback: ComponentType): RouteEntry {
   const Page = initial?.page ?? fallback;
   function TabRootPage() {
     const navigation = useNavigation();
+    // fresh: the first page is not pushed yet; covered: it is; shown: "/" came back on top.
+    const [phase, setPhase] = useState<'fresh' | 'covered' | 'shown'>('fresh');
+    const alone = useNavigationState((state) => state.routes.length === 1);
+    if (phase === 'fresh' && !alone) setPhase('covered');
+    if (phase === 'covered' && alone) setPhase('shown');
     useEffect(() => {
       // After the navigator's own first effects, so the push reaches this tab's stack; the action
       // names the stack, so it never lands on the root navigator, which knows some of the names too.
@@ -84,7 +92,7 @@ function rootEntry(spec: TabSpec, initial: RouteEntry | undefined, fallback: Com
       }, 0);
       return () => clearTimeout(timer);
     }, [navigation]);
-    return <Page />;
+    return phase === 'shown' ? <Page /> : null;
   }
   TabRootPage.displayName = `TabRoot(${spec.id})`;
   return { name: TAB_ROOT_NAME, page: TabRootPage, binding: initial?.binding };

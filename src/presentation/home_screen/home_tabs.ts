@@ -1,12 +1,16 @@
 import { Tokens } from '../../core/di/tokens';
+import { RouteNames, TabRouteNames } from '../../routes/route_names';
 import type { TabSpec } from './home_navigator_helpers';
 import { DriverearningsScreen } from '../driverearnings_screen/driverearnings_screen';
 import { DriverhomeScreen } from '../driverhome_screen/driverhome_screen';
 import { HomeInitialPage } from './home_initial_page';
 
-export const HOME_INITIAL_PAGE = '/home_initial_page';
-const CART = '/cart_screen';
-const FAVOURITES = '/favorite_one_screen';
+export const HOME_INITIAL_PAGE = TabRouteNames.homeInitialPage;
+const CART = RouteNames.cartScreen;
+const FAVOURITES = RouteNames.favoriteOneScreen;
+const PROFILE = TabRouteNames.profile;
+const WALLET_PAGE = RouteNames.walletPage;
+const HISTORY = RouteNames.transectionHistoryScreen;
 
 /** The retailer's five tabs; a tab's navigator id is its position in the bar. */
 export const RETAILER_TABS: readonly TabSpec[] = [
@@ -19,38 +23,35 @@ export const RETAILER_TABS: readonly TabSpec[] = [
   },
   {
     id: 1,
-    initialRoute: '/explore_page',
-    names: ['/explore_page', CART],
+    initialRoute: RouteNames.explorePage,
+    names: [RouteNames.explorePage, CART],
     visitToken: Tokens.exploreController,
   },
   {
     id: 2,
-    initialRoute: '/orders_page',
-    names: ['/orders_page', CART],
+    initialRoute: RouteNames.ordersPage,
+    names: [RouteNames.ordersPage, CART],
     visitToken: Tokens.ordersController,
     shellController: true,
   },
   {
     id: 3,
-    initialRoute: '/wallet_page',
-    names: ['/wallet_page', CART, '/transection_history_screen'],
+    initialRoute: WALLET_PAGE,
+    names: [WALLET_PAGE, CART, HISTORY],
     visitToken: Tokens.walletController,
     // The wallet keeps its week of movements across tab switches: loaded once, not on every visit.
     shellController: true,
   },
   {
     id: 4,
-    initialRoute: '/profile',
-    names: ['/profile', FAVOURITES, CART],
+    initialRoute: PROFILE,
+    names: [PROFILE, FAVOURITES, CART],
     // The account menu's screen, as the app's table names it.
-    aliases: { '/profile': '/my_account_screen' },
+    aliases: { [PROFILE]: RouteNames.myAccountScreen },
     visitToken: Tokens.myAccountController,
     shellController: true,
   },
 ];
-
-const WALLET_PAGE = '/wallet_page';
-const HISTORY = '/transection_history_screen';
 
 /**
  * The driver's four tabs (driver edition only). The bar position is the list position; the
@@ -66,8 +67,8 @@ export const DRIVER_TABS: readonly TabSpec[] = [
   },
   {
     id: 1,
-    initialRoute: '/orders_page',
-    names: ['/orders_page'],
+    initialRoute: RouteNames.ordersPage,
+    names: [RouteNames.ordersPage],
     visitToken: Tokens.ordersController,
     shellController: true,
   },
@@ -80,9 +81,9 @@ export const DRIVER_TABS: readonly TabSpec[] = [
   },
   {
     id: 4,
-    initialRoute: '/profile',
-    names: ['/profile'],
-    aliases: { '/profile': '/my_account_screen' },
+    initialRoute: PROFILE,
+    names: [PROFILE],
+    aliases: { [PROFILE]: RouteNames.myAccountScreen },
     visitToken: Tokens.myAccountController,
     shellController: true,
   },

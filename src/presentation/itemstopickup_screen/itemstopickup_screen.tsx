@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { CustomTextStyles } from '../../theme/custom_text_style';
 import { directionStyle } from '../../theme/direction';
 import { appTheme, theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
@@ -31,7 +32,7 @@ const ItemsToPickUpList = observer(function ItemsToPickUpList({
   return (
     <FlashList
       data={lines.slice()}
-      keyExtractor={(_line, index) => String(index)}
+      keyExtractor={(line, index) => (line.id !== undefined ? String(line.id) : `i${index}`)}
       bounces
       contentContainerStyle={styles.list}
       ItemSeparatorComponent={() => <View style={{ height: h(16) }} />}
@@ -69,6 +70,8 @@ const OutForDeliveryBar = observer(function OutForDeliveryBar({
       <CustomOutlinedButton
         testID="items-out-for-delivery"
         text={tr('lbl_out_for_delivery')}
+        // The outlined button is white: its label takes the primary colour of its outline.
+        buttonTextStyle={CustomTextStyles.titleMediumPrimary_1}
         height={h(48)}
         margin={{ bottom: h(12) }}
         isLoading={controller.isUpdatingStatus}

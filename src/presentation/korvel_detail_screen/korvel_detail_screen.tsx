@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useController } from '../../core/di/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
+import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
@@ -31,6 +32,9 @@ const Tabs = observer(function Tabs({ controller }: { controller: KorvelDetailCo
   );
 });
 
+/** One empty list for the reviews tab, so switching tabs hands the grid no new array. */
+const NO_PRODUCTS: readonly ProductModel[] = [];
+
 const NoProducts = () => (
   <View testID="no-products" style={{ alignItems: 'center', gap: h(8), paddingVertical: h(24) }}>
     <CustomImageView imagePath={ImageConstant.imgPackage} width={h(40)} height={h(40)} />
@@ -42,7 +46,8 @@ const NoProducts = () => (
 
 const ReviewsTab = observer(function ReviewsTab({ controller }: { controller: KorvelDetailController }) {
   return (
-    <View style={{ gap: h(20), paddingBottom: h(24) }}>
+    // The header's own side padding, so the bars and the button line up with the rest of the page.
+    <View style={{ gap: h(20), paddingBottom: h(24), paddingHorizontal: h(12) }}>
       <RatingSummary wholesaler={controller.wholesaler} />
       <CustomElevatedButton
         testID="profile-submit-review"
@@ -65,7 +70,7 @@ const Body = observer(function Body({ controller }: { controller: KorvelDetailCo
   return (
     <ProductGrid
       testID="profile-scroll"
-      products={reviews ? [] : controller.products.slice()}
+      products={reviews ? NO_PRODUCTS : controller.products}
       header={header}
       footer={reviews ? <ReviewsTab controller={controller} /> : null}
       empty={reviews ? null : <NoProducts />}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
@@ -16,7 +16,7 @@ import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { usePullRefresh } from '../../widgets/use_pull_refresh';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { WhitePage } from '../../widgets/white_page';
 import { MyAccountController } from './controller/my_account_controller';
 import { visibleSections } from './models/account_menu_entries';
@@ -71,29 +71,32 @@ const RefreshableContent = observer(function RefreshableContent({
   controller: MyAccountController;
   session: UserController;
 }) {
-  const pull = usePullRefresh(() => controller.refreshProfileData());
   const isGuest = session.user.type === GUEST_TYPE;
   return (
-    <ScrollView
-      testID="account-scroll"
-      alwaysBounceVertical
-      contentContainerStyle={{ flexGrow: 1, padding: h(16), gap: h(16) }}
-      refreshControl={<RefreshControl {...pull} />}
-    >
-      <UserCard session={session} isGuest={isGuest} />
-      {isGuest ? <GuestNotice /> : null}
-      {visibleSections(isGuest).map((section) => (
-        <View key={section.title} testID={`account-section-${section.title}`}>
-          <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', textAlign: 'left' }]}>
-            {tr(section.title)}
-          </Text>
-          {section.entries.map((entry) => (
-            <AccountMenuRow key={entry.testID} entry={entry} onTap={(e) => controller.openEntry(e)} />
+    <PullRefreshFrame onRefresh={() => controller.refreshProfileData()} testID="account-refresh">
+      {(scroll) => (
+        <ScrollView
+          testID="account-scroll"
+          alwaysBounceVertical
+          contentContainerStyle={{ flexGrow: 1, padding: h(16), gap: h(16) }}
+          {...scroll}
+        >
+          <UserCard session={session} isGuest={isGuest} />
+          {isGuest ? <GuestNotice /> : null}
+          {visibleSections(isGuest).map((section) => (
+            <View key={section.title} testID={`account-section-${section.title}`}>
+              <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', textAlign: 'left' }]}>
+                {tr(section.title)}
+              </Text>
+              {section.entries.map((entry) => (
+                <AccountMenuRow key={entry.testID} entry={entry} onTap={(e) => controller.openEntry(e)} />
+              ))}
+            </View>
           ))}
-        </View>
-      ))}
-      {isGuest ? null : <AccountButtons controller={controller} session={session} />}
-    </ScrollView>
+          {isGuest ? null : <AccountButtons controller={controller} session={session} />}
+        </ScrollView>
+      )}
+    </PullRefreshFrame>
   );
 });
 

@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 
-import { useController } from '../../core/di/use_controller';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { NotificationsCaughtUp } from '../../widgets/notifications_caught_up';
 import { WhitePage } from '../../widgets/white_page';
-import { NoNotificationsController } from './controller/no_notifications_controller';
 
 /** The empty inbox on its own page. */
 export const NoNotificationsScreen = observer(function NoNotificationsScreen() {
-  useController(NoNotificationsController);
   return (
     <WhitePage edges={['top', 'bottom']} testID="no-notifications-screen">
       <BackTitleAppBar title="lbl_notifications" />

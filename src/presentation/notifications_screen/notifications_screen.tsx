@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
@@ -9,8 +9,10 @@ import type { NotificationModel } from '../../data/models/notification_model';
 import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { NotificationsCaughtUp } from '../../widgets/notifications_caught_up';
 import { NotificationListShimmer } from '../../widgets/shimmer/placeholders/notification_shimmer';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { WhitePage } from '../../widgets/white_page';
 import { NotificationsController } from './controller/notifications_controller';
 import type { NotificationListItem } from './models/notification_groups';
@@ -41,30 +43,34 @@ const NotificationContent = observer(function NotificationContent({
 }) {
   const onTap = useCallback((item: NotificationModel) => controller.onNotificationTap(item), [controller]);
   return (
-    <FlashList<NotificationListItem>
-      testID="notifications-list"
-      data={controller.listItems}
-      keyExtractor={(line) =>
-        line.kind === 'section' ? line.title : `n-${line.item.id ?? ''}-${line.section}`
-      }
-      getItemType={(line) => line.kind}
-      renderItem={({ item: line }) =>
-        line.kind === 'section' ? (
-          <SectionTitle title={line.title} />
-        ) : (
-          <View style={{ paddingHorizontal: h(16) }}>
-            <NotificationItemWidget item={line.item} onTap={onTap} />
-            {line.last ? null : <View style={{ height: 1, backgroundColor: DIVIDER, marginStart: h(64) }} />}
-          </View>
-        )
-      }
-      ListHeaderComponent={<NotificationActionsRow controller={controller} />}
-      ListFooterComponent={<NotificationListFooter controller={controller} />}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={() => void controller.refreshNotifications()} />
-      }
-    />
+    <PullRefreshFrame onRefresh={() => controller.refreshNotifications()} testID="notifications-refresh">
+      {(scroll) => (
+        <FlashList<NotificationListItem>
+          testID="notifications-list"
+          data={controller.listItems}
+          keyExtractor={(line) =>
+            line.kind === 'section' ? line.title : `n-${line.item.id ?? ''}-${line.section}`
+          }
+          getItemType={(line) => line.kind}
+          renderItem={({ item: line }) =>
+            line.kind === 'section' ? (
+              <SectionTitle title={line.title} />
+            ) : (
+              <View style={{ paddingHorizontal: h(16) }}>
+                <NotificationItemWidget item={line.item} onTap={onTap} />
+                {line.last ? null : (
+                  <View style={{ height: 1, backgroundColor: DIVIDER, marginStart: h(64) }} />
+                )}
+              </View>
+            )
+          }
+          ListHeaderComponent={<NotificationActionsRow controller={controller} />}
+          ListFooterComponent={<NotificationListFooter controller={controller} />}
+          alwaysBounceVertical
+          {...scroll}
+        />
+      )}
+    </PullRefreshFrame>
   );
 });
 
@@ -73,9 +79,22 @@ const NotificationsBody = observer(function NotificationsBody({
 }: {
   controller: NotificationsController;
 }) {
+  const retry = useCallback(() => controller.refreshNotifications(), [controller]);
   if (controller.isLoading) return <NotificationListShimmer isLoading />;
-  if (!controller.hasNotifications) return <NotificationsCaughtUp />;
-  return <NotificationContent controller={controller} />;
+  const failed = controller.load.failed;
+  if (!controller.hasNotifications) {
+    return failed ? (
+      <LoadFailedView testID="notifications-failed" onRetry={retry} />
+    ) : (
+      <NotificationsCaughtUp />
+    );
+  }
+  return (
+    <>
+      {failed ? <LoadFailedView compact testID="notifications-failed" onRetry={retry} /> : null}
+      <NotificationContent controller={controller} />
+    </>
+  );
 });
 
 /** The in-app inbox: today, yesterday and earlier, with mark-all, clear-all and "Load More". */

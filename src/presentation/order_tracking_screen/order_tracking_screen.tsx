@@ -1,11 +1,13 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import type { CoveredEdges } from '../../services/maps/visible_area_fit';
 import { LightCodeColors, ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
@@ -15,29 +17,59 @@ import { OrderStatusSection } from './widgets/order_status_section';
 import { TrackingSheetShimmer } from './widgets/tracking_sheet_shimmer';
 
 const SNAP_POINTS = ['35%', '43%', '55%'];
+const SNAP_FRACTIONS = [0.35, 0.43, 0.55];
+const OPEN_INDEX = 1;
 
 const SheetContent = observer(function SheetContent({ controller }: { controller: OrderTrackingController }) {
   return controller.isLoading ? <TrackingSheetShimmer /> : <OrderStatusSection controller={controller} />;
 });
 
-const MapLayer = observer(function MapLayer({ controller }: { controller: OrderTrackingController }) {
-  return controller.isLoading ? null : <MapSection controller={controller} />;
+const MapLayer = observer(function MapLayer({
+  controller,
+  covered,
+}: {
+  controller: OrderTrackingController;
+  covered: CoveredEdges;
+}) {
+  return controller.isLoading ? null : <MapSection controller={controller} covered={covered} />;
 });
+
+/** What the bar and the sheet cover of the map, from their measured heights and the sheet's snap. */
+function useCoveredEdges() {
+  const [barHeight, setBarHeight] = useState(0);
+  const [pageHeight, setPageHeight] = useState(0);
+  const [sheetIndex, setSheetIndex] = useState(OPEN_INDEX);
+  const fraction = SNAP_FRACTIONS[sheetIndex] ?? SNAP_FRACTIONS[OPEN_INDEX]!;
+  const covered = useMemo(
+    () => ({ top: barHeight, bottom: Math.round(pageHeight * fraction) }),
+    [barHeight, pageHeight, fraction],
+  );
+  return {
+    covered,
+    onPageLayout: (e: LayoutChangeEvent) => setPageHeight(e.nativeEvent.layout.height),
+    onBarLayout: (e: LayoutChangeEvent) => setBarHeight(e.nativeEvent.layout.height),
+    onSheetChange: (index: number) => {
+      if (index >= 0) setSheetIndex(index);
+    },
+  };
+}
 
 /** Live tracking of one order: the map behind, the progress sheet in front. */
 export function OrderTrackingScreen() {
   const controller = useController(OrderTrackingController);
+  const { covered, onPageLayout, onBarLayout, onSheetChange } = useCoveredEdges();
   return (
-    <View testID="order_tracking_screen" style={[styles.page, directionStyle()]}>
-      <MapLayer controller={controller} />
-      <SafeAreaView edges={['top']} style={styles.bar} pointerEvents="box-none">
-        <View style={styles.barInner}>
+    <View testID="order_tracking_screen" style={[styles.page, directionStyle()]} onLayout={onPageLayout}>
+      <MapLayer controller={controller} covered={covered} />
+      <SafeAreaView edges={['top']} style={styles.bar} pointerEvents="box-none" onLayout={onBarLayout}>
+        <View testID="tracking-app-bar" style={styles.barInner}>
           <InternalAppBar title={tr('order_tracking_title')} />
         </View>
       </SafeAreaView>
       <BottomSheet
-        index={1}
+        index={OPEN_INDEX}
         snapPoints={SNAP_POINTS}
+        onChange={onSheetChange}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
         backgroundStyle={styles.sheet}

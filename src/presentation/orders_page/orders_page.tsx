@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Platform, Pressable, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Registry } from '../../core/di/registry';
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { ColorSchemes, ToolkitColors } from '../../theme/colors';
+import { ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { TabPageAppBar } from '../../widgets/app_bar/tab_page_app_bar';
 import { CalendarTabRow } from '../../widgets/calendar_tab_row';
 import { DateFilterController } from '../../widgets/date_filter/date_filter_controller';
 import { showDateFilterDialog } from '../../widgets/date_filter/date_filter_dialog';
-import { MaterialIcon } from '../../widgets/material_icon';
 import { OrdersController } from './controller/orders_controller';
 import { ORDER_TABS } from './models/order_tab';
+import { OrdersRefreshButton } from './widgets/orders_refresh_button';
 import { OrdersongoinginTabPage } from './widgets/ordersongoingin_tab_page';
 
 /** Opens the date-range dialog; an earlier picker's controller, with its picks, is reused. */
@@ -51,22 +51,12 @@ export const OrdersPage = observer(function OrdersPage() {
         selectedIndex={index}
         onTap={(i) => controller.onTabChanged(i)}
         onCalendarTap={() => void navigateToDateFilterDialog(controller)}
-        trailing={
-          Platform.OS === 'web' ? (
-            // Browsers have no pull-to-refresh on a list; this does the same.
-            <Pressable
-              testID="orders-refresh"
-              accessibilityRole="button"
-              accessibilityLabel={tr('lbl_refresh')}
-              onPress={() => void controller.refreshAllData()}
-            >
-              <MaterialIcon name="refresh" size={h(24)} color={ColorSchemes.lightCodeColorScheme.primary} />
-            </Pressable>
-          ) : null
-        }
       />
       <View style={{ flex: 1, marginTop: h(8) }}>
         <OrdersongoinginTabPage key={tab.type} tab={tab.type} index={index} controller={controller} />
+        {Platform.OS === 'web' ? (
+          <OrdersRefreshButton onTap={() => void controller.refreshAllData()} />
+        ) : null}
       </View>
     </SafeAreaView>
   );

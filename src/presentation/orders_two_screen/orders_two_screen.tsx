@@ -7,6 +7,7 @@ import { Nav } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { RouteNames, TabRouteNames } from '../../routes/route_names';
 import { ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { TabPageAppBar } from '../../widgets/app_bar/tab_page_app_bar';
@@ -18,10 +19,10 @@ import { OrdersTwoOneItemWidget } from './widgets/orders_two_one_item_widget';
 const TABS = ['lbl_ongoing', 'lbl_completed', 'lbl_cancelled'];
 
 const BAR_ROUTES: Record<BottomBarEnum, string> = {
-  [BottomBarEnum.Home]: '/home_initial_page',
-  [BottomBarEnum.Explore]: '/explore_page',
-  [BottomBarEnum.Myorder]: '/orders_page',
-  [BottomBarEnum.Wallet]: '/wallet_page',
+  [BottomBarEnum.Home]: TabRouteNames.homeInitialPage,
+  [BottomBarEnum.Explore]: RouteNames.explorePage,
+  [BottomBarEnum.Myorder]: RouteNames.ordersPage,
+  [BottomBarEnum.Wallet]: RouteNames.walletPage,
   [BottomBarEnum.Profile]: '/',
 };
 
@@ -44,7 +45,7 @@ export const OrdersTwoScreen = observer(function OrdersTwoScreen() {
       edges={['top', 'bottom']}
       style={[{ flex: 1, backgroundColor: ToolkitColors.white }, directionStyle()]}
     >
-      <TabPageAppBar title={tr('lbl_my_orders')} />
+      <TabPageAppBar title={tr('lbl_my_orders')} inertCart />
       <CalendarTabRow
         testID="orders-two-tab"
         labels={TABS.map((t) => tr(t))}

@@ -60,7 +60,8 @@ export const PaymentSuccessScreen = observer(function PaymentSuccessScreen() {
           testID="payment-result-secondary"
           text={form.secondaryButtonText}
           buttonStyle={CustomButtonStyles.fillGreenA}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary}
+          // A dark label: the primary green on this light green could hardly be read.
+          buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
           onPressed={() => controller.press('secondary')}
         />
       </View>

@@ -19,11 +19,12 @@ import { defaultFinishDeps, finishPayment } from './models/payment_finish';
 import { PaymentReturnWatcher } from './models/payment_return_watcher';
 import { readPaymentWebViewArgs } from './models/payment_web_view_args';
 
-/** The service's host and the gateway's: the only hosts whose return pages end a payment. */
+/**
+ * The service's host and the gateway's: the only hosts whose return pages end a payment. The
+ * web-pages host serves terms and help, never a payment's return.
+ */
 export function paymentReturnRule(): PaymentReturnRule {
-  const origins = [appConfig.serviceOrigin, appConfig.webHost, appConfig.paymentGatewayOrigin].filter(
-    (origin) => origin !== '',
-  );
+  const origins = [appConfig.serviceOrigin, appConfig.paymentGatewayOrigin].filter((origin) => origin !== '');
   return { origins, successPath: appConfig.paymentSuccessPath, errorPath: appConfig.paymentErrorPath };
 }
 
@@ -33,12 +34,16 @@ export function PaymentWebview() {
   const routeKey = useRoute().key;
   const [rule] = useState(paymentReturnRule);
   const watcher = useRef<PaymentReturnWatcher | null>(null);
+  // The view reports its first address from its own effect, which runs before this page's: what
+  // comes before the watcher waits for it.
+  const early = useRef<string[]>([]);
   useEffect(() => {
     const isCurrent = () => Nav.currentRouteInfo()?.key === routeKey;
     const watching = new PaymentReturnWatcher(rule, (outcome) => {
       void finishPayment(outcome, args.orderId, defaultFinishDeps(isCurrent));
     });
     watcher.current = watching;
+    for (const address of early.current.splice(0)) watching.urlChanged(address);
     if (args.url) Util.showLoading('lbl_please_wait');
     return () => {
       watching.dispose();
@@ -48,7 +53,7 @@ export function PaymentWebview() {
   }, [args, routeKey, rule]);
   return (
     <WhitePage testID="payment_web_view" edges={['top', 'bottom']}>
-      <InternalAppBar title={tr('msg_payment_processing')} />
+      <InternalAppBar title={tr('msg_payment_processing')} oneLineTitle />
       {args.url ? (
         <PaymentWebView
           testID="payment-web-view"
@@ -57,7 +62,8 @@ export function PaymentWebview() {
           onLoadStart={() => Overlay.hideLoading()}
           onUrlChange={(url) => {
             if (isDevelopmentBuild()) Log.info('Payment page at ', redactedAddress(url));
-            watcher.current?.urlChanged(url);
+            if (watcher.current) watcher.current.urlChanged(url);
+            else early.current.push(url);
           }}
         />
       ) : (

@@ -9,6 +9,7 @@ import { ColorSchemes } from '../../theme/colors';
 import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CircularSpinner } from '../../widgets/circular_spinner';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { ProductDetailShimmer } from '../../widgets/shimmer/placeholders/product_detail_shimmer';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { WhitePage } from '../../widgets/white_page';
@@ -77,6 +78,9 @@ export const ProductDetailScreen = observer(function ProductDetailScreen() {
       />
       {controller.isLoading ? (
         <ProductDetailShimmer />
+      ) : !controller.product && controller.load.failed ? (
+        // A product that did not load offers nothing to add to the cart.
+        <LoadFailedView testID="detail-failed" onRetry={() => controller.loadProductDetails()} />
       ) : (
         <ScrollView
           testID="detail-scroll"

@@ -76,7 +76,8 @@ export function ReceiptScreen() {
           testID="receipt-back"
           text={tr('lbl_back')}
           buttonStyle={CustomButtonStyles.fillGreenA}
-          buttonTextStyle={CustomTextStyles.titleMediumPrimary}
+          // A dark label: the primary green on this light green could hardly be read.
+          buttonTextStyle={CustomTextStyles.titleMediumBlack90002}
           onPressed={() => Nav.back()}
         />
       </View>

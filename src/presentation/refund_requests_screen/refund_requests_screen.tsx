@@ -14,6 +14,7 @@ import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
+import { LoadFailedView } from '../../widgets/load_failed_view';
 import { RefundRequestsController } from './controller/refund_requests_controller';
 import type { RefundRequestListModel } from './models/refund_request_list_model';
 import { showRefundFilterSheet } from './widgets/refund_filter_widget';
@@ -34,6 +35,16 @@ const FilterButton = observer(function FilterButton({
       color={controller.isFilterApplied ? ColorSchemes.lightCodeColorScheme.primary : argb(0xff6b7280)}
       onTap={() => void showRefundFilterSheet(controller)}
     />
+  );
+});
+
+/** Turns only while a next page is on its way. */
+const MoreSpinner = observer(function MoreSpinner({ controller }: { controller: RefundRequestsController }) {
+  if (!controller.isLoadingMore) return null;
+  return (
+    <View testID="refund-requests-more" style={{ paddingVertical: h(16), alignItems: 'center' }}>
+      <ActivityIndicator color={ColorSchemes.lightCodeColorScheme.primary} />
+    </View>
   );
 });
 
@@ -76,9 +87,13 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
       setRefreshing(false);
     }
   }, [controller]);
+  const retry = useCallback(() => controller.refreshRefundRequests(), [controller]);
   const rows = controller.refundRequests;
+  const failed = controller.load.failed;
   let body;
   if (controller.isLoading && rows.length === 0) body = <RefundRequestShimmerList />;
+  else if (rows.length === 0 && failed)
+    body = <LoadFailedView testID="refund-requests-failed" onRetry={retry} />;
   else if (rows.length === 0) body = <EmptyState />;
   else
     body = (
@@ -93,13 +108,10 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
           controller.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
         }}
         scrollEventThrottle={16}
-        ListFooterComponent={
-          controller.hasMore ? (
-            <View testID="refund-requests-more" style={{ paddingVertical: h(16), alignItems: 'center' }}>
-              <ActivityIndicator color={ColorSchemes.lightCodeColorScheme.primary} />
-            </View>
-          ) : null
-        }
+        // Also fires when a page ends above the list's bottom, where no scroll can happen.
+        onEndReached={() => controller.onEndReached()}
+        onEndReachedThreshold={0}
+        ListFooterComponent={<MoreSpinner controller={controller} />}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       />
     );
@@ -117,6 +129,9 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
           <FilterButton controller={controller} />
         </View>
       </View>
+      {failed && rows.length > 0 ? (
+        <LoadFailedView compact testID="refund-requests-failed" onRetry={retry} />
+      ) : null}
       <View style={{ flex: 1 }}>{body}</View>
     </SafeAreaView>
   );

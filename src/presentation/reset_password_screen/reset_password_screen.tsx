@@ -43,7 +43,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           testID="reset-password-new"
           controller={controller.passwordController}
           hintText={tr('lbl_enter_new_password')}
-          obscured={controller.isShowPassword}
+          obscured={controller.isPasswordHidden}
+          maskedEye="visibility_off"
           onToggleObscured={() => controller.togglePassword()}
           validator={(value) => passwordValidator(value)}
         />
@@ -54,7 +55,8 @@ export const ResetPasswordScreen = observer(function ResetPasswordScreen() {
           testID="reset-password-confirm"
           controller={controller.confirmPasswordController}
           hintText={tr('lbl_enter_confirm_password')}
-          obscured={controller.isShowConfirmPassword}
+          obscured={controller.isConfirmPasswordHidden}
+          maskedEye="visibility_off"
           onToggleObscured={() => controller.toggleConfirmPassword()}
           validator={(value) => confirmPasswordValidator(controller.passwordController.text, value)}
         />

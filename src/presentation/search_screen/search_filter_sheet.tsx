@@ -1,7 +1,7 @@
 import { Registry } from '../../core/di/registry';
 import { Overlay } from '../../core/overlay/overlay';
 import { FilterSheetController } from '../filter_sheet_screen/controller/filter_sheet_controller';
-import { FilterSheetBody } from '../filter_sheet_screen/filter_sheet_screen';
+import { FilterSheetPanel } from '../filter_sheet_screen/filter_sheet_screen';
 import type { SearchController } from './controller/search_controller';
 
 /**
@@ -15,7 +15,7 @@ export function openSearchFilterSheet(
 ): void {
   const controller = Registry.put(FilterSheetController, new FilterSheetController(() => search));
   void Overlay.showBottomSheet<void>((close) => (
-    <FilterSheetBody controller={controller} onApplied={() => close()} />
+    <FilterSheetPanel controller={controller} onApplied={() => close()} />
   )).then(() => {
     if (opts.ownController) Registry.delete(FilterSheetController);
   });

@@ -10,10 +10,10 @@ import { tr } from '../../localization/app_localization';
 import { ColorSchemes } from '../../theme/colors';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
-import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
+import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
-import { ProductGrid } from '../../widgets/product_card/product_grid';
+import { GRID_CELL_RATIO, ProductGrid } from '../../widgets/product_card/product_grid';
 import { ProductWidget } from '../../widgets/product_card/product_widget';
 import { ProductGridShimmer } from '../../widgets/shimmer/placeholders/product_grid_shimmer';
 import { ShimmerWidgets } from '../../widgets/shimmer/shimmer_widgets';
@@ -85,7 +85,7 @@ const RecentlyViewed = observer(function RecentlyViewed({ controller }: { contro
 
 const ResultsState = observer(function ResultsState({ controller }: { controller: SearchController }) {
   if (controller.isLoading)
-    return <ProductGridShimmer itemCount={4} crossAxisCount={2} childAspectRatio={0.65} />;
+    return <ProductGridShimmer itemCount={6} crossAxisCount={2} childAspectRatio={GRID_CELL_RATIO} />;
   if (controller.hasQuery && controller.results.length === 0) {
     return (
       <Text
@@ -101,7 +101,18 @@ const ResultsState = observer(function ResultsState({ controller }: { controller
 
 const MoreLoading = observer(function MoreLoading({ controller }: { controller: SearchController }) {
   if (!controller.isLoadingMore) return null;
-  return <View testID="search-more-loading">{ShimmerWidgets.productCard({ height: h(60) })}</View>;
+  return (
+    <View
+      testID="search-more-loading"
+      style={{ flexDirection: 'row', columnGap: h(12), paddingHorizontal: h(6) }}
+    >
+      {[0, 1].map((i) => (
+        <View key={i} style={{ flex: 1 }}>
+          {ShimmerWidgets.productCard({ height: h(60), testID: 'search-more-placeholder' })}
+        </View>
+      ))}
+    </View>
+  );
 });
 
 /** The page's sections above the results, drawn as the results list's header. */
@@ -137,11 +148,20 @@ export const SearchScreen = observer(function SearchScreen() {
 
   return (
     <WhitePage testID="search_screen">
-      <View style={{ flexDirection: 'row', alignItems: 'center', paddingEnd: h(16), paddingVertical: h(8) }}>
-        <AppbarLeadingIconbutton
-          margin={{ start: h(16), top: 0, end: h(8), bottom: 0 }}
-          onTap={() => navigation.canGoBack() && navigation.goBack()}
-        />
+      <BackTitleAppBar
+        testID="search-app-bar"
+        backTestID="search-back"
+        title="lbl_search"
+        onBack={() => navigation.canGoBack() && navigation.goBack()}
+      />
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          paddingHorizontal: h(16),
+          paddingVertical: h(8),
+        }}
+      >
         <View style={{ flex: 1 }}>
           <CustomSearchView
             testID="search-field"
@@ -160,6 +180,9 @@ export const SearchScreen = observer(function SearchScreen() {
         products={controller.results}
         header={<Header controller={controller} />}
         footer={<MoreLoading controller={controller} />}
+        // Also when a page ends above the list's bottom, where no scroll can happen.
+        onEndReached={() => void controller.fetchNextPage()}
+        onEndReachedThreshold={0}
         scroll={{ onScroll, scrollEventThrottle: 16 }}
       />
     </WhitePage>

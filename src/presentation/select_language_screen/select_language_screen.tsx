@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { useController } from '../../core/di/use_controller';
@@ -11,6 +10,7 @@ import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
 import { RouteNames } from '../../routes/route_names';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { useSystemBack } from '../../widgets/use_system_back';
 import { WhitePage } from '../../widgets/white_page';
 import { SelectLanguageController } from './controller/select_language_controller';
 import { LanguageSelectorTile } from './widgets/language_selector_tile';
@@ -57,13 +57,7 @@ export function onTapArrowleftone(): void {
 /** The four languages; a tap changes the app's language at once. */
 export const SelectLanguageScreen = observer(function SelectLanguageScreen() {
   const controller = useController(SelectLanguageController);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onTapArrowleftone();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useSystemBack(onTapArrowleftone);
   return (
     <WhitePage edges={['top']} testID="select_language_screen">
       <BackTitleAppBar

@@ -2,11 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, Text, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
+import type { ReviewSheetLauncher } from '../../core/di/tokens';
 import { Overlay } from '../../core/overlay/overlay';
 import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
-import type { WholesalerModel } from '../../data/models/wholesaler_model';
+import { WholesalerModel } from '../../data/models/wholesaler_model';
 import { tr } from '../../localization/app_localization';
 import { argb, LightCodeColors, ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
@@ -19,10 +20,9 @@ import { SheetActions, SheetGrabber } from '../../widgets/sheet_panel';
 import { navigateToSubmitReviewSuccess } from '../submit_review_success_sheet_bottomsheet/submit_review_success_sheet_bottomsheet';
 import { SubmitReviewSheetController } from './controller/submit_review_sheet_controller';
 
-/** The rating line: the service's average and count when both came, else nothing made up. */
+/** The rating line: the service's average and count, "0.0" and "0" for what did not come. */
 export function reviewRatingText(w: WholesalerModel | undefined): string {
-  if (!w || w.ratingAverage === undefined || w.ratingCount === undefined) return '';
-  return `${w.ratingAverage} (${w.ratingCount})`;
+  return `${w?.ratingAverage ?? '0.0'} (${w?.ratingCount ?? 0})`;
 }
 
 const WholesalerBlock = observer(function WholesalerBlock({ w }: { w: WholesalerModel | undefined }) {
@@ -36,21 +36,28 @@ const WholesalerBlock = observer(function WholesalerBlock({ w }: { w: Wholesaler
         radius={h(14)}
         fit="cover"
       />
-      <Text
-        testID="review-store-name"
-        numberOfLines={1}
-        style={copyWith(theme.textTheme.titleMedium, { fontWeight: 700 })}
-      >
-        {w?.storeName ?? ''}
-      </Text>
-      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
-        <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(16)} width={h(16)} />
-        <Text numberOfLines={2} style={[grey, { flexShrink: 1 }]}>
-          {w?.storeAddress ?? ''}
+      {/* A missing name or address leaves no empty line or lone pin behind. */}
+      {w?.storeName ? (
+        <Text
+          testID="review-store-name"
+          numberOfLines={1}
+          style={copyWith(theme.textTheme.titleMedium, { fontWeight: 700 })}
+        >
+          {w.storeName}
         </Text>
-        <View
-          style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: LightCodeColors.blueGray300 }}
-        />
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
+        {w?.storeAddress ? (
+          <>
+            <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(16)} width={h(16)} />
+            <Text testID="review-store-address" numberOfLines={2} style={[grey, { flexShrink: 1 }]}>
+              {w.storeAddress}
+            </Text>
+            <View
+              style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: LightCodeColors.blueGray300 }}
+            />
+          </>
+        ) : null}
         <CustomImageView imagePath={ImageConstant.imgStar} height={h(14)} width={h(14)} />
         <Text
           testID="review-rating"
@@ -126,12 +133,18 @@ export const SubmitReviewSheetBottomsheet = observer(function SubmitReviewSheetB
 
 /**
  * The profile's review button: the review controller of this profile visit (kept with its stars
- * and text), the profile's wholesaler, and the sheet. A success closes the sheet only while it is
- * still open, then shows the success sheet; it never closes the page beneath.
+ * and text), the profile's wholesaler, and the sheet. `from` is the route of the profile that
+ * opened it: with two profiles stacked, both share the first one's controller, and the answer
+ * acts for the profile the user is on. A success closes the sheet only while it is still open,
+ * then shows the success sheet; it never closes the page beneath.
  */
-export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): Promise<void> {
+export function openSubmitReviewSheet(
+  wholesaler: WholesalerModel | undefined,
+  from?: string | null,
+): Promise<void> {
   const controller = Registry.put(SubmitReviewSheetController, new SubmitReviewSheetController());
   controller.setWholesaler(wholesaler);
+  const screen = controller.forRoute(from);
   let open = true;
   let closeSheet: () => void = () => {};
   const shown = Overlay.showBottomSheet<void>((close) => {
@@ -141,7 +154,8 @@ export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): 
         controller={controller}
         close={() => close()}
         onSubmitted={() => {
-          if (!open || !controller.isCurrentRoute()) return;
+          if (!open || !screen.isCurrent()) return;
+          open = false;
           closeSheet();
           void navigateToSubmitReviewSuccess();
         }}
@@ -152,3 +166,10 @@ export function openSubmitReviewSheet(wholesaler: WholesalerModel | undefined): 
   });
   return shown;
 }
+
+/** What the wholesaler profile looks up to open this sheet. */
+export const reviewSheetLauncher: ReviewSheetLauncher = {
+  openFor(wholesaler, from) {
+    void openSubmitReviewSheet(wholesaler instanceof WholesalerModel ? wholesaler : undefined, from);
+  },
+};

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
-import { useController } from '../../core/di/use_controller';
 import { webPageUrl } from '../../core/utils/web_page_url';
 import { localeState } from '../../localization/app_localization';
 import { ServiceWebPage } from '../../widgets/web_page/service_web_page';
-import { TermAndConditionController } from './controller/term_and_condition_controller';
 
 /** The web host's page in the language current when it opens. */
 export function TermAndConditionScreen() {
-  useController(TermAndConditionController);
   const [url] = useState(() => webPageUrl('/terms-and-conditions/user', localeState.languageCode || 'en'));
   return (
     <ServiceWebPage

@@ -8,7 +8,7 @@ import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
-import { ProductGrid } from '../../widgets/product_card/product_grid';
+import { GRID_CELL_RATIO, ProductGrid } from '../../widgets/product_card/product_grid';
 import { ProductGridShimmer } from '../../widgets/shimmer/placeholders/product_grid_shimmer';
 import { WhitePage } from '../../widgets/white_page';
 import { TopSellingProductController } from './controller/top_selling_product_controller';
@@ -23,7 +23,7 @@ export function topSellingTitle(args: Record<string, unknown> | undefined): stri
 
 const Body = observer(function Body({ controller }: { controller: TopSellingProductController }) {
   if (controller.isLoading)
-    return <ProductGridShimmer itemCount={6} crossAxisCount={2} childAspectRatio={0.65} />;
+    return <ProductGridShimmer itemCount={6} crossAxisCount={2} childAspectRatio={GRID_CELL_RATIO} />;
   if (controller.products.length > 0)
     return <ProductGrid testID="top-selling-grid" products={controller.products} />;
   return (

@@ -17,12 +17,11 @@ import type { AutolayoutFourItemModel } from '../../widgets/wholesaler_card/auto
 import { AutolayoutFourItemWidget } from '../../widgets/wholesaler_card/autolayout_four_item_widget';
 import { WhitePage } from '../../widgets/white_page';
 import { TopWholesalerController } from './controller/top_wholesaler_controller';
-
-const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
+import { RouteNames } from '../../routes/route_names';
 
 function openProfile(card: AutolayoutFourItemModel): void {
   const id = card.wholesaler?.id;
-  void Nav.toNamed(KORVEL_DETAIL_ROUTE, id === undefined ? undefined : { wholesalerId: id });
+  void Nav.toNamed(RouteNames.korvelDetailScreen, id === undefined ? undefined : { wholesalerId: id });
 }
 
 function EmptyState() {

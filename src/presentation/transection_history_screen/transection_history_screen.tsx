@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useTabPageController } from '../../core/di/use_tab_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -10,7 +10,7 @@ import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
-import { usePullRefresh } from '../../widgets/use_pull_refresh';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { TransactionHistoryShimmer } from '../../widgets/wallet/transaction_placeholder';
 import { TransactionRow } from '../../widgets/wallet/transaction_row';
 import { TransactionsEmpty } from '../../widgets/wallet/transactions_empty';
@@ -41,7 +41,6 @@ const HistoryList = observer(function HistoryList({
 }: {
   controller: TransectionHistoryController;
 }) {
-  const pull = usePullRefresh(() => controller.refreshTransactions());
   if (controller.isLoading) return <TransactionHistoryShimmer itemCount={5} />;
   if (controller.transactions.length === 0) {
     return (
@@ -51,22 +50,26 @@ const HistoryList = observer(function HistoryList({
     );
   }
   return (
-    <FlashList<TransactionModel>
-      testID="history-list"
-      data={controller.transactions}
-      keyExtractor={(t, i) => `${t.id ?? 'x'}-${i}`}
-      renderItem={({ item, index }) => (
-        <View style={{ paddingBottom: h(16) }}>
-          <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={0} />
-        </View>
+    <PullRefreshFrame onRefresh={() => controller.refreshTransactions()} testID="history-refresh">
+      {(scroll) => (
+        <FlashList<TransactionModel>
+          testID="history-list"
+          data={controller.transactions}
+          keyExtractor={(t, i) => t.id ?? `i${i}`}
+          renderItem={({ item, index }) => (
+            <View style={{ paddingBottom: h(16) }}>
+              <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={0} />
+            </View>
+          )}
+          alwaysBounceVertical
+          onEndReachedThreshold={0.5}
+          // The end of the list coming into view asks for the next page.
+          onEndReached={() => void controller.loadMoreTransactions()}
+          ListFooterComponent={<Footer controller={controller} />}
+          {...scroll}
+        />
       )}
-      alwaysBounceVertical
-      onEndReachedThreshold={0.5}
-      // The end of the list coming into view asks for the next page.
-      onEndReached={() => void controller.loadMoreTransactions()}
-      ListFooterComponent={<Footer controller={controller} />}
-      refreshControl={<RefreshControl {...pull} />}
-    />
+    </PullRefreshFrame>
   );
 });
 

@@ -1,6 +1,6 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
@@ -11,6 +11,7 @@ import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { DeliveryMap } from '../../widgets/delivery_map/delivery_map';
+import type { MapInsets } from '../../widgets/delivery_map/delivery_map.types';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ViewOngoingOrderDetailsShimmer } from '../../widgets/shimmer/placeholders/view_ongoing_order_details_shimmer';
 import {
@@ -21,6 +22,27 @@ import { DeliveryDetailsBottomSheet } from './widgets/delivery_details_bottom_sh
 
 const SNAP_POINTS = ['28%', '50%', '65%'];
 const INITIAL_SNAP = 1;
+const INITIAL_SHEET_SHARE = 0.5;
+/** Room for a marker's picture above its point and a margin around the framed points. */
+const MARKER_ROOM = 48;
+const FRAME_MARGIN = 24;
+const BACK_BUTTON = 48;
+const START_BUTTON = 56;
+
+/** What the page covers of the map: the back control above, the sheet or the start button below. */
+function coveredInsets(
+  waiting: boolean,
+  safe: { top: number; bottom: number },
+  pageHeight: number,
+): MapInsets {
+  const below = waiting ? safe.bottom + 16 + START_BUTTON : pageHeight * INITIAL_SHEET_SHARE;
+  return {
+    top: safe.top + 8 + BACK_BUTTON + MARKER_ROOM,
+    bottom: below + FRAME_MARGIN,
+    left: FRAME_MARGIN,
+    right: FRAME_MARGIN,
+  };
+}
 
 /** Waiting to start: an assigned order whose delivery has not been started here. */
 function awaitsStart(controller: ViewOngoingOrderDetailsController): boolean {
@@ -33,6 +55,9 @@ export const DeliveryMapLayer = observer(function DeliveryMapLayer({
 }: {
   controller: ViewOngoingOrderDetailsController;
 }) {
+  const safe = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const insets = coveredInsets(awaitsStart(controller), safe, height);
   return (
     <DeliveryMap
       testID="delivery-map"
@@ -40,8 +65,9 @@ export const DeliveryMapLayer = observer(function DeliveryMapLayer({
       initialZoom={14}
       markers={controller.markers}
       polylines={controller.polylines}
+      visibleInsets={insets}
       onMapCreated={(camera) => controller.completeMapReady(camera)}
-      onCameraMove={(target) => controller.checkMapPosition(target)}
+      onCameraMove={(target, byUser) => controller.checkMapPosition(target, byUser)}
     />
   );
 });
@@ -90,6 +116,8 @@ const ForegroundLayers = observer(function ForegroundLayers({
           snapPoints={SNAP_POINTS}
           enableDynamicSizing={false}
           enableOverDrag={false}
+          // The sheet draws its own handle.
+          handleComponent={null}
           backgroundStyle={styles.sheet}
         >
           <DeliveryDetailsBottomSheet controller={controller} />
@@ -108,7 +136,11 @@ export const ViewOngoingOrderDetailsScreen = observer(function ViewOngoingOrderD
     <View testID="view_ongoing_order_details_screen" style={styles.page}>
       <DeliveryMapLayer controller={controller} />
       <View style={[styles.back, { top: insets.top + 8 }]}>
-        <AppbarLeadingIconbutton margin={{ start: 0, top: 0, end: 0, bottom: 0 }} onTap={() => Nav.back()} />
+        <AppbarLeadingIconbutton
+          testID="delivery-back"
+          margin={{ start: 0, top: 0, end: 0, bottom: 0 }}
+          onTap={() => Nav.back()}
+        />
       </View>
       <ForegroundLayers controller={controller} />
     </View>

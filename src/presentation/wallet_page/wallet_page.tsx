@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
@@ -16,7 +16,7 @@ import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
 import { CustomAppBar } from '../../widgets/app_bar/custom_app_bar';
 import { TextLink } from '../../widgets/text_link';
-import { usePullRefresh } from '../../widgets/use_pull_refresh';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { WhitePage } from '../../widgets/white_page';
 import { WalletController } from './controller/wallet_controller';
 import { BalanceCard } from './widgets/balance_card';
@@ -31,7 +31,6 @@ export function navigateToTransectionHistoryScreen(): void {
 export const WalletPage = observer(function WalletPage() {
   const controller = useTabPageController(WalletController, () => new WalletController());
   const session = Registry.find(UserController);
-  const pull = usePullRefresh(() => controller.refreshEarnings());
   return (
     <WhitePage edges={['top']} testID="wallet-page">
       <CustomAppBar
@@ -50,25 +49,29 @@ export const WalletPage = observer(function WalletPage() {
           <CommonNotificationButton key="bell" margin={{ end: h(16) }} />,
         ]}
       />
-      <ScrollView
-        testID="wallet-scroll"
-        alwaysBounceVertical
-        contentContainerStyle={{ flexGrow: 1, padding: h(16), gap: h(20) }}
-        refreshControl={<RefreshControl {...pull} />}
-      >
-        <BalanceCard session={session} />
-        <View style={{ gap: h(16) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-            <Text style={theme.textTheme.titleMedium}>{tr('lbl_history')}</Text>
-            <TextLink
-              testID="wallet-see-all"
-              text={tr('lbl_see_all')}
-              onTap={navigateToTransectionHistoryScreen}
-            />
-          </View>
-          <WalletHistoryPanel controller={controller} />
-        </View>
-      </ScrollView>
+      <PullRefreshFrame onRefresh={() => controller.refreshEarnings()} testID="wallet-refresh">
+        {(scroll) => (
+          <ScrollView
+            testID="wallet-scroll"
+            alwaysBounceVertical
+            contentContainerStyle={{ flexGrow: 1, padding: h(16), gap: h(20) }}
+            {...scroll}
+          >
+            <BalanceCard session={session} />
+            <View style={{ gap: h(16) }}>
+              <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+                <Text style={theme.textTheme.titleMedium}>{tr('lbl_history')}</Text>
+                <TextLink
+                  testID="wallet-see-all"
+                  text={tr('lbl_see_all')}
+                  onTap={navigateToTransectionHistoryScreen}
+                />
+              </View>
+              <WalletHistoryPanel controller={controller} />
+            </View>
+          </ScrollView>
+        )}
+      </PullRefreshFrame>
     </WhitePage>
   );
 });

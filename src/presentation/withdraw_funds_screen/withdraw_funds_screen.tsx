@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Registry } from '../../core/di/registry';
 import { useController } from '../../core/di/use_controller';
@@ -11,7 +11,7 @@ import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ShimmerList } from '../../widgets/shimmer/shimmer_list';
-import { usePullRefresh } from '../../widgets/use_pull_refresh';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { WhitePage } from '../../widgets/white_page';
 import { showAddBankSheet } from '../addbankdetailbottomsheet_bottomsheet/addbankdetailbottomsheet_bottomsheet';
 import { WithdrawFundsController } from './controller/withdraw_funds_controller';
@@ -57,22 +57,25 @@ const EmptyAccounts = observer(function EmptyAccounts() {
 });
 
 const Accounts = observer(function Accounts({ controller }: { controller: WithdrawFundsController }) {
-  const pull = usePullRefresh(() => controller.refreshBankAccounts());
   if (controller.isLoading)
     return <ShimmerList itemCount={3} itemHeight={h(80)} spacing={h(16)} borderRadius={h(14)} />;
   if (controller.bankAccounts.length === 0) return <EmptyAccounts />;
   return (
-    <ScrollView contentContainerStyle={{ gap: h(16) }} refreshControl={<RefreshControl {...pull} />}>
-      {controller.bankAccounts.map((account, i) => (
-        <SwipeDeleteRow
-          key={account.id ?? `none-${i}`}
-          testID={`bank-account-row-${account.id ?? 'none'}`}
-          onSwiped={() => onSwiped(controller, account.id)}
-        >
-          <AutolayoutItemWidget account={account} controller={controller} />
-        </SwipeDeleteRow>
-      ))}
-    </ScrollView>
+    <PullRefreshFrame onRefresh={() => controller.refreshBankAccounts()} testID="bank-accounts-refresh">
+      {(scroll) => (
+        <ScrollView contentContainerStyle={{ gap: h(16) }} {...scroll}>
+          {controller.bankAccounts.map((account, i) => (
+            <SwipeDeleteRow
+              key={account.id ?? `none-${i}`}
+              testID={`bank-account-row-${account.id ?? 'none'}`}
+              onSwiped={() => onSwiped(controller, account.id)}
+            >
+              <AutolayoutItemWidget account={account} controller={controller} />
+            </SwipeDeleteRow>
+          ))}
+        </ScrollView>
+      )}
+    </PullRefreshFrame>
   );
 });
 

@@ -18,7 +18,7 @@ export type { PositionReporter } from '../../core/di/tokens';
 export interface LocationServiceDeps {
   geolocation: () => Geolocation;
   reporter: () => PositionReporter | undefined;
-  /** The availability flag of the signed-in account; false when it has none. */
+  /** Whether the signed-in driver is online, as the availability switch last confirmed it. */
   availability: () => boolean;
 }
 
@@ -26,7 +26,8 @@ export interface LocationServiceDeps {
 const platformDeps: LocationServiceDeps = {
   geolocation: () => GeolocationProvider.get(),
   reporter: () => Registry.findLive(Tokens.positionReporter),
-  availability: () => Registry.findLive(Tokens.session)?.user?.availabilityStatus === true,
+  // The switch writes the driver record; the account's own top-level flag is never updated.
+  availability: () => Registry.findLive(Tokens.session)?.user?.driver?.availabilityStatus === true,
 };
 
 let nextDeps: LocationServiceDeps = platformDeps;
@@ -34,6 +35,8 @@ let nextDeps: LocationServiceDeps = platformDeps;
 /**
  * Follows the device's position for a driver on a delivery: keeps the latest fix, reports it when
  * the driver has moved more than 10 m since the fix before, and hands out live streams for the map.
+ * An offline driver is not tracked: the first fix that finds the driver offline is kept but not
+ * reported, and the stream stops until the driver goes online or the map opens again.
  */
 export class LocationService {
   private static shared: LocationService | undefined;
@@ -47,6 +50,16 @@ export class LocationService {
     return LocationService.shared;
   }
 
+  /** The driver went online: follow the position again, if the service has been started. */
+  static resumeTracking(): void {
+    void LocationService.shared?.listenToLocationService();
+  }
+
+  /** The driver went offline: stop the high-accuracy stream, if the service has been started. */
+  static stopTracking(): void {
+    LocationService.shared?.stopListening();
+  }
+
   /** Test support: forget the instance; the next use creates a fresh one with these collaborators. */
   static resetForTests(deps?: Partial<LocationServiceDeps>): void {
     LocationService.shared?.subscription?.cancel();
@@ -56,6 +69,11 @@ export class LocationService {
 
   currentPosition: LatLng | null = null;
   private subscription: { cancel(): void } | undefined;
+  /** The permission check and subscription under way, so two starts open one stream. */
+  private starting: Promise<void> | undefined;
+  private stopRequested = false;
+  /** The permission check failed once: the service does not ask again in this run. */
+  private refused = false;
 
   private constructor(private readonly deps: LocationServiceDeps) {
     makeObservable<LocationService, 'onFix'>(this, {
@@ -64,8 +82,24 @@ export class LocationService {
     });
   }
 
-  async listenToLocationService(): Promise<void> {
-    if (await this.checkForPermissions()) await this.startListeningToLocation();
+  /** Starts following the position unless it is followed already; asks for permission once per run. */
+  listenToLocationService(): Promise<void> {
+    if (this.subscription || this.refused) return Promise.resolve();
+    this.starting ??= (async () => {
+      try {
+        if (await this.checkForPermissions()) await this.startListeningToLocation();
+        else this.refused = true;
+      } finally {
+        this.starting = undefined;
+      }
+    })();
+    return this.starting;
+  }
+
+  private stopListening(): void {
+    this.stopRequested = true;
+    this.subscription?.cancel();
+    this.subscription = undefined;
   }
 
   /** Whether the position may be followed; a banner says why not. */
@@ -97,12 +131,16 @@ export class LocationService {
 
   async startListeningToLocation(): Promise<void> {
     if (this.subscription) return;
+    this.stopRequested = false;
     try {
-      this.subscription = await this.deps.geolocation().watchPosition(
+      const subscription = await this.deps.geolocation().watchPosition(
         { accuracy: 'high', distanceFilterM: 1 },
         (fix) => this.onFix(fix),
         (error) => Log.error('[ERROR] LocationService.positionStream error: ', error),
       );
+      // A fix (or a switch to offline) may have asked for a stop before the stream was handed over.
+      if (this.stopRequested) subscription.cancel();
+      else this.subscription = subscription;
     } catch (error) {
       Log.error('[ERROR] LocationService.startListeningToLocation exception: ', error);
     }
@@ -136,6 +174,11 @@ export class LocationService {
     const previous = this.currentPosition;
     const next = latLng(fix.latitude, fix.longitude);
     this.currentPosition = next;
+    if (!this.deps.availability()) {
+      // Reporting an offline driver's position would put the driver back online at the service.
+      this.stopListening();
+      return;
+    }
     if (
       previous &&
       distanceBetween(previous.latitude, previous.longitude, next.latitude, next.longitude) <=
@@ -154,7 +197,7 @@ export class LocationService {
     }
     // Not awaited; a failed report is not retried, the next qualifying fix sends a new one.
     reporter
-      .updateLocationRepo(this.deps.availability(), position.latitude, position.longitude)
+      .updateLocationRepo(true, position.latitude, position.longitude)
       .catch((error: unknown) => Log.error('[ERROR] LocationService.updateLocation failed: ', error));
   }
 }

@@ -1,8 +1,41 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Image } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-import type { StoreMapProps } from './store_map.types';
+import type { MapMarker, StoreMapProps } from './store_map.types';
+
+/**
+ * One pin. Android draws a custom marker view into a bitmap once; with its picture still loading
+ * that bitmap stays blank, so the marker follows its view until the picture has loaded.
+ */
+function StoreMarker({ marker }: { marker: MapMarker }) {
+  const [iconLoaded, setIconLoaded] = useState(false);
+  return (
+    <Marker
+      identifier={marker.id}
+      testID={`map-marker-${marker.id}`}
+      coordinate={marker.position}
+      title={marker.title}
+      anchor={marker.anchor ?? { x: 0.5, y: 1 }}
+      calloutAnchor={marker.infoAnchor ?? { x: 0.5, y: 0 }}
+      draggable={false}
+      flat={false}
+      rotation={0}
+      stopPropagation={false}
+      tracksViewChanges={marker.icon !== undefined && !iconLoaded}
+    >
+      {marker.icon ? (
+        <Image
+          testID={`map-marker-${marker.id}-icon`}
+          source={marker.icon.source}
+          style={{ width: marker.icon.width, height: marker.icon.height }}
+          onLoad={() => setIconLoaded(true)}
+          onError={() => setIconLoaded(true)}
+        />
+      ) : undefined}
+    </Marker>
+  );
+}
 
 /**
  * The Google map on the device: a fixed camera, compass and map toolbar on, scroll and zoom by
@@ -32,28 +65,7 @@ export function StoreMap({ center, zoom, markers, onMapReady, style, testID }: S
       }}
     >
       {markers.map((marker) => (
-        <Marker
-          key={marker.id}
-          identifier={marker.id}
-          testID={`map-marker-${marker.id}`}
-          coordinate={marker.position}
-          title={marker.title}
-          anchor={marker.anchor ?? { x: 0.5, y: 1 }}
-          calloutAnchor={marker.infoAnchor ?? { x: 0.5, y: 0 }}
-          draggable={false}
-          flat={false}
-          rotation={0}
-          stopPropagation={false}
-          tracksViewChanges={false}
-        >
-          {marker.icon ? (
-            <Image
-              testID={`map-marker-${marker.id}-icon`}
-              source={marker.icon.source}
-              style={{ width: marker.icon.width, height: marker.icon.height }}
-            />
-          ) : undefined}
-        </Marker>
+        <StoreMarker key={marker.id} marker={marker} />
       ))}
     </MapView>
   );

@@ -1,13 +1,26 @@
+import { File, Paths } from 'expo-file-system';
 import * as MediaLibrary from 'expo-media-library';
 import { captureRef } from 'react-native-view-shot';
 
 import type { SaveImageOutcome, SaveViewImageRequest } from './receipt_image.types';
 
-/** Renders the view to a PNG file and adds it to the gallery, asking for access first. */
+/**
+ * The capture lands in a temporary file with a generated name, and the gallery keeps a file's own
+ * name: the picture is moved to "<fileName>.png" first, so the gallery shows the receipt's name.
+ */
+function namedCopy(tempUri: string, fileName: string): string {
+  const target = new File(Paths.cache, `${fileName}.png`);
+  if (target.exists) target.delete();
+  new File(tempUri).moveSync(target);
+  return target.uri;
+}
+
+/** Renders the view to a PNG file and adds it to the gallery under its name, asking for access first. */
 export async function saveViewImage({
   view,
   width,
   height,
+  fileName,
 }: SaveViewImageRequest): Promise<SaveImageOutcome> {
   let uri: string;
   try {
@@ -19,7 +32,7 @@ export async function saveViewImage({
   try {
     const permission = await MediaLibrary.requestPermissionsAsync(true);
     if (!permission.granted) return 'permissionDenied';
-    await MediaLibrary.Asset.create(uri);
+    await MediaLibrary.Asset.create(namedCopy(uri, fileName));
     return 'saved';
   } catch {
     return 'saveFailed';

@@ -9,7 +9,7 @@ import { socketSettings } from './socket_settings';
 export type SocketPayload = Record<string, unknown>;
 export type SocketCallback = (payload: SocketPayload) => void;
 
-/** Ends one subscriber's delivery; a newer subscriber of the same channel is not affected. */
+/** Ends this subscriber's delivery; every other subscriber of the same channel keeps receiving. */
 export interface SocketListener {
   cancel(): void;
 }
@@ -26,12 +26,16 @@ export const SocketChannels = {
   order: (orderId: string) => `order.${orderId}`,
 } as const;
 
+interface Subscriber {
+  callbacks: Map<string, SocketCallback>;
+}
+
 interface JoinedChannel {
   channel: RealtimeChannel;
   /** Events bound on the client, each exactly once. */
   bound: Set<string>;
-  /** The subscriber now receiving this channel's events. */
-  current?: { owner: object; callbacks: Map<string, SocketCallback> };
+  /** Every subscriber not cancelled yet, in the order they listened; each gets each event. */
+  subscribers: Subscriber[];
 }
 
 const TAG = '🔌 Socket Service: ';
@@ -43,8 +47,9 @@ let defaultFactory: ChannelClientFactory = createPusherClient;
  *
  * One connection per session: `disconnect` (on log-out and before a new sign-in) closes it and
  * forgets every channel, so the next `initialize` authorises with the token of that moment. Each
- * channel event is bound once and dispatches to the channel's current subscriber, so a reopened
- * screen never receives an event twice and a cancelled subscriber receives none.
+ * channel event is bound once on the client and dispatches to every subscriber of the channel that
+ * has not cancelled (two tracking pages of one order each get each event), so a cancelled
+ * subscriber receives none and a reopened screen never receives an event twice.
  */
 export class SocketService {
   private static shared: SocketService | undefined;
@@ -149,10 +154,10 @@ export class SocketService {
   }
 
   private listen(name: string, events: [string, SocketCallback][], failure: string): SocketListener {
-    const owner = {};
+    const subscriber: Subscriber = { callbacks: new Map(events) };
     try {
       const entry = this.join(name);
-      entry.current = { owner, callbacks: new Map(events) };
+      entry.subscribers.push(subscriber);
       for (const [event] of events) this.bindOnce(name, entry, event);
     } catch (error) {
       Log.error(TAG, failure, ' ', describe(error));
@@ -161,7 +166,7 @@ export class SocketService {
     return {
       cancel: () => {
         const entry = this.joined.get(name);
-        if (entry?.current?.owner === owner) entry.current = undefined;
+        if (entry) entry.subscribers = entry.subscribers.filter((s) => s !== subscriber);
       },
     };
   }
@@ -172,7 +177,7 @@ export class SocketService {
     const channel = this.echo.subscribe(privateChannelName(name));
     channel.onSubscribed(() => Log.info(TAG, 'Subscribed to ', name));
     channel.onError((error) => Log.error(TAG, 'Subscription error on ', name, ': ', describe(error)));
-    const entry: JoinedChannel = { channel, bound: new Set() };
+    const entry: JoinedChannel = { channel, bound: new Set(), subscribers: [] };
     this.joined.set(name, entry);
     return entry;
   }
@@ -183,16 +188,19 @@ export class SocketService {
     entry.channel.bind(wireEventName(event), (data) => {
       // Names and size only: event data carries personal details and may be of any size.
       Log.info(TAG, 'Event ', event, ' on ', name, ' (', payloadSize(data), ')');
-      const callback = entry.current?.callbacks.get(event);
-      if (!callback || data === null || data === undefined) return;
+      const callbacks = entry.subscribers.flatMap((s) => s.callbacks.get(event) ?? []);
+      if (callbacks.length === 0 || data === null || data === undefined) return;
       if (typeof data !== 'object' || Array.isArray(data)) {
         Log.warn(TAG, 'Dropped ', event, ' on ', name, ': the data is not a map');
         return;
       }
-      try {
-        callback(data as SocketPayload);
-      } catch (error) {
-        Log.error(TAG, 'Handler of ', event, ' failed: ', describe(error));
+      // One failing subscriber does not keep the event from the others.
+      for (const callback of callbacks) {
+        try {
+          callback(data as SocketPayload);
+        } catch (error) {
+          Log.error(TAG, 'Handler of ', event, ' failed: ', describe(error));
+        }
       }
     });
   }

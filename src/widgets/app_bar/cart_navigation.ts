@@ -2,8 +2,7 @@ import { NestedNavigators } from '../../core/navigation/nested_navigators';
 import { Nav, navigationRef } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { findTabNavController } from '../commerce/screen_controllers';
-
-export const CART_ROUTE = '/cart_screen';
+import { RouteNames } from '../../routes/route_names';
 
 /** Screens that stand above the tab shell; they win over the tab pages when a name has both. */
 const ABOVE_SHELL = [
@@ -57,7 +56,7 @@ export function navigateToCartScreen(): void {
   if (id !== undefined) {
     try {
       Log.info(LOG, `opening the cart in tab navigator ${id}`);
-      void Nav.toNamed(CART_ROUTE, undefined, { id });
+      void Nav.toNamed(RouteNames.cartScreen, undefined, { id });
       return;
     } catch (error) {
       // The tab's navigator is gone: the root one still shows the cart.
@@ -65,7 +64,7 @@ export function navigateToCartScreen(): void {
     }
   }
   Log.info(LOG, 'opening the cart on the root navigator');
-  void Nav.toNamed(CART_ROUTE);
+  void Nav.toNamed(RouteNames.cartScreen);
 }
 
 /** Whether the route with that key stands on the root navigator itself, not inside a tab. */

@@ -7,8 +7,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import type { EdgeInsets } from '../edge_insets';
 import { AppBarDotButton, CountDot } from './app_bar_dot_button';
-
-export const NOTIFICATIONS_ROUTE = '/notifications_screen';
+import { RouteNames } from '../../routes/route_names';
 
 /** The bell's dot, following the session's unread count. */
 const BellDot = observer(function BellDot({ session }: { session: UserController }) {
@@ -22,7 +21,7 @@ export function handleNotificationTap(): void {
     void showGuestLoginDialog('msg_login_to_view_notifications', ImageConstant.imgBell);
     return;
   }
-  void Nav.toNamed(NOTIFICATIONS_ROUTE);
+  void Nav.toNamed(RouteNames.notificationsScreen);
 }
 
 interface Props {

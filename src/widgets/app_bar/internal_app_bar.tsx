@@ -11,8 +11,11 @@ import { CustomAppBar } from './custom_app_bar';
 export const InternalAppBar = observer(function InternalAppBar({
   title,
   actions,
+  oneLineTitle = false,
 }: {
   title: string;
+  /** The title stays on one line, shrinking when it is too long for the bar. */
+  oneLineTitle?: boolean;
   /** Shown at the end of the bar (a cart button, say). */
   actions?: ReactNode[];
 }) {
@@ -29,7 +32,7 @@ export const InternalAppBar = observer(function InternalAppBar({
           }}
         />
       }
-      title={<AppbarSubtitle text={title} />}
+      title={<AppbarSubtitle text={title} oneLine={oneLineTitle} />}
       centerTitle
       actions={actions}
     />

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Text, View } from 'react-native';
 
+import { useRouteKey } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import type { CartItemModel } from '../../data/models/cart_item_model';
 import { CustomTextStyles } from '../../theme/custom_text_style';
@@ -17,28 +18,37 @@ export interface CartLineActions {
 
 /** The cart as a line row's owner sees it. */
 export interface CartLineOwner {
-  incrementQuantityForCartItem(line: CartItemModel): void;
-  decrementQuantityForCartItem(line: CartItemModel): void;
-  deleteCartItem(line: CartItemModel): Promise<void>;
+  incrementQuantityForCartItem(line: CartItemModel, from: string | null): void;
+  decrementQuantityForCartItem(line: CartItemModel, from: string | null): void;
+  deleteCartItem(line: CartItemModel, from: string | null): Promise<void>;
   currentLine(lineId: number | undefined): CartItemModel | undefined;
 }
 
-/** The row actions and the lookup over one cart, made once per owner. */
+/**
+ * The row actions and the lookup over one cart, made once per owner and page. The actions carry
+ * this page's route, so the cart answers for the page the tap was made on.
+ */
 export function useCartLineActions(cart: CartLineOwner): {
   actions: CartLineActions;
   lookup: (lineId: number | undefined) => CartItemModel | undefined;
 } {
+  const from = useRouteKey();
   return useMemo(
     () => ({
       actions: {
-        increment: (line) => cart.incrementQuantityForCartItem(line),
-        decrement: (line) => cart.decrementQuantityForCartItem(line),
-        remove: (line) => void cart.deleteCartItem(line),
+        increment: (line) => cart.incrementQuantityForCartItem(line, from),
+        decrement: (line) => cart.decrementQuantityForCartItem(line, from),
+        remove: (line) => void cart.deleteCartItem(line, from),
       },
       lookup: (lineId) => cart.currentLine(lineId),
     }),
-    [cart],
+    [cart, from],
   );
+}
+
+/** A cart line's list key: its id (its product's while it has none), never its position. */
+export function cartLineKey(line: CartItemModel): string {
+  return line.id !== undefined ? String(line.id) : `p${String(line.productId)}`;
 }
 
 export interface LiveCartLineRowProps {
@@ -61,7 +71,8 @@ export const LiveCartLineRow = observer(function LiveCartLineRow({
   actions,
   notice,
 }: LiveCartLineRowProps) {
-  const [handlers] = useState(() => {
+  // Made again when the row is handed another line (a recycled cell), so it never acts on the old one.
+  const handlers = useMemo(() => {
     const now = () => lookup(builtWith.id) ?? builtWith;
     return {
       now,
@@ -69,8 +80,8 @@ export const LiveCartLineRow = observer(function LiveCartLineRow({
       decrement: () => actions.decrement(now()),
       remove: () => actions.remove(now()),
     };
-  });
-  const line = useComputed(handlers.now);
+  }, [builtWith, lookup, actions]);
+  const line = useComputed(handlers.now, [handlers]);
   const text = notice?.(line);
   return (
     <View testID="cart-line-entry">

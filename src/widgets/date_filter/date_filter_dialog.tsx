@@ -59,6 +59,13 @@ export const DateFilterDialog = observer(function DateFilterDialog({
   const primary = ColorSchemes.lightCodeColorScheme.primary;
   const limits = useMemo(() => calendarLimits(), []);
   const range = rangeOfPicks(controller.selectedDates);
+  const startMs = range.start?.getTime();
+  const endMs = range.end?.getTime();
+  // A range may span years: its days are walked when the picks change, not on every render.
+  const marks = useMemo(
+    () => periodMarks(rangeOfPicks(controller.selectedDates), primary),
+    [startMs, endMs, primary], // eslint-disable-line react-hooks/exhaustive-deps
+  );
   const today = localDateText(new Date())!;
   // Opens on the month of the earlier pick so reopening shows the range; else on today.
   const current = useMemo(() => localDateText(range.start) ?? today, []); // eslint-disable-line react-hooks/exhaustive-deps
@@ -87,7 +94,7 @@ export const DateFilterDialog = observer(function DateFilterDialog({
           minDate={localDateText(limits.first)}
           maxDate={localDateText(limits.last)}
           markingType="period"
-          markedDates={periodMarks(range, primary)}
+          markedDates={marks}
           onDayPress={(day: DateData) => controller.pickDay(new Date(day.year, day.month - 1, day.day))}
           theme={{ todayTextColor: primary, arrowColor: primary, selectedDayBackgroundColor: primary }}
         />

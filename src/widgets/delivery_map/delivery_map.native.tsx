@@ -2,6 +2,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
+import type { LatLng } from '../../services/location/lat_lng';
+import { MAX_FIT_ZOOM, NO_MAP_INSETS } from '../../services/maps/camera_fit';
 import { ImageAssets } from '../image_assets/image_assets';
 import type { DeliveryMapProps, MapCamera, MapMarker, MapPolyline } from './delivery_map.types';
 import { sameLine, sameMarker } from './marker_equality';
@@ -44,13 +46,25 @@ export function DeliveryMap({
   initialZoom,
   markers,
   polylines,
+  visibleInsets = NO_MAP_INSETS,
   onMapCreated,
   onCameraMove,
   testID,
 }: DeliveryMapProps) {
   const ref = useRef<MapView>(null);
   const created = useRef(false);
+  const insets = useRef(visibleInsets);
+  const lastFit = useRef<readonly LatLng[] | undefined>(undefined);
   useEffect(() => () => void (created.current = false), []);
+  const applyFit = (points: readonly LatLng[]) => {
+    lastFit.current = points;
+    if (points.length === 0) return;
+    if (points.length === 1) {
+      ref.current?.animateCamera({ center: points[0], zoom: MAX_FIT_ZOOM });
+      return;
+    }
+    ref.current?.fitToCoordinates([...points], { edgePadding: insets.current, animated: true });
+  };
   const camera: MapCamera = {
     animateTo: (target, zoom, options) =>
       ref.current?.animateCamera({
@@ -59,7 +73,15 @@ export function DeliveryMap({
         ...(options?.bearing !== undefined ? { heading: options.bearing } : {}),
         ...(options?.tilt !== undefined ? { pitch: options.tilt } : {}),
       }),
+    fit: applyFit,
+    rotate: (bearing, tilt) => ref.current?.animateCamera({ heading: bearing, pitch: tilt }),
   };
+  // A sheet that opens moves the visible part: the last fit follows it.
+  const { top, bottom, left, right } = visibleInsets;
+  useEffect(() => {
+    insets.current = { top, bottom, left, right };
+    if (lastFit.current) applyFit(lastFit.current);
+  }, [top, bottom, left, right]);
   return (
     <MapView
       ref={ref}
@@ -84,7 +106,12 @@ export function DeliveryMap({
         created.current = true;
         onMapCreated?.(camera);
       }}
-      onRegionChange={(region) => onCameraMove?.({ latitude: region.latitude, longitude: region.longitude })}
+      onRegionChange={(region, details) =>
+        onCameraMove?.(
+          { latitude: region.latitude, longitude: region.longitude },
+          details?.isGesture === true,
+        )
+      }
     >
       {markers.map((marker) => (
         <DeliveryMarker key={marker.id} marker={marker} />

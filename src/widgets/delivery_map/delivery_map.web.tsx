@@ -1,42 +1,26 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useState } from 'react';
-import { PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Dimensions, PanResponder, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 
-import { latLng, type LatLng } from '../../services/location/lat_lng';
+import type { LatLng } from '../../services/location/lat_lng';
+import { fitCamera, NO_MAP_INSETS } from '../../services/maps/camera_fit';
+import { fromWorldPoint, worldPoint } from '../../services/maps/web_mercator';
 import type { DeliveryMapProps, MapCamera, MapMarker, MapPolyline } from './delivery_map.types';
 import { sameLine, sameMarker } from './marker_equality';
 
-const TILE = 256;
 const MARKER_SIZE = 48;
+const DOT = 20;
 
 interface View2D {
   width: number;
   height: number;
 }
 
-/** Web Mercator world pixels at a zoom level. */
-function worldPixel(point: LatLng, zoom: number): { x: number; y: number } {
-  const scale = TILE * 2 ** zoom;
-  const sin = Math.sin((point.latitude * Math.PI) / 180);
-  return {
-    x: ((point.longitude + 180) / 360) * scale,
-    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
-  };
-}
-
-function fromWorldPixel(x: number, y: number, zoom: number): LatLng {
-  const scale = TILE * 2 ** zoom;
-  const longitude = (x / scale) * 360 - 180;
-  const n = Math.PI - (2 * Math.PI * y) / scale;
-  const latitude = (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)));
-  return latLng(latitude, longitude);
-}
-
 function screenPoint(point: LatLng, centre: LatLng, zoom: number, view: View2D) {
-  const p = worldPixel(point, zoom);
-  const c = worldPixel(centre, zoom);
+  const p = worldPoint(point, zoom);
+  const c = worldPoint(centre, zoom);
   return { x: p.x - c.x + view.width / 2, y: p.y - c.y + view.height / 2 };
 }
 
@@ -46,7 +30,8 @@ const WebMarker = memo(
       <View
         testID={`marker-${marker.id}`}
         accessibilityLabel={marker.title}
-        style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE }]}
+        // The schematic marker is a dot on its point (the route line starts there), its title below.
+        style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - DOT / 2 }]}
       >
         <View style={styles.pin} />
         <Text style={styles.markerText} numberOfLines={1}>
@@ -79,7 +64,7 @@ const WebLine = memo(
 class WebCamera {
   centre: LatLng;
   zoom: number;
-  onMove: ((target: LatLng) => void) | undefined;
+  onMove: ((target: LatLng, byUser: boolean) => void) | undefined;
 
   constructor(centre: LatLng, zoom: number) {
     this.centre = centre;
@@ -87,10 +72,10 @@ class WebCamera {
     makeObservable(this, { centre: observableRef, zoom: observable, move: action });
   }
 
-  move(centre: LatLng, zoom: number): void {
+  move(centre: LatLng, zoom: number, byUser: boolean): void {
     this.centre = centre;
     this.zoom = zoom;
-    this.onMove?.(centre);
+    this.onMove?.(centre, byUser);
   }
 }
 
@@ -101,10 +86,10 @@ function panFor(camera: WebCamera) {
     onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: () => true,
     onPanResponderGrant: () => {
-      start = worldPixel(camera.centre, camera.zoom);
+      start = worldPoint(camera.centre, camera.zoom);
     },
     onPanResponderMove: (_event, gesture) => {
-      camera.move(fromWorldPixel(start.x - gesture.dx, start.y - gesture.dy, camera.zoom), camera.zoom);
+      camera.move(fromWorldPoint(start.x - gesture.dx, start.y - gesture.dy, camera.zoom), camera.zoom, true);
     },
   });
 }
@@ -118,26 +103,52 @@ export const DeliveryMap = observer(function DeliveryMap({
   initialZoom,
   markers,
   polylines,
+  visibleInsets = NO_MAP_INSETS,
   onMapCreated,
   onCameraMove,
   testID,
 }: DeliveryMapProps) {
-  const [view, setView] = useState<View2D>({ width: 390, height: 844 });
+  const [view, setView] = useState<View2D>(() => {
+    const window = Dimensions.get('window');
+    return { width: window.width, height: window.height };
+  });
   const [camera] = useState(() => new WebCamera(initialTarget, initialZoom));
   const [pan] = useState(() => panFor(camera));
+  // The latest size and insets, for a fit asked for between renders.
+  const frame = useRef({ view, insets: visibleInsets });
+  const lastFit = useRef<readonly LatLng[] | undefined>(undefined);
+  const applyFit = (points: readonly LatLng[]) => {
+    lastFit.current = points;
+    const next = fitCamera(points, frame.current.view, frame.current.insets);
+    if (next) camera.move(next.centre, next.zoom, false);
+  };
   useEffect(() => {
     camera.onMove = onCameraMove;
   }, [camera, onCameraMove]);
   useEffect(() => {
-    const handle: MapCamera = { animateTo: (target, zoom) => camera.move(target, zoom) };
+    const handle: MapCamera = {
+      animateTo: (target, zoom) => camera.move(target, zoom, false),
+      fit: applyFit,
+      // The schematic map is drawn north up.
+      rotate: () => {},
+    };
     onMapCreated?.(handle);
     // Created once, as the native map view is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A sheet that opens or a resize moves the visible part: the last fit follows it.
+  const { top, bottom, left, right } = visibleInsets;
+  useEffect(() => {
+    frame.current = { view, insets: { top, bottom, left, right } };
+    if (lastFit.current) applyFit(lastFit.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [top, bottom, left, right, view.width, view.height]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0 && height > 0) setView({ width, height });
+    if (width > 0 && height > 0 && (width !== view.width || height !== view.height)) {
+      setView({ width, height });
+    }
   };
 
   return (
@@ -166,9 +177,9 @@ export const DeliveryMap = observer(function DeliveryMap({
 const styles = StyleSheet.create({
   marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, alignItems: 'center' },
   pin: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: DOT,
+    height: DOT,
+    borderRadius: DOT / 2,
     backgroundColor: '#1F7A4D',
     borderWidth: 3,
     borderColor: '#FFFFFF',

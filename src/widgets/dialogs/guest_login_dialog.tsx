@@ -3,8 +3,7 @@ import { Overlay } from '../../core/overlay/overlay';
 import { tr } from '../../localization/app_localization';
 import { CustomDialogBox } from '../custom_dialog_box';
 import { ImageConstant } from '../../core/utils/image_constant';
-
-export const LOG_IN_ROUTE = '/log_in_screen';
+import { RouteNames } from '../../routes/route_names';
 
 /**
  * Refuses an account-only action to a guest: a dialog that a tap outside does not close, titled
@@ -24,7 +23,7 @@ export function showGuestLoginDialog(
         imagePath={imagePath}
         onTap={() => {
           close();
-          Nav.offAllNamed(LOG_IN_ROUTE);
+          Nav.offAllNamed(RouteNames.logInScreen);
         }}
       />
     ),

@@ -8,8 +8,8 @@ import type { ProductModel } from '../../data/models/product_model';
 import type { PullRefreshScrollProps } from '../pull_refresh/pull_refresh.types';
 import { ProductWidget } from './product_widget';
 
-/** Each cell's width to height. */
-const CELL_RATIO = 0.65;
+/** Each cell's width to height; the card fits its picture to what the texts below it leave. */
+export const GRID_CELL_RATIO = 0.7;
 
 /**
  * Product cards two to a row on FlashList: cells are recycled and each card observes its own
@@ -48,8 +48,8 @@ export const ProductGrid = observer(function ProductGrid({
       onEndReachedThreshold={onEndReachedThreshold}
       contentContainerStyle={{ paddingHorizontal: h(12), paddingBottom: h(24) }}
       renderItem={({ item }) => (
-        <View style={{ padding: h(6), aspectRatio: CELL_RATIO }}>
-          <ProductWidget product={item} />
+        <View style={{ padding: h(6), aspectRatio: GRID_CELL_RATIO }}>
+          <ProductWidget product={item} fillCell />
         </View>
       )}
       {...scroll}

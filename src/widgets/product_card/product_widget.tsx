@@ -72,7 +72,17 @@ function shownQuantity(product: ProductModel): number {
  * order and the quantity stepper. A step redraws only this card's number; the new quantity is sent
  * after a quiet time through the cart repository.
  */
-export const ProductWidget = observer(function ProductWidget({ product }: { product: ProductModel }) {
+export const ProductWidget = observer(function ProductWidget({
+  product,
+  fillCell = false,
+}: {
+  product: ProductModel;
+  /**
+   * In a grid cell of fixed shape: the card fills the cell and its picture gives up height first,
+   * so a long name never pushes the price, "/Pack" or the stepper out of the cell.
+   */
+  fillCell?: boolean;
+}) {
   const current = useRef(product);
   current.current = product;
   const [state] = useState(() => new ProductWidgetState(() => current.current, dialogs));
@@ -81,7 +91,10 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
   const rtl = isRtl();
   const hasImage = product.imageUrl !== undefined && product.imageUrl !== '';
   return (
-    <View testID={`product-widget-${String(product.id)}`} style={directionStyle()}>
+    <View
+      testID={`product-widget-${String(product.id)}`}
+      style={[fillCell ? { flex: 1 } : null, directionStyle()]}
+    >
       <Pressable
         testID="product-picture"
         onPress={() => state.openProductDetail()}
@@ -89,6 +102,7 @@ export const ProductWidget = observer(function ProductWidget({ product }: { prod
           {
             height: h(152),
             alignSelf: 'stretch',
+            ...(fillCell ? { flexShrink: 1, minHeight: h(72) } : null),
             backgroundColor: ToolkitColors.grey100,
             overflow: 'hidden',
           },

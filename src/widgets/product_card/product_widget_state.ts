@@ -14,12 +14,12 @@ import {
   findSearchController,
   type CartControllerView,
 } from '../commerce/screen_controllers';
+import { RouteNames } from '../../routes/route_names';
 
 /** Quiet time after the last plus before the new quantity is sent. */
 export const RAISE_DELAY_MS = 700;
 /** Quiet time after the last minus. */
 export const LOWER_DELAY_MS = 500;
-export const PRODUCT_DETAIL_ROUTE = '/product_detail_screen';
 /** Shown for a product that already had a cart line, whatever the service said. */
 export const UPDATED_IN_CART_MESSAGE = 'Product updated in cart successfully';
 
@@ -60,8 +60,6 @@ export class ProductWidgetState {
   isTogglingFavorite = false;
 
   private readonly debouncers = new Map<ProductKey, Debouncer>();
-  /** The send each debouncer is holding back, so disposing can send it at once. */
-  private readonly waiting = new Map<ProductKey, () => void>();
   private readonly sync = new Map<ProductKey, CartSync>();
 
   constructor(
@@ -128,12 +126,7 @@ export class ProductWidgetState {
       debouncer = new Debouncer();
       this.debouncers.set(key, debouncer);
     }
-    const run = () => {
-      this.waiting.delete(key);
-      void send();
-    };
-    this.waiting.set(key, run);
-    debouncer.run(run, delayMs);
+    debouncer.run(() => void send(), delayMs);
   }
 
   /** Records a send's outcome; a refusal of the newest change restores the confirmed quantities. */
@@ -246,7 +239,7 @@ export class ProductWidgetState {
     } catch {
       // Recording the visit is a nicety; the detail opens anyway.
     }
-    void Nav.toNamed(PRODUCT_DETAIL_ROUTE, { productId: product.id });
+    void Nav.toNamed(RouteNames.productDetailScreen, { productId: product.id });
   }
 
   /**
@@ -254,13 +247,8 @@ export class ProductWidgetState {
    * dropped, so the quantity the user chose reaches the service.
    */
   dispose(): void {
-    for (const [key, debouncer] of this.debouncers) {
-      const run = this.waiting.get(key);
-      debouncer.cancel();
-      run?.();
-    }
+    for (const debouncer of this.debouncers.values()) debouncer.flush();
     this.debouncers.clear();
-    this.waiting.clear();
   }
 }
 

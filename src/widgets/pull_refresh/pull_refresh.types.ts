@@ -13,6 +13,7 @@ export interface PullRefreshScrollProps {
 export interface PullRefreshFrameProps {
   /** Awaited: the indicator shows until it completes. */
   onRefresh: () => Promise<void>;
+  /** Drawn as an observer: what it reads of observable state redraws it. */
   children: (scroll: PullRefreshScrollProps) => ReactNode;
   testID?: string;
 }

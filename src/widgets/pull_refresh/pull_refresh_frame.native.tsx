@@ -1,3 +1,4 @@
+import { Observer } from 'mobx-react-lite';
 import { RefreshControl, View } from 'react-native';
 
 import { ColorSchemes } from '../../theme/colors';
@@ -9,15 +10,19 @@ export function PullRefreshFrame({ onRefresh, children, testID }: PullRefreshFra
   const [refreshing, start] = useRefreshing(onRefresh);
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      {children({
-        refreshControl: (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={start}
-            colors={[ColorSchemes.lightCodeColorScheme.primary]}
-          />
-        ),
-      })}
+      <Observer>
+        {() =>
+          children({
+            refreshControl: (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={start}
+                colors={[ColorSchemes.lightCodeColorScheme.primary]}
+              />
+            ),
+          })
+        }
+      </Observer>
     </View>
   );
 }

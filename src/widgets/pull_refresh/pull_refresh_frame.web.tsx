@@ -1,3 +1,4 @@
+import { Observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
   View,
@@ -71,7 +72,7 @@ export function PullRefreshFrame({ onRefresh, children, testID }: PullRefreshFra
           <CircularSpinner size={h(24)} strokeWidth={2} color={ColorSchemes.lightCodeColorScheme.primary} />
         </View>
       ) : null}
-      {children({ onScroll: scroll.onScroll, scrollEventThrottle: 16 })}
+      <Observer>{() => children({ onScroll: scroll.onScroll, scrollEventThrottle: 16 })}</Observer>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { openOutside, staysInside } from './web_links';
@@ -10,6 +11,7 @@ export function WebPageView({
   javaScriptEnabled,
   onLoadStart,
   onLoadEnd,
+  onPageScroll,
   testID,
 }: WebPageViewProps) {
   const isDocument = 'html' in source;
@@ -25,6 +27,19 @@ export function WebPageView({
       setSupportMultipleWindows={false}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      // The library's own prop type comes out of its native spec as unusable; the event is a scroll event.
+      {...(onPageScroll
+        ? {
+            onScroll: ((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+              const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+              onPageScroll({
+                offset: contentOffset.y,
+                contentHeight: contentSize.height,
+                viewportHeight: layoutMeasurement.height,
+              });
+            }) as never,
+          }
+        : {})}
       onShouldStartLoadWithRequest={(request) => {
         // The first load of a ready document is the document itself.
         if (isDocument && (request.url === 'about:blank' || request.url.startsWith('data:'))) return true;

@@ -12,5 +12,13 @@ export interface WebPageViewProps {
   javaScriptEnabled: boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** Every scroll of the page inside, with its offset and heights (for a scroll indicator beside it). */
+  onPageScroll?: (position: PageScroll) => void;
   testID?: string;
+}
+
+export interface PageScroll {
+  offset: number;
+  contentHeight: number;
+  viewportHeight: number;
 }

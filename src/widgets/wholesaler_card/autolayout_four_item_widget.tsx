@@ -33,7 +33,9 @@ export async function toggleWholesalerCardFavorite(model: AutolayoutFourItemMode
       void showGuestLoginDialog('msg_login_to_add_wholesaler_favorites', ImageConstant.imgHeartFill);
       return;
     }
-    if (await session.toggleWholesalerFavorite(id)) model.setFavorite(!model.isFavorite);
+    // The flag as tapped: a list that follows its record may already show the patched flag.
+    const wasFavorite = model.isFavorite;
+    if (await session.toggleWholesalerFavorite(id)) model.setFavorite(!wasFavorite);
   } catch (error) {
     Log.info(LOG, 'favourite toggle failed: ', error);
   }

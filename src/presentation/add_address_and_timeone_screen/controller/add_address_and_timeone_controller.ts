@@ -24,6 +24,14 @@ export function readStepWholesalerId(args: unknown): number {
   return typeof raw === 'number' && Number.isInteger(raw) ? raw : 0;
 }
 
+/** The fee of a successful delivery-charges answer; absent or null is 0; anything else unknown. */
+function feeOf(answer: unknown): number | undefined {
+  if (!isJsonMap(answer) || answer.success !== true) return undefined;
+  const fee = isJsonMap(answer.data) ? answer.data.delivery_fee : undefined;
+  if (fee === undefined || fee === null) return 0;
+  return typeof fee === 'number' && Number.isFinite(fee) ? fee : undefined;
+}
+
 /**
  * The delivery step of one wholesaler's checkout: the address the order goes to, and when, in
  * slots or at a scheduled moment the service checks against the wholesaler's hours. Confirm and
@@ -249,6 +257,7 @@ export class AddAddressAndTimeoneController extends Controller {
   /**
    * Sets `deliveryFee` for the chosen address. Answers whether the fee is known: no answer, a
    * refusal or a fee that is no number leave it unknown (0), and the step does not go on with it.
+   * A successful answer without a fee, or with null, is free delivery: a known fee of 0.
    */
   async fetchDeliveryCharges(): Promise<boolean> {
     const address = this.selectedAddress;
@@ -258,13 +267,10 @@ export class AddAddressAndTimeoneController extends Controller {
     });
     try {
       const answer = await this.promoCodeRepository.getDeliveryCharges(address.id, this.wholesalerId);
-      const fee =
-        isJsonMap(answer) && answer.success === true && isJsonMap(answer.data)
-          ? answer.data.delivery_fee
-          : undefined;
-      const known = typeof fee === 'number' && Number.isFinite(fee);
+      const fee = feeOf(answer);
+      const known = fee !== undefined;
       runInAction(() => {
-        this.deliveryFee = known ? fee : 0;
+        this.deliveryFee = fee ?? 0;
       });
       return known;
     } catch (error) {

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
@@ -9,10 +10,14 @@ import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { directionStyle } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { useAnimatedNumber } from '../../../widgets/use_animated_number';
 import type { AddAddressAndTimeoneController } from '../controller/add_address_and_timeone_controller';
 import { hoursText } from '../models/schedule_rules';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** How long the card takes to grow or shrink and to change its look. */
+export const SCHEDULED_CARD_ANIMATION_MS = 250;
 const line = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' } as const;
 
 function SmallBox({ text, wide, testID }: { text: string; wide?: boolean; testID: string }) {
@@ -72,6 +77,43 @@ const AvailabilityWarning = observer(function AvailabilityWarning({
   );
 });
 
+/**
+ * The card's height and its chosen look follow `chosen` over 250 ms: the content is laid out at
+ * its own height, and the card moves from the height it had to that one while the highlight fades.
+ */
+function useCardAnimation(chosen: boolean) {
+  const look = useAnimatedNumber(chosen ? 1 : 0);
+  const height = useAnimatedNumber(0);
+  const [measured, setMeasured] = useState(false);
+  const last = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    Animated.timing(look, {
+      toValue: chosen ? 1 : 0,
+      duration: SCHEDULED_CARD_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [chosen, look]);
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.height;
+    if (last.current === next) return;
+    const first = last.current === undefined;
+    last.current = next;
+    if (first) {
+      height.setValue(next);
+      setMeasured(true);
+      return;
+    }
+    Animated.timing(height, {
+      toValue: next,
+      duration: SCHEDULED_CARD_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+  return { look, height: measured ? height : undefined, onContentLayout };
+}
+
 /** The scheduled delivery: its title alone, or while chosen the date, the time and the warning. */
 export const ScheduledCard = observer(function ScheduledCard({
   controller,
@@ -82,18 +124,9 @@ export const ScheduledCard = observer(function ScheduledCard({
 }) {
   const chosen = controller.isScheduled;
   const moment = controller.scheduledDateTime ?? new Date();
-  return (
-    <Pressable
-      testID={chosen ? 'scheduled-card-chosen' : 'scheduled-card-plain'}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={[
-        chosen ? AppDecoration.primary500Primary50 : AppDecoration.outlineBlueGray,
-        BorderRadiusStyle.roundedBorder14,
-        { padding: h(16), rowGap: h(12) },
-        directionStyle(),
-      ]}
-    >
+  const { look, height, onContentLayout } = useCardAnimation(chosen);
+  const content = (
+    <View testID="scheduled-content" onLayout={onContentLayout} style={{ padding: h(16), rowGap: h(12) }}>
       <Text style={theme.textTheme.titleSmall}>{tr('lbl_scheduled')}</Text>
       {chosen ? (
         <>
@@ -121,6 +154,35 @@ export const ScheduledCard = observer(function ScheduledCard({
           <AvailabilityWarning controller={controller} />
         </>
       ) : null}
+    </View>
+  );
+  return (
+    <Pressable
+      testID={chosen ? 'scheduled-card-chosen' : 'scheduled-card-plain'}
+      accessibilityRole="button"
+      onPress={onTap}
+      style={[BorderRadiusStyle.roundedBorder14, directionStyle()]}
+    >
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, AppDecoration.outlineBlueGray, BorderRadiusStyle.roundedBorder14]}
+      />
+      <Animated.View
+        testID="scheduled-highlight"
+        pointerEvents="none"
+        style={[
+          StyleSheet.absoluteFill,
+          AppDecoration.primary500Primary50,
+          BorderRadiusStyle.roundedBorder14,
+          { opacity: look },
+        ]}
+      />
+      {/* The content keeps its own height; the frame around it follows that height. */}
+      <Animated.View testID="scheduled-frame" style={{ height, overflow: 'hidden' }}>
+        <View style={height === undefined ? undefined : { position: 'absolute', top: 0, left: 0, right: 0 }}>
+          {content}
+        </View>
+      </Animated.View>
     </Pressable>
   );
 });

@@ -9,7 +9,6 @@ import {
 } from '../../../repositories/driver_earning_repository';
 import { FormKey } from '../../../widgets/form';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
-import { AddbankdetailbottomsheetModel } from '../models/addbankdetailbottomsheet_model';
 
 export interface AddBankCalls {
   addDriverBankAccount(form: BankAccountForm): Promise<JsonMap>;
@@ -22,7 +21,6 @@ export class AddbankdetailbottomsheetController extends Controller {
   readonly accountNumberController = new TextEditingController();
   readonly ibanController = new TextEditingController();
   readonly formKey = new FormKey();
-  readonly model = new AddbankdetailbottomsheetModel();
   isLoading = false;
   onBankAdded: (() => void) | undefined = undefined;
 

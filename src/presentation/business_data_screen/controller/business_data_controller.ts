@@ -40,7 +40,7 @@ import {
   type DocumentSlot,
 } from '../../set_up_business_verification_screen/models/document_slot';
 import { UserImageModel } from '../../set_up_business_verification_screen/models/user_image_model';
-import { phoneFormOf, phoneIdentity } from '../models/phone_identity';
+import { heldPhoneKey, phoneFormOf, phoneKey } from '../models/phone_identity';
 import { answeredText, readProfileSaveAnswer, type ProfileSaveAnswer } from '../models/profile_save_answer';
 
 /** What the screen needs of the profile repository. */
@@ -99,6 +99,8 @@ export class BusinessDataController extends Controller {
   readonly phoneField = new TextEditingController();
   readonly emailField = new TextEditingController();
   selectedCountry: PhoneCountry = KUWAIT;
+  /** The country the form started at: a stored account without a code was shown under it. */
+  private formCountry: PhoneCountry = KUWAIT;
   /** The image picked last on this screen; the avatar shows it at once. */
   pickedProfileImage: ImageFile | undefined = undefined;
   profileImageUrl: string | undefined = undefined;
@@ -158,6 +160,7 @@ export class BusinessDataController extends Controller {
     if (user.name) this.fullNameField.text = user.name;
     if (user.email) this.emailField.text = user.email;
     const { country, phone } = phoneFormOf(user.countryCode, user.mobileNumber, this.selectedCountry);
+    this.formCountry = country;
     this.selectCountry(country);
     if (phone !== undefined) this.phoneField.text = phone;
     runInAction(() => {
@@ -193,6 +196,7 @@ export class BusinessDataController extends Controller {
     if (!this.formKey.validate()) return;
     runInAction(() => (this.saving = true));
     const before = this.session.user;
+    const held = heldPhoneKey(before.countryCode, before.mobileNumber, this.formCountry);
     const sent = {
       name: this.fullNameField.text.trim(),
       email: this.emailField.text.trim(),
@@ -219,9 +223,7 @@ export class BusinessDataController extends Controller {
       if (outcome.kind === 'saved') await this.refreshAfterSave();
       if (!this.isCurrentRoute()) return;
       // Any change of the phone, also of its code alone, is confirmed with a code.
-      const samePhone =
-        phoneIdentity(sent.countryCode, sent.phone) ===
-        phoneIdentity(before.countryCode, before.mobileNumber);
+      const samePhone = phoneKey(sent.countryCode, sent.phone) === held;
       if (samePhone) Nav.back();
       else
         void Nav.toNamed(RouteNames.otpVerificationScreen, {
@@ -392,13 +394,16 @@ export class BusinessDataController extends Controller {
     this.clearDocument(COMMERCIAL_REGISTRATION_SLOT);
   }
 
-  /** Empties the slot at once; an uploaded image is deleted on the service without waiting. */
+  /**
+   * Empties the slot at once; an uploaded image is deleted on the service without waiting. The
+   * account's documents stay as they are, since a refused delete leaves the document on the
+   * service; the next profile refresh brings the service's list.
+   */
   private clearDocument(slot: DocumentSlot): void {
     const list = this.imagesOf(slot.type);
     const first = list[0];
     runInAction(() => list.clear());
     if (first) void this.deleteOnService(first, { quiet: false });
-    this.updateUserModelDocuments();
   }
 
   /** Sends DELETE only for an uploaded image with a whole-number id. */

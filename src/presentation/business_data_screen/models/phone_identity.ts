@@ -44,11 +44,20 @@ export function phoneFormOf(
   return { country, phone: nationalNumber(mobileNumber, country.phoneCode) };
 }
 
-/** A phone as one identity: the code's digits and the national number's, so "+96512345678" equals +965 12345678. */
-export function phoneIdentity(
-  countryCode: string | null | undefined,
-  mobileNumber: string | null | undefined,
+/** A phone as a save sends it: the code's digits and the number's digits, each compared on its own. */
+export function phoneKey(countryCode: string | null | undefined, phone: string | null | undefined): string {
+  return `${digitsOf(countryCode)} ${digitsOf(phone)}`;
+}
+
+/**
+ * The stored phone as the form held it before a save (`phoneFormOf`, with the country the form
+ * started at when none is stored), in the form a save sends it: an unchanged save matches it.
+ */
+export function heldPhoneKey(
+  storedCode: string | null | undefined,
+  storedNumber: string | null | undefined,
+  formCountry: PhoneCountry,
 ): string {
-  const code = digitsOf(countryCode);
-  return code + digitsOf(nationalNumber(mobileNumber, code));
+  const { country, phone } = phoneFormOf(storedCode, storedNumber, formCountry);
+  return phoneKey(country.phoneCode, phone);
 }

@@ -1,13 +1,14 @@
 import { makeObservable, observable, observableShallow, runInAction } from 'mobx';
 
 import { UserController } from '../../../controller/user_controller';
-import { Controller } from '../../../core/di/controller';
+import { Controller, type ScreenCheck } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
 import { ImageConstant } from '../../../core/utils/image_constant';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
 import { formatWholeOrTwoDecimals } from '../../../core/utils/number_format';
 import { Util } from '../../../core/utils/utils';
@@ -32,9 +33,6 @@ import {
 export const INCREMENT_QUIET_MS = 500;
 export const DECREMENT_QUIET_MS = 700;
 
-/** Pages that show the cart's lines: a refusal of a change made there is reported there. */
-const CART_PAGES: readonly string[] = [RouteNames.cartScreen, RouteNames.cartDetailScreen];
-
 const debouncerKey = (line: CartItemModel): string => String(line.id);
 
 /**
@@ -50,6 +48,8 @@ export class CartController extends Controller {
   /** As the service last sent it: only a load writes it. */
   cartItems: CartItemModel[] = [];
   isLoading = false;
+  /** How the newest load ended; a failed one keeps the lines already shown. */
+  readonly load = new LoadState();
   totalAmount = 0;
   itemCount = 0;
   readonly itemDebouncers = new Map<string, Debouncer>();
@@ -61,6 +61,8 @@ export class CartController extends Controller {
   private readonly deleting = new Set<number>();
   private loadNumber = 0;
   private openingDetail = false;
+  /** The last stock result logged for each line. */
+  private readonly stockLogged = new WeakMap<CartItemModel, boolean>();
 
   constructor(readonly cartRepository: CartRepository = new CartRepository()) {
     super();
@@ -82,8 +84,13 @@ export class CartController extends Controller {
   }
 
   override onClose(): void {
-    // A change still waiting for its quiet interval is never sent.
-    for (const debouncer of this.itemDebouncers.values()) debouncer.cancel();
+    // A change still waiting for its quiet interval is sent now, so the cart keeps what was shown;
+    // after a sign-out there is no one left to send it for.
+    const signedIn = Registry.findLive(UserController)?.isLogin === true && !this.isGuest();
+    for (const debouncer of this.itemDebouncers.values()) {
+      if (signedIn) debouncer.flush();
+      else debouncer.cancel();
+    }
     this.itemDebouncers.clear();
   }
 
@@ -121,11 +128,14 @@ export class CartController extends Controller {
           for (const item of group.items)
             if (item.id !== undefined) this.confirmed.set(item.id, item.quantity);
         }
+        this.load.succeed();
       } else {
         Log.info('Failed to load cart data');
+        this.load.fail();
       }
     } catch (error) {
       Log.error('Error fetching cart: ', error);
+      if (load === this.loadNumber) this.load.fail();
     } finally {
       if (load === this.loadNumber) {
         runInAction(() => {
@@ -135,37 +145,46 @@ export class CartController extends Controller {
     }
   }
 
-  /** +1, within the available stock (none given: 0, so nothing can be added). */
-  incrementQuantityForCartItem(line: CartItemModel): void {
+  /**
+   * +1, within the available stock (none given: 0, so nothing can be added). `from` is the route of
+   * the page the step was made on (the cart, its detail): a late refusal is reported while that page
+   * is in front, whichever route holds this controller.
+   */
+  incrementQuantityForCartItem(line: CartItemModel, from?: string | null): void {
     const available = line.product?.availableQuantity ?? 0;
     const next = line.quantity + 1;
     if (available < next) {
       Util.snackBar(trParams('lbl_stock_error_low_stock', { available }));
       return;
     }
-    this.step(line, next, INCREMENT_QUIET_MS);
+    this.step(line, next, INCREMENT_QUIET_MS, from);
   }
 
   /** −1, never below the minimum order quantity (none given: 1). */
-  decrementQuantityForCartItem(line: CartItemModel): void {
+  decrementQuantityForCartItem(line: CartItemModel, from?: string | null): void {
     const minimum = this.minimumOf(line);
     if (line.quantity <= minimum) {
       Overlay.showToast(trParams('lbl_min_order_error', { min_quantity: minimum }));
       return;
     }
-    this.step(line, line.quantity - 1, DECREMENT_QUIET_MS);
+    this.step(line, line.quantity - 1, DECREMENT_QUIET_MS, from);
   }
 
   /**
    * Sends a line's quantity. A refusal puts the line back to what the service last confirmed; a
    * success patches the line from the answer unless a newer step on it is still on its way.
    */
-  async updateCartItemQuantity(line: CartItemModel, quantity: number): Promise<CartChangeResult> {
+  async updateCartItemQuantity(
+    line: CartItemModel,
+    quantity: number,
+    from?: string | null,
+  ): Promise<CartChangeResult> {
+    const screen = this.forRoute(from);
     const lineId = line.id;
     const productId = line.productId;
     if (this.isGuest()) return { success: false, message: tr('msg_please_login_first') };
     if (lineId === undefined || productId === undefined) {
-      return this.updateFailed(line, new Error('the cart line has no id or no product id'));
+      return this.updateFailed(line, new Error('the cart line has no id or no product id'), screen);
     }
     this.sending.set(lineId, (this.sending.get(lineId) ?? 0) + 1);
     try {
@@ -179,10 +198,10 @@ export class CartController extends Controller {
       }
       this.itemDebouncers.get(debouncerKey(line))?.cancel();
       this._revertCartItemQuantity(line);
-      this.reportOnCart(result.message || 'lbl_failed_to_update_quantity');
+      screen.whileCurrent(() => Util.snackBar(result.message || 'lbl_failed_to_update_quantity'));
       return result;
     } catch (error) {
-      return this.updateFailed(line, error);
+      return this.updateFailed(line, error, screen);
     } finally {
       const left = (this.sending.get(lineId) ?? 1) - 1;
       if (left > 0) this.sending.set(lineId, left);
@@ -191,8 +210,9 @@ export class CartController extends Controller {
   }
 
   /** Deletes a line, then reloads the cart; a refusal keeps the line and says so. */
-  async deleteCartItem(line: CartItemModel): Promise<void> {
+  async deleteCartItem(line: CartItemModel, from?: string | null): Promise<void> {
     if (this.isGuest()) return;
+    const screen = this.forRoute(from);
     const { id, productId, product } = line;
     if (id === undefined || productId === undefined || !product) {
       Log.error('Error deleting cart item: ', new Error('the cart line has no id, product id or product'));
@@ -210,21 +230,31 @@ export class CartController extends Controller {
         await this.fetchCart();
       } else {
         Log.info('Failed to delete cart item');
-        this.reportOnCart('lbl_something_went_wrong');
+        screen.whileCurrent(() => Util.snackBar('lbl_something_went_wrong'));
       }
     } finally {
       this.deleting.delete(id);
     }
   }
 
+  /**
+   * Whether the line asks for more than is in stock. It runs on every redraw of a row and in each
+   * bar's computed, so a line is logged only when its result changes.
+   */
   hasStockIssue(line: CartItemModel): boolean {
     const available = line.product?.availableQuantity ?? 0;
     const short = available < line.quantity;
-    if (short) {
-      Log.info(
-        `Stock issue: ${line.product?.name ?? ''} quantity ${line.quantity}, available ${available}, ` +
-          `minimum ${String(line.product?.minimumOrderQuantity)}`,
-      );
+    const before = this.stockLogged.get(line);
+    if (before !== short) {
+      this.stockLogged.set(line, short);
+      if (short) {
+        Log.info(
+          `Stock issue: ${line.product?.name ?? ''} quantity ${line.quantity}, available ${available}, ` +
+            `minimum ${String(line.product?.minimumOrderQuantity)}`,
+        );
+      } else if (before !== undefined) {
+        Log.info(`Stock issue resolved: ${line.product?.name ?? ''} quantity ${line.quantity}`);
+      }
     }
     return short;
   }
@@ -308,7 +338,12 @@ export class CartController extends Controller {
     return findGroup(this.groupedCarts, wholesalerId);
   }
 
-  private step(line: CartItemModel, quantity: number, quietMs: number): void {
+  private step(
+    line: CartItemModel,
+    quantity: number,
+    quietMs: number,
+    from: string | null | undefined,
+  ): void {
     this._updateLocalCartItemQuantity(line, quantity);
     const key = debouncerKey(line);
     let debouncer = this.itemDebouncers.get(key);
@@ -316,7 +351,7 @@ export class CartController extends Controller {
       debouncer = new Debouncer();
       this.itemDebouncers.set(key, debouncer);
     }
-    debouncer.run(() => void this.updateCartItemQuantity(line, quantity), quietMs);
+    debouncer.run(() => void this.updateCartItemQuantity(line, quantity, from), quietMs);
   }
 
   private _updateLocalCartItemQuantity(line: CartItemModel, quantity: number): void {
@@ -373,10 +408,10 @@ export class CartController extends Controller {
     this.itemCount = totals.itemCount;
   }
 
-  private updateFailed(line: CartItemModel, error: unknown): CartChangeResult {
+  private updateFailed(line: CartItemModel, error: unknown, screen: ScreenCheck): CartChangeResult {
     Log.error('Error updating cart item quantity: ', error);
     this._revertCartItemQuantity(line);
-    this.reportOnCart('lbl_something_went_wrong');
+    screen.whileCurrent(() => Util.snackBar('lbl_something_went_wrong'));
     return { success: false, message: tr('lbl_network_error_occurred') };
   }
 
@@ -388,11 +423,6 @@ export class CartController extends Controller {
 
   private minimumOf(line: CartItemModel): number {
     return line.product?.minimumOrderQuantity ?? 1;
-  }
-
-  /** A late refusal is shown only while a page of the cart is in front. */
-  private reportOnCart(message: string): void {
-    if (this.isCurrentRoute() || CART_PAGES.includes(Nav.currentRoute)) Util.snackBar(message);
   }
 
   private isGuest(): boolean {

@@ -12,6 +12,7 @@ import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { useDisabledSemantics } from '../../../widgets/disabled_semantics';
 import { useComputed } from '../../../widgets/use_computed';
 import type { CartController } from '../controller/cart_controller';
 
@@ -28,15 +29,18 @@ export const CartCheckoutBar = observer(function CartCheckoutBar({
 }) {
   const wholesalerId = builtWith.wholesaler?.id;
   const group = () => controller.currentGroup(wholesalerId) ?? builtWith;
-  const total = useComputed(() => group().wholesalerTotal);
+  const total = useComputed(() => group().wholesalerTotal, [controller, builtWith]);
   const blocked = useComputed(
     () => controller.hasStockIssuesInGroup(group()) || controller.hasInactiveProductsInGroup(group()),
+    [controller, builtWith],
   );
   const checkout = () => controller.handleCheckout(group());
+  const semantics = useDisabledSemantics(blocked);
   return (
     <Pressable
       testID="cart-checkout-bar"
       accessibilityRole="button"
+      {...semantics}
       onPress={checkout}
       style={[
         AppDecoration.outlineBlack,
@@ -51,9 +55,10 @@ export const CartCheckoutBar = observer(function CartCheckoutBar({
         </Text>
       </View>
       {/* Drawn disabled while the group cannot go on, yet still pressable: the gate says why. */}
-      <View testID="cart-checkout-state" accessibilityState={{ disabled: blocked }}>
+      <View>
         <CustomOutlinedButton
           testID="cart-checkout-button"
+          drawnDisabled={blocked}
           text={tr('lbl_checkout')}
           width={h(150)}
           height={h(44)}

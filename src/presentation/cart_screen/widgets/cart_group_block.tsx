@@ -10,7 +10,7 @@ import type { GroupedCartModel } from '../../../data/models/grouped_cart_model';
 import { tr } from '../../../localization/app_localization';
 import { directionStyle } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
-import { LiveCartLineRow, useCartLineActions } from '../../../widgets/cart/live_cart_line_row';
+import { cartLineKey, LiveCartLineRow, useCartLineActions } from '../../../widgets/cart/live_cart_line_row';
 import { NetworkImage } from '../../../widgets/network_image';
 import { sameIds, useComputed } from '../../../widgets/use_computed';
 import type { CartController } from '../controller/cart_controller';
@@ -26,10 +26,14 @@ const GroupHeader = observer(function GroupHeader({
   controller: CartController;
   builtWith: GroupedCartModel;
 }) {
-  const header = useComputed(() => {
-    const wholesaler = (controller.currentGroup(builtWith.wholesaler?.id) ?? builtWith).wholesaler;
-    return { name: wholesaler?.storeName, logo: controller.getWholesalerLogo(wholesaler) };
-  }, compareStructural);
+  const header = useComputed(
+    () => {
+      const wholesaler = (controller.currentGroup(builtWith.wholesaler?.id) ?? builtWith).wholesaler;
+      return { name: wholesaler?.storeName, logo: controller.getWholesalerLogo(wholesaler) };
+    },
+    [controller, builtWith],
+    compareStructural,
+  );
   const size = h(LOGO_SIZE);
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center', columnGap: h(8) }, directionStyle()]}>
@@ -54,6 +58,7 @@ export const CartGroupBlock = observer(function CartGroupBlock({
   const { actions, lookup } = useCartLineActions(controller);
   const items = useComputed(
     () => (controller.currentGroup(builtWith.wholesaler?.id) ?? builtWith).items,
+    [controller, builtWith],
     sameIds((line: CartItemModel) => line.id),
   );
   const notice = useMemo(
@@ -66,9 +71,9 @@ export const CartGroupBlock = observer(function CartGroupBlock({
   return (
     <View testID="cart-group" style={{ paddingHorizontal: h(16), paddingBottom: h(24), rowGap: h(12) }}>
       <GroupHeader controller={controller} builtWith={builtWith} />
-      {items.map((line, i) => (
+      {items.map((line) => (
         <LiveCartLineRow
-          key={`${String(line.id)}:${i}`}
+          key={cartLineKey(line)}
           builtWith={line}
           lookup={lookup}
           actions={actions}

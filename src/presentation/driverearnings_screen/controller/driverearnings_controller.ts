@@ -44,7 +44,6 @@ export class DriverearningsController extends Controller {
   changePercentage = 0;
   totalEarnings = 0;
   overview: DriverEarningsOverview6m | undefined = undefined;
-  revision = 0;
 
   /** Only the newest transactions request may write the list. */
   private transactionsRound = 0;
@@ -64,14 +63,8 @@ export class DriverearningsController extends Controller {
       changePercentage: observable,
       totalEarnings: observable,
       overview: observableRef,
-      revision: observable,
-      update: action,
       setTouchedSpotX: action,
     });
-  }
-
-  update(): void {
-    this.revision += 1;
   }
 
   override onInit(): void {
@@ -109,7 +102,6 @@ export class DriverearningsController extends Controller {
       if (round !== this.transactionsRound) return;
       if (!transactionsSucceeded(answer)) {
         runInAction(() => (this.transactions = []));
-        this.update();
         return;
       }
       const data = answer.data ?? [];
@@ -119,7 +111,6 @@ export class DriverearningsController extends Controller {
         return TransactionModel.fromJson(row);
       });
       runInAction(() => (this.transactions = rows));
-      this.update();
     } catch (error) {
       Log.error('Error fetching transactions: ', error);
     } finally {
@@ -136,7 +127,6 @@ export class DriverearningsController extends Controller {
     runInAction(() => (this.selectedDates = []));
     await this.fetchOverview6m();
     await this.fetchTransactions();
-    this.update();
   }
 
   async refreshEarnings(): Promise<void> {
@@ -147,7 +137,6 @@ export class DriverearningsController extends Controller {
     } catch (error) {
       Log.error('Profile refresh failed: ', error);
     }
-    this.update();
   }
 
   setTouchedSpotX(x: number): void {

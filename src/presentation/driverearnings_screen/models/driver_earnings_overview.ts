@@ -1,12 +1,9 @@
-import { isJsonMap } from '../../../data/models/global/json_readers';
+import { roundHalfAwayFromZero } from '../../../core/utils/number_format';
+import { decimalFromText, isJsonMap } from '../../../data/models/global/json_readers';
 
-/** A number or numeric text; anything else (null, words) reads 0. */
+/** A number or a decimal text, read as every amount of money in the app is; anything else reads 0. */
 export function toDouble(value: unknown): number {
-  if (value === null || value === undefined) return 0;
-  const text = typeof value === 'string' ? value.trim() : String(value);
-  if (text === '') return 0;
-  const parsed = Number(text);
-  return Number.isFinite(parsed) ? parsed : 0;
+  return decimalFromText(value) ?? 0;
 }
 
 function textOf(value: unknown): string {
@@ -117,7 +114,7 @@ export function axisBounds(overview: DriverEarningsOverview6m | undefined): {
 
 /** "+13%" for 12.5, "-13%" for -12.5, "0%" for 0: halves away from zero, the sign kept. */
 export function changeText(percentage: number): string {
-  const whole = Math.round(Math.abs(percentage));
+  const whole = Math.abs(roundHalfAwayFromZero(percentage));
   if (percentage > 0) return `+${whole}%`;
   if (percentage < 0) return `-${whole}%`;
   return '0%';

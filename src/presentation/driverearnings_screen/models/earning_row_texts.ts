@@ -23,11 +23,16 @@ export function rowDate(row: TransactionModel): string {
   return parsed ? formatDateTime(parsed, 'MMM dd, yyyy') : text;
 }
 
-/** The sign follows the label, the colour the direction: a credited withdrawal is "-" in green. */
+/**
+ * One sign per row: a negative amount shows its own minus; otherwise the sign follows the label
+ * ("-" for a withdrawal, "+" else). The colour follows the direction: a credited withdrawal is "-"
+ * in green.
+ */
 export function rowAmount(row: TransactionModel): { text: string; color: string } {
-  const sign = isWithdrawal(row) ? '-' : '+';
+  const amount = row.amount ?? 0;
+  const sign = amount < 0 || isWithdrawal(row) ? '-' : '+';
   return {
-    text: `${sign}${formatDartDouble(row.amount ?? 0)}${tr('lbl_KD')}`,
+    text: `${sign}${formatDartDouble(Math.abs(amount))}${tr('lbl_KD')}`,
     color: row.direction === 'debit' ? DEBIT_RED : CREDIT_GREEN,
   };
 }

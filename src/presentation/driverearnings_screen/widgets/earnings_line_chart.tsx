@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import Svg, { Circle, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { roundHalfAwayFromZero } from '../../../core/utils/number_format';
 import type { ChartPoint } from '../models/driver_earnings_overview';
 
 export const X_MIN = 0.5;
@@ -136,7 +137,7 @@ export function EarningsLineChart(props: EarningsLineChartProps) {
           style={[styles.yLabel, { top: py(v) - 7, width: LEFT_AXIS - 6 }]}
           pointerEvents="none"
         >
-          {`KD ${Math.round(v)}`}
+          {`KD ${roundHalfAwayFromZero(v)}`}
         </Text>
       ))}
       {[1, 2, 3, 4, 5, 6].map((n) => (

@@ -26,11 +26,13 @@ import { DriverInfoRepository } from '../../../repositories/driver_info_reposito
 import { OrderRepository } from '../../../repositories/order_repository';
 import type { Geolocation } from '../../../services/location/geolocation.types';
 import { GeolocationProvider } from '../../../services/location/geolocation_provider';
+import { LocationService } from '../../../services/location/location_service';
 import {
   SocketService,
   type SocketListener,
   type SocketPayload,
 } from '../../../services/socket/socket_service';
+import { RequestDeadlines } from '../models/request_deadlines';
 import { formatTime, LIVE_REQUEST_SECONDS } from '../models/request_time';
 import { placeLine, shortAddress } from '../models/short_address';
 
@@ -50,6 +52,8 @@ export interface DriverHomeDeps {
   geolocation: () => Geolocation;
   session: () => UserController | undefined;
   canGoOnline: () => Promise<boolean>;
+  /** The background position reports, which follow the driver only while online. */
+  tracking: { resume(): void; stop(): void };
 }
 
 function platformDeps(): DriverHomeDeps {
@@ -61,6 +65,7 @@ function platformDeps(): DriverHomeDeps {
     geolocation: () => GeolocationProvider.get(),
     session: () => Registry.tryFind(UserController),
     canGoOnline: () => OnlineStatusValidator.canGoOnline(),
+    tracking: { resume: () => LocationService.resumeTracking(), stop: () => LocationService.stopTracking() },
   };
 }
 
@@ -97,7 +102,8 @@ export class DriverHomeController extends Controller {
   isStatusUpdating = false;
   isAccepting = false;
   isRejecting = false;
-  readonly orderRemainingTimes = observable.map<string, number>();
+  /** Each waiting request's deadline and the one clock its card reads. */
+  readonly deadlines = new RequestDeadlines();
   currentLatitude: number | undefined = undefined;
   currentLongitude: number | undefined = undefined;
   currentAddress = '';
@@ -110,12 +116,8 @@ export class DriverHomeController extends Controller {
   private readonly cardRounds = new Map<string, number>();
   private readonly deps: DriverHomeDeps;
 
-  private closedHere = false;
-
-  /** The route has gone, or the controller was closed: late answers and events change nothing. */
-  private get gone(): boolean {
-    return this.isClosed || this.closedHere;
-  }
+  /** A switch change is under way (its checks, position and PUT). */
+  private statusRequestRunning = false;
 
   constructor(deps: Partial<DriverHomeDeps> = {}) {
     super();
@@ -131,8 +133,6 @@ export class DriverHomeController extends Controller {
       revision: observable,
       shownRequests: computed({ equals: compareShallow }),
       update: action,
-      updateOrderRemainingTime: action,
-      removeExpiredRequest: action,
       removeRequestOnRejection: action,
       setFix: action,
     });
@@ -148,8 +148,8 @@ export class DriverHomeController extends Controller {
   }
 
   override onClose(): void {
-    this.closedHere = true;
     this.stopLocationUpdates();
+    this.deadlines.dispose();
     this.channel?.cancel();
     this.channel = undefined;
   }
@@ -163,7 +163,7 @@ export class DriverHomeController extends Controller {
         Log.error('Driver home: profile refresh failed: ', error);
       }
     }
-    if (this.gone) return;
+    if (this.isClosed) return;
     runInAction(() => {
       this.isStatusUpdating = true;
       this.isOnline = false;
@@ -184,12 +184,12 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.orderRepository.getDriverHomeData();
-      if (this.gone) return;
+      if (this.isClosed) return;
       if (answer?.success === true) this.takeHomeData(answer.data ?? new DriverHomeData());
     } catch (error) {
       Log.error('Driver home: load failed: ', error);
     }
-    if (this.gone) return;
+    if (this.isClosed) return;
     runInAction(() => {
       // The switch always leaves its busy state, also after a load without an answer.
       this.updateSwitchStatusFromUserModel();
@@ -207,25 +207,31 @@ export class DriverHomeController extends Controller {
       if (dropped.length > 0) Log.warn('Driver home: dropped unreadable requests: ', dropped.length);
       data.newDeliveryRequests = data.newDeliveryRequests.filter(isUsable);
       this.homeData = data;
-      this.orderRemainingTimes.clear();
+      // The answer's time left counts from now; a request already held keeps its earlier deadline.
       for (const request of data.newDeliveryRequests) {
-        const seconds = request.order?.isSchedule ? 0 : formatTime(request.timeRemainingMinutes);
-        this.orderRemainingTimes.set(idText(request), seconds);
+        if (request.order?.isSchedule !== true) {
+          this.deadlines.hold(idText(request), formatTime(request.timeRemainingMinutes));
+        }
       }
     });
   }
 
+  /** A status request still running owns the switch: a load ending meanwhile leaves it alone. */
   private updateSwitchStatusFromUserModel(): void {
+    if (this.statusRequestRunning) return;
     this.isOnline = this.deps.session()?.user?.driver?.availabilityStatus === true;
     this.isStatusUpdating = false;
   }
 
-  /** The requests the list shows: those with seconds left, and the scheduled ones. */
+  /**
+   * The requests the list shows: those whose deadline has not passed, and the scheduled ones. It
+   * follows expiries, not the clock, so a tick recomputes nothing here.
+   */
   get shownRequests(): DeliveryRequest[] {
     void this.revision;
     const requests = this.homeData?.newDeliveryRequests ?? [];
     return requests.filter(
-      (request) => request.order?.isSchedule === true || this.getOrderRemainingTime(idText(request)) > 0,
+      (request) => request.order?.isSchedule === true || this.deadlines.isRunning(idText(request)),
     );
   }
 
@@ -238,21 +244,9 @@ export class DriverHomeController extends Controller {
   // ---------------------------------------------------------------------------------------------
   // Seconds left
 
-  calculateInitialRemainingTime(orderId: string): number {
-    const request = this.homeData?.newDeliveryRequests.find((r) => idText(r) === orderId);
-    return request ? formatTime(request.timeRemainingMinutes) : 0;
-  }
-
-  updateOrderRemainingTime(orderId: string, seconds: number): void {
-    this.orderRemainingTimes.set(orderId, seconds);
-  }
-
+  /** Seconds left on a request at the clock's reading; 0 for a scheduled or unknown one. */
   getOrderRemainingTime(orderId: string): number {
-    return this.orderRemainingTimes.get(orderId) ?? 0;
-  }
-
-  removeExpiredRequest(orderId: string): void {
-    this.orderRemainingTimes.delete(orderId);
+    return this.deadlines.secondsLeft(orderId);
   }
 
   removeRequestOnRejection(orderId: number): void {
@@ -289,7 +283,7 @@ export class DriverHomeController extends Controller {
         (payload) => this.whileOpen(() => this.onNewRequest(payload)),
         () => this.whileOpen(() => void this.loadDriverHomeData({ showLoading: true })),
       );
-      if (this.gone) listener.cancel();
+      if (this.isClosed) listener.cancel();
       else this.channel = listener;
     } catch (error) {
       Log.error('Driver home: real-time channel failed: ', error);
@@ -297,7 +291,7 @@ export class DriverHomeController extends Controller {
   }
 
   private whileOpen(act: () => void): void {
-    if (!this.gone) act();
+    if (!this.isClosed) act();
   }
 
   /** A request from the channel: listed first with 15:00, whatever time the payload carries. */
@@ -319,7 +313,7 @@ export class DriverHomeController extends Controller {
             ...data.newDeliveryRequests.filter((held) => idText(held) !== id),
           ];
         }
-        if (request.order?.isSchedule !== true) this.updateOrderRemainingTime(id, LIVE_REQUEST_SECONDS);
+        if (request.order?.isSchedule !== true) this.deadlines.restart(id, LIVE_REQUEST_SECONDS);
         this.update();
       });
     } catch (error) {
@@ -338,7 +332,7 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.deliveryRequestRepository.acceptDeliveryRequestF(orderId);
-      if (this.gone) return;
+      if (this.isClosed) return;
       if (answer.success === true) {
         Util.snackBar('order_assigned', { isSuccess: true });
         runInAction(() => this.removeRequests(orderId));
@@ -361,12 +355,12 @@ export class DriverHomeController extends Controller {
     });
     try {
       const answer = await this.deps.deliveryRequestRepository.rejectDeliveryRequestF(orderId);
-      if (this.gone) return;
+      if (this.isClosed) return;
       if (answer.success === true) this.removeRequestOnRejection(Number.parseInt(orderId, 10));
       else Util.snackBar(messageIn(answer) ?? 'msg_went_wrong');
     } catch (error) {
       Log.error('Driver home: reject failed: ', error);
-      if (!this.gone) Util.snackBar('msg_network_error_offer');
+      if (!this.isClosed) Util.snackBar('msg_network_error_offer');
     } finally {
       runInAction(() => {
         this.isRejecting = false;
@@ -379,18 +373,19 @@ export class DriverHomeController extends Controller {
 
   /** The switch was moved. Going online needs a real position; going offline is never refused. */
   async updateDriverStatus(value: boolean): Promise<void> {
-    if (this.isStatusUpdating) return;
+    if (this.isStatusUpdating || this.statusRequestRunning) return;
+    this.statusRequestRunning = true;
     runInAction(() => {
       this.isStatusUpdating = true;
     });
     try {
       if (value && !(await this.deps.canGoOnline())) return;
-      if (this.gone) return;
+      if (this.isClosed) return;
       runInAction(() => {
         this.isOnline = value;
       });
       if (!this.hasFix()) await this.getCurrentLocation();
-      if (this.gone) return;
+      if (this.isClosed) return;
       if (value && !this.hasFix()) {
         Util.snackBar('msg_location_required_for_online');
         runInAction(() => {
@@ -403,14 +398,16 @@ export class DriverHomeController extends Controller {
         this.currentLatitude,
         this.currentLongitude,
       );
-      if (this.gone) return;
+      if (this.isClosed) return;
       if (isJsonMap(answer) && answer.success === true) {
         this.updateUserModelAvailabilityStatus(value);
         if (value) {
           this.startLocationUpdates();
+          this.deps.tracking.resume();
           void this.loadDriverHomeData({ showLoading: true });
         } else {
           this.stopLocationUpdates();
+          this.deps.tracking.stop();
         }
         Util.snackBar(value ? 'msg_online_success' : 'msg_offline_success', { isSuccess: true });
       } else {
@@ -425,13 +422,14 @@ export class DriverHomeController extends Controller {
       }
     } catch (error) {
       Log.error('Driver home: status change failed: ', error);
-      if (!this.gone) {
+      if (!this.isClosed) {
         Util.snackBar(messageIn(error) ?? 'msg_network_error_offer');
         runInAction(() => {
           this.isOnline = !value;
         });
       }
     } finally {
+      this.statusRequestRunning = false;
       runInAction(() => {
         this.isStatusUpdating = false;
       });
@@ -449,7 +447,7 @@ export class DriverHomeController extends Controller {
 
   private startLocationUpdates(): void {
     this.stopLocationUpdates();
-    if (this.gone) return;
+    if (this.isClosed) return;
     this.locationUpdateTimer = setInterval(() => void this.updateLocation(), LOCATION_UPLOAD_MS);
   }
 
@@ -462,13 +460,13 @@ export class DriverHomeController extends Controller {
   async updateLocation(): Promise<void> {
     try {
       await this.getCurrentLocation();
-      if (this.gone || !this.hasFix()) return;
+      if (this.isClosed || !this.hasFix()) return;
       const answer = await this.deps.driverInfoRepository.updateLocationRepo(
         this.isOnline,
         this.currentLatitude,
         this.currentLongitude,
       );
-      if (!this.gone && isJsonMap(answer) && answer.success === true) {
+      if (!this.isClosed && isJsonMap(answer) && answer.success === true) {
         this.updateUserModelAvailabilityStatus(this.isOnline);
       }
     } catch (error) {
@@ -517,12 +515,12 @@ export class DriverHomeController extends Controller {
       Log.warn('Driver home: no position: ', error);
       return;
     }
-    if (this.gone) return;
+    if (this.isClosed) return;
     this.setFix(position.latitude, position.longitude);
     try {
       const places = await geo.reverseGeocode(position.latitude, position.longitude);
       const first = places[0];
-      if (first && !this.gone) {
+      if (first && !this.isClosed) {
         const line = placeLine(first);
         let address: string;
         try {

@@ -27,10 +27,14 @@ export const OngoingOrderItemWidget = memo(function OngoingOrderItemWidget({
   order: OnGroingOrder;
 }) {
   const time = ongoingTimeText(order);
+  // A card without an order id has nothing to open.
+  const open = (route: string) => {
+    if (order.id !== undefined) void Nav.toNamed(route, bareArgument(order.id));
+  };
   return (
     <Pressable
       testID={`ongoing-card-${order.id ?? ''}`}
-      onPress={() => void Nav.toNamed(RouteNames.ordersDetailScreen, bareArgument(order.id))}
+      onPress={() => open(RouteNames.ordersDetailScreen)}
       style={[cardStyles.card, { borderColor: appTheme.gray300, width: h(ONGOING_CARD_WIDTH) }]}
     >
       <View style={cardStyles.titleRow}>
@@ -47,7 +51,7 @@ export const OngoingOrderItemWidget = memo(function OngoingOrderItemWidget({
         height={h(44)}
         margin={{ top: h(12) }}
         text={tr('lbl_view')}
-        onPressed={() => void Nav.toNamed(RouteNames.viewOngoingOrderDetailsScreen, bareArgument(order.id))}
+        onPressed={() => open(RouteNames.viewOngoingOrderDetailsScreen)}
       />
     </Pressable>
   );

@@ -1,4 +1,5 @@
-import { memo, useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Overlay } from '../../../core/overlay/overlay';
@@ -12,6 +13,7 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
 import { AcceptOrCancelDialog } from '../../../widgets/dialogs/accept_or_cancel_dialog';
 import { LinearProgress } from '../../../widgets/linear_progress';
+import { useComputed } from '../../../widgets/use_computed';
 import { type DriverHomeController, requestOrderId } from '../controller/driver_home_controller';
 import { countdownFraction, isUrgent, remainingTimeText } from '../models/request_time';
 import { deliveryDateText, requestTimeText } from './delivery_card_texts';
@@ -33,25 +35,36 @@ export function countdownColours(seconds: number): { bar: string; text: string }
     : { bar: theme.colorScheme.primary, text: appTheme.blueGray400 };
 }
 
-/** Its own 1 s countdown, written back to the controller at every tick; stops when the card goes. */
-function useCountdown(controller: DriverHomeController, orderId: string, initial: number): number {
-  const [remaining, setRemaining] = useState(initial);
-  useEffect(() => {
-    let left = initial;
-    const timer = setInterval(() => {
-      if (left < 1) {
-        clearInterval(timer);
-        controller.removeExpiredRequest(orderId);
-        return;
-      }
-      left -= 1;
-      setRemaining(left);
-      controller.updateOrderRemainingTime(orderId, left);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [controller, orderId, initial]);
-  return remaining;
-}
+/**
+ * The bar and the time left, derived from the request's deadline and the controller's one clock:
+ * only this row redraws, and only when its whole seconds change.
+ */
+const RequestCountdown = observer(function RequestCountdown({
+  controller,
+  orderId,
+}: {
+  controller: DriverHomeController;
+  orderId: string;
+}) {
+  const remaining = useComputed(() => controller.getOrderRemainingTime(orderId), [controller, orderId]);
+  const colours = countdownColours(remaining);
+  return (
+    <View style={styles.countdown}>
+      <LinearProgress
+        color={colours.bar}
+        trackColor={appTheme.gray300}
+        value={countdownFraction(remaining)}
+        style={styles.bar}
+      />
+      <Text
+        testID={`request-countdown-${orderId}`}
+        style={[theme.textTheme.labelLarge, { color: colours.text }]}
+      >
+        {remainingTimeText(remaining)}
+      </Text>
+    </View>
+  );
+});
 
 function confirm(question: string, acceptText: string, acceptColor?: string): Promise<boolean | undefined> {
   return Overlay.showDialog<boolean>(
@@ -70,20 +83,16 @@ function confirm(question: string, acceptText: string, acceptColor?: string): Pr
 
 export interface OrderListItemWidgetProps {
   request: DeliveryRequest;
-  initialRemainingSeconds: number;
   controller: DriverHomeController;
 }
 
 /** One waiting request: countdown, route, details, reject and accept (each after a confirmation). */
 export const OrderListItemWidget = memo(function OrderListItemWidget({
   request,
-  initialRemainingSeconds,
   controller,
 }: OrderListItemWidgetProps) {
   const order = request.order;
   const orderId = requestOrderId(request);
-  const remaining = useCountdown(controller, orderId, initialRemainingSeconds);
-  const colours = countdownColours(remaining);
   const scheduled = order?.isSchedule === true;
   const onReject = async () => {
     if (await confirm('msg_would_you_like_to_reject_it', tr('lbl_reject'), REJECT_RED)) {
@@ -97,22 +106,7 @@ export const OrderListItemWidget = memo(function OrderListItemWidget({
   };
   return (
     <View testID={`request-card-${orderId}`} style={[cardStyles.card, { borderColor: appTheme.gray300 }]}>
-      {!scheduled && (
-        <View style={styles.countdown}>
-          <LinearProgress
-            color={colours.bar}
-            trackColor={appTheme.gray300}
-            value={countdownFraction(remaining)}
-            style={styles.bar}
-          />
-          <Text
-            testID={`request-countdown-${orderId}`}
-            style={[theme.textTheme.labelLarge, { color: colours.text }]}
-          >
-            {remainingTimeText(remaining)}
-          </Text>
-        </View>
-      )}
+      {!scheduled && <RequestCountdown controller={controller} orderId={orderId} />}
       <View style={cardStyles.titleRow}>
         <Text style={theme.textTheme.titleMedium}>{`${tr('lbl_order_id')} #${orderId}`}</Text>
         {scheduled && <ScheduledBadge />}

@@ -29,8 +29,6 @@ export class ExploreController extends Controller {
   selectedCategory: CategoryModel | undefined = undefined;
   todayBestChoice: WholesalerModel | undefined = undefined;
   private productsLoaded = false;
-  /** Bumped by `update()`: the card and the grid redraw. */
-  revision = 0;
 
   constructor(
     private readonly repository: () => Pick<WholesalerRepository, 'getTodayBestChoice'> = () =>
@@ -44,7 +42,6 @@ export class ExploreController extends Controller {
       selectedCategory: observableRef,
       todayBestChoice: observableRef,
       productsLoaded: observable,
-      revision: observable,
     });
   }
 
@@ -60,13 +57,6 @@ export class ExploreController extends Controller {
   /** The best choice as the wholesaler favourite patch finds it. */
   get bestChoice(): WholesalerModel | undefined {
     return this.todayBestChoice;
-  }
-
-  update(): void {
-    runInAction(() => {
-      this.revision += 1;
-      this.isBestChoiceFavorite = this.todayBestChoice?.isFavorite === true;
-    });
   }
 
   override onInit(): void {

@@ -12,8 +12,8 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { ExploreController } from '../controller/explore_controller';
-
-const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
+import { bareArgument } from '../../../routes/route_arguments';
+import { RouteNames } from '../../../routes/route_names';
 
 /** "4.6 (12)": the average with one decimal (as sent when it is not a number), "0.0 (0)" when missing. */
 export function bestChoiceRating(average: string | undefined, count: number | undefined): string {
@@ -43,8 +43,7 @@ export const BestChoiceCard = observer(function BestChoiceCard({
     <Pressable
       testID="best-choice-card"
       onPress={() => {
-        if (best.id !== undefined)
-          void Nav.toNamed(KORVEL_DETAIL_ROUTE, best.id as unknown as Record<string, unknown>);
+        if (best.id !== undefined) void Nav.toNamed(RouteNames.korvelDetailScreen, bareArgument(best.id));
       }}
       style={styles.card}
     >

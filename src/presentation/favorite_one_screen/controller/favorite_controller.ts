@@ -13,12 +13,12 @@ export class FavoriteController extends Controller {
   static readonly registryTokens = [Tokens.favoriteController];
 
   /** The list patches read this field by name. */
-  products: ProductModel[] = [];
+  favoriteProducts: ProductModel[] = [];
   isLoading = false;
 
   constructor(private readonly load = () => favoritesHalf('products')) {
     super();
-    makeObservable(this, { products: observableShallow, isLoading: observable });
+    makeObservable(this, { favoriteProducts: observableShallow, isLoading: observable });
   }
 
   override onInit(): void {
@@ -35,7 +35,7 @@ export class FavoriteController extends Controller {
       products.forEach((product) => {
         product.isFavorite = true;
       });
-      this.products = products;
+      this.favoriteProducts = products;
       this.isLoading = false;
     });
   }

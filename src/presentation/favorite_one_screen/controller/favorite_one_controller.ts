@@ -17,7 +17,7 @@ export class FavoriteOneController extends Controller {
   /** The page shown; null once the screen has gone. */
   tabviewController: { page: number } | null = null;
   /** The list patches read this field by name. */
-  wholesalers: WholesalerModel[] = [];
+  favoriteWholesalers: WholesalerModel[] = [];
   isLoadingWholesalers = false;
 
   constructor(private readonly load = () => favoritesHalf('wholesalers')) {
@@ -25,7 +25,7 @@ export class FavoriteOneController extends Controller {
     makeObservable(this, {
       selectedTab: observable,
       tabviewController: observable,
-      wholesalers: observableShallow,
+      favoriteWholesalers: observableShallow,
       isLoadingWholesalers: observable,
       selectTab: action,
     });
@@ -60,7 +60,7 @@ export class FavoriteOneController extends Controller {
       wholesalers.forEach((wholesaler) => {
         wholesaler.isFavorite = true;
       });
-      this.wholesalers = wholesalers;
+      this.favoriteWholesalers = wholesalers;
       this.isLoadingWholesalers = false;
     });
   }

@@ -29,8 +29,8 @@ export const FavoritePage = observer(function FavoritePage() {
       </View>
     );
   }
-  if (controller.products.length === 0) {
+  if (controller.favoriteProducts.length === 0) {
     return <EmptyText testID="favorite-products-empty" text="msg_no_favorite_products" />;
   }
-  return <ProductGrid testID="favorite-products" products={controller.products.slice()} />;
+  return <ProductGrid testID="favorite-products" products={controller.favoriteProducts} />;
 });

@@ -8,18 +8,14 @@ import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 import { tr } from '../../../localization/app_localization';
 import { RouteNames } from '../../../routes/route_names';
 import { WholesalerCardShimmer } from '../../../widgets/shimmer/placeholders/wholesaler_shimmer';
-import { wholesalerCardModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
-import { AutolayoutFourItemWidget } from '../../../widgets/wholesaler_card/autolayout_four_item_widget';
+import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesaler_record_card';
 import type { FavoriteOneController } from '../controller/favorite_one_controller';
 import { EmptyText } from './favorite_page';
 
 const SIDE = 24;
 const GAP = 16;
 
-/**
- * One favourite wholesaler's card, made afresh from the record on every draw, so a favourite
- * change written into the record (here or on its profile) shows on the heart.
- */
+/** One favourite wholesaler's card; its heart follows the record (changed here or on its profile). */
 const FavoriteWholesalerCard = observer(function FavoriteWholesalerCard({
   wholesaler,
   width,
@@ -27,13 +23,10 @@ const FavoriteWholesalerCard = observer(function FavoriteWholesalerCard({
   wholesaler: WholesalerModel;
   width: number;
 }) {
-  const model = wholesalerCardModel(wholesaler, {
-    storeName: tr('msg_unknown_store'),
-    storeAddress: tr('msg_unknown_location'),
-  });
   return (
-    <AutolayoutFourItemWidget
-      model={model}
+    <WholesalerRecordCard
+      wholesaler={wholesaler}
+      missing={{ storeName: tr('msg_unknown_store'), storeAddress: tr('msg_unknown_location') }}
       width={width}
       onTap={() => void Nav.toNamed(RouteNames.korvelDetailScreen, { wholesalerId: wholesaler.id })}
     />
@@ -58,13 +51,13 @@ export const FavoriteThreeTabPage = observer(function FavoriteThreeTabPage({
       </View>
     );
   }
-  if (controller.wholesalers.length === 0) {
+  if (controller.favoriteWholesalers.length === 0) {
     return <EmptyText testID="favorite-wholesalers-empty" text="msg_no_favorite_wholesalers" />;
   }
   return (
     <FlashList
       testID="favorite-wholesalers"
-      data={controller.wholesalers.slice()}
+      data={controller.favoriteWholesalers}
       numColumns={2}
       keyExtractor={(wholesaler, index) => String(wholesaler.id ?? `i${index}`)}
       contentContainerStyle={{ paddingHorizontal: h(SIDE), paddingBottom: h(24) }}

@@ -19,10 +19,10 @@ import { GeolocationProvider } from '../../../services/location/geolocation_prov
 import { SocketService } from '../../../services/socket/socket_service';
 import { CardItemModel, HomeInitialModel } from '../models/home_initial_model';
 import { shortLocationText } from '../models/location_text';
+import { RouteNames } from '../../../routes/route_names';
 
 const LOG = '[HomeController] ';
 const LANGUAGE_REFRESH_DELAY_MS = 100;
-export const TOP_SELLING_ROUTE = '/top_selling_product_screen';
 
 /** What the home controller needs from outside; tests pass their own. */
 export interface HomeServices {
@@ -63,8 +63,6 @@ export class HomeController extends Controller {
   banners: BannerModel[] = [];
   isBannersLoading = false;
   isProductsLoading = false;
-  /** Bumped by `update()`: the sections built from the lists redraw. */
-  revision = 0;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -83,8 +81,6 @@ export class HomeController extends Controller {
       banners: observableShallow,
       isBannersLoading: observable,
       isProductsLoading: observable,
-      revision: observable,
-      update: action,
       set: action,
       setBannerIndex: action,
     });
@@ -92,11 +88,6 @@ export class HomeController extends Controller {
 
   private set(patch: Partial<HomeController>): void {
     Object.assign(this, patch);
-  }
-
-  /** Asks every section built from this controller to redraw (the list patches call it). */
-  update(): void {
-    this.revision += 1;
   }
 
   setBannerIndex(index: number): void {
@@ -254,7 +245,7 @@ export class HomeController extends Controller {
   /** Opens the category's product list above the shell; no selection is recorded. */
   selectCategory(category: CategoryModel): void {
     Log.info(LOG, 'category selected: ', category.id);
-    void Nav.toNamed(TOP_SELLING_ROUTE, {
+    void Nav.toNamed(RouteNames.topSellingProductScreen, {
       type: 'category',
       categoryId: category.id,
       categoryName: category.name,

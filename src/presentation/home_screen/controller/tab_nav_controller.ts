@@ -6,17 +6,18 @@ import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
 import { Log } from '../../../core/utils/logger';
+import { RouteNames, TabRouteNames } from '../../../routes/route_names';
 
 const LOG = '[TabNavController] ';
 export const TAB_COUNT = 5;
 
 /** Initial route names of the five retailer tabs, by navigator id. */
 export const TAB_INITIAL_ROUTES = [
-  '/home_initial_page',
-  '/explore_page',
-  '/orders_page',
-  '/wallet_page',
-  '/profile',
+  TabRouteNames.homeInitialPage,
+  RouteNames.explorePage,
+  RouteNames.ordersPage,
+  RouteNames.walletPage,
+  TabRouteNames.profile,
 ] as const;
 
 export function isTabIndex(index: number): boolean {

@@ -7,8 +7,9 @@ import type { ProductModel } from '../../../data/models/product_model';
 import { directionStyle } from '../../../theme/direction';
 import { ProductWidget } from '../../../widgets/product_card/product_widget';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
-import { TOP_SELLING_ROUTE, type HomeController } from '../controller/home_controller';
+import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
+import { RouteNames } from '../../../routes/route_names';
 
 const CARD_WIDTH = 150;
 
@@ -45,8 +46,6 @@ export const ProductRow = observer(function ProductRow({
 }) {
   const row = ROWS[kind];
   const products = controller[row.list];
-  // The list patches ask for a redraw after changing a card's product.
-  void controller.revision;
   let body;
   if (controller.isProductsLoading) {
     body = (
@@ -68,7 +67,7 @@ export const ProductRow = observer(function ProductRow({
       <SectionHeader
         testID={`${kind}-header`}
         titleKey={kind}
-        onSeeAll={() => void Nav.toNamed(TOP_SELLING_ROUTE, { type: kind })}
+        onSeeAll={() => void Nav.toNamed(RouteNames.topSellingProductScreen, { type: kind })}
       />
       <View style={{ height: h(240) }}>{body}</View>
     </View>

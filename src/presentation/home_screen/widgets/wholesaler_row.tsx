@@ -6,17 +6,13 @@ import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { directionStyle } from '../../../theme/direction';
 import { WholesalerShimmer } from '../../../widgets/shimmer/placeholders/wholesaler_shimmer';
-import { AutolayoutFourItemWidget } from '../../../widgets/wholesaler_card/autolayout_four_item_widget';
-import { wholesalerCardModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';
+import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesaler_record_card';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
+import { RouteNames } from '../../../routes/route_names';
 
-export const KORVEL_DETAIL_ROUTE = '/korvel_detail_screen';
-export const TOP_WHOLESALER_ROUTE = '/top_wholesaler_screen';
-
-/** The top wholesalers: cards built anew from the records at each redraw, so they show what the records hold. */
+/** The top wholesalers; each card follows its own record, so a heart change redraws that card alone. */
 export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {
-  void controller.revision;
   let body;
   if (controller.isWholesalersLoading) body = <WholesalerShimmer itemCount={3} />;
   else if (controller.wholesalers.length > 0) {
@@ -33,9 +29,10 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
       >
         {controller.wholesalers.map((wholesaler, index) => (
           <View key={wholesaler.id ?? `i${index}`} style={{ marginEnd: h(16) }}>
-            <AutolayoutFourItemWidget
-              model={wholesalerCardModel(wholesaler, missing)}
-              onTap={() => void Nav.toNamed(KORVEL_DETAIL_ROUTE, { wholesalerId: wholesaler.id })}
+            <WholesalerRecordCard
+              wholesaler={wholesaler}
+              missing={missing}
+              onTap={() => void Nav.toNamed(RouteNames.korvelDetailScreen, { wholesalerId: wholesaler.id })}
             />
           </View>
         ))}
@@ -48,7 +45,7 @@ export const WholesalerRow = observer(function WholesalerRow({ controller }: { c
       <SectionHeader
         testID="wholesalers-header"
         titleKey="lbl_top_wholesalers"
-        onSeeAll={() => void Nav.toNamed(TOP_WHOLESALER_ROUTE)}
+        onSeeAll={() => void Nav.toNamed(RouteNames.topWholesalerScreen)}
       />
       <View style={{ minHeight: h(190) }}>{body}</View>
     </View>

@@ -5,6 +5,8 @@ import type { RetailOrderItem } from '../../../data/models/retail_order_item';
 
 /** One line to collect at the store; the tick is the driver's own and gates nothing. */
 export class ItemstopickuplistItemModel {
+  /** The order line's id: the line's list key. */
+  readonly id: number | undefined;
   productName: string;
   totalPrice: string;
   quantity: string;
@@ -12,6 +14,7 @@ export class ItemstopickuplistItemModel {
   isChecked = false;
 
   constructor(item: RetailOrderItem) {
+    this.id = item.id;
     this.productName = item.productName;
     this.totalPrice = item.totalPrice;
     this.quantity = String(item.quantity);

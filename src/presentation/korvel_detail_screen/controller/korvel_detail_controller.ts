@@ -220,6 +220,6 @@ export class KorvelDetailController extends Controller {
       Log.info('The review sheet is not available');
       return;
     }
-    launcher.openFor(this.wholesaler);
+    launcher.openFor(this.wholesaler, this.routeKey);
   }
 }

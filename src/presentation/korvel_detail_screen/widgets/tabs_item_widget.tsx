@@ -1,16 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text } from 'react-native';
-
 import { h } from '../../../core/utils/size_utils';
-import { ColorSchemes } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
+import { SelectableChip } from '../../../widgets/selectable_chip';
 import type { TabsItemModel } from '../models/tabs_item_model';
 
-const SELECTED_FILL = '#ECFDF3';
-const PLAIN_FILL = '#F6F8FA';
-const PLAIN_LABEL = '#818898';
-
-/** A tab chip: primary label on light green when chosen, grey on very light grey otherwise. */
+/** One of the profile's tabs; the page decides what a tap selects. */
 export const TabsItemWidget = observer(function TabsItemWidget({
   model,
   index,
@@ -20,28 +14,16 @@ export const TabsItemWidget = observer(function TabsItemWidget({
   index: number;
   onTap: (index: number) => void;
 }) {
-  const selected = model.isSelected;
   return (
-    <Pressable
+    <SelectableChip
+      variant="tab"
+      role="tab"
       testID={`profile-tab-${index}`}
-      accessibilityRole="tab"
-      aria-selected={selected}
+      text={model.tabLabel}
+      selected={model.isSelected}
       onPress={() => onTap(index)}
-      style={{
-        paddingHorizontal: h(16),
-        paddingVertical: h(8),
-        borderRadius: h(20),
-        backgroundColor: selected ? SELECTED_FILL : PLAIN_FILL,
-      }}
-    >
-      <Text
-        style={[
-          theme.textTheme.titleSmall,
-          { color: selected ? ColorSchemes.lightCodeColorScheme.primary : PLAIN_LABEL },
-        ]}
-      >
-        {model.tabLabel}
-      </Text>
-    </Pressable>
+      style={{ paddingHorizontal: h(16), paddingVertical: h(8), borderRadius: h(20) }}
+      textStyle={theme.textTheme.titleSmall}
+    />
   );
 });

@@ -1,3 +1,4 @@
+import { EditionAccountType } from '../../../controller/edition_account_type';
 import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../core/navigation/nav';
@@ -49,10 +50,11 @@ export class LogInController extends PhonePasswordFormController {
     }
   }
 
-  /** Routes an accepted log-in by account type and phone verification. */
+  /** Routes an accepted log-in by account type (as the edition allows) and phone verification. */
   private afterAcceptedLogIn(user: JsonMap, answer: JsonMap): void {
-    if (user.type === 'Driver') {
-      Util.snackBar('msg_use_driver_app');
+    const refusal = EditionAccountType.earlyRefusal(user.type);
+    if (refusal) {
+      Util.snackBar(refusal);
       return;
     }
     if (!hasValue(user.phone_verified_at)) {
@@ -65,7 +67,7 @@ export class LogInController extends PhonePasswordFormController {
       });
       return;
     }
-    if (user.type === 'User') {
+    if (user.type === EditionAccountType.accepted()) {
       const grant = sessionGrant(answer.data);
       if (!grant) {
         // An accepted log-in without its token is no session: nothing is stored.

@@ -7,7 +7,6 @@ import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
 import { Log } from '../../../core/utils/logger';
-import { MyAccountModel } from '../models/my_account_model';
 import { PROFILE_TAB_NAVIGATOR, type AccountMenuEntry } from '../models/account_menu_entries';
 
 /** What the page asks of the session. */
@@ -22,7 +21,6 @@ export class MyAccountController extends Controller {
   /** The home shell starts this tab's visit through its token. */
   static readonly registryTokens = [Tokens.myAccountController];
 
-  readonly myAccountModelObj = new MyAccountModel();
   /** The reason sent with a deletion; nothing changes it. */
   deleteReasonId = '1';
   isRefreshing = false;

@@ -5,7 +5,9 @@ import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
+import { isJsonMap } from '../../../data/models/global/json_readers';
 import type { NotificationModel } from '../../../data/models/notification_model';
 import { NotificationResponse } from '../../../data/models/notification_response';
 import { NotificationRepository } from '../../../repositories/notification_repository';
@@ -33,6 +35,11 @@ export interface UnreadCounter {
 
 const PER_PAGE = '20';
 
+/** A page's "data": a map with its list of items under "data". */
+function holdsItems(page: unknown): boolean {
+  return isJsonMap(page) && Array.isArray(page.data);
+}
+
 /**
  * The notification inbox: pages of 20 appended in the service's order, read marks, mark-all and
  * clear-all. A further page moves the page counter only once it has arrived, and an answer that a
@@ -47,8 +54,12 @@ export class NotificationsController extends Controller {
   currentPage = 1;
   hasMore = true;
   isLoadingMore = false;
+  /** How the last first-page load ended; a further page that fails keeps its own ways. */
+  readonly load = new LoadState();
   /** Bumped by a refresh and a clear: answers to older page requests no longer apply. */
   private listGeneration = 0;
+  /** Ids whose mark-read request is on its way. */
+  private readonly marking = new Set<number>();
 
   constructor(
     readonly notificationRepository: NotificationCalls = new NotificationRepository(),
@@ -124,13 +135,17 @@ export class NotificationsController extends Controller {
         per_page: PER_PAGE,
       });
       if (generation !== this.listGeneration) return;
-      if (!isAcceptedAnswer(answer, PAGE_KEYS)) {
+      // Without its list of items the answer is no page at all, not an empty one.
+      if (!isAcceptedAnswer(answer, PAGE_KEYS) || !holdsItems(answer.data)) {
         Log.warn('Notification page ', page, ' was not delivered');
+        if (firstPage) this.load.fail();
         return;
       }
       this.applyPage(NotificationResponse.fromJson(answer), firstPage);
+      if (firstPage) this.load.succeed();
     } catch (error) {
       Log.error('Error loading notifications: ', error);
+      if (firstPage && generation === this.listGeneration) this.load.fail();
     } finally {
       runInAction(() => {
         if (firstPage) this.isLoading = false;
@@ -162,7 +177,9 @@ export class NotificationsController extends Controller {
   }
 
   async markNotificationAsRead(item: NotificationModel): Promise<void> {
-    if (item.id === undefined) return;
+    // A second tap while the first one's request runs sends nothing more.
+    if (item.id === undefined || this.marking.has(item.id)) return;
+    this.marking.add(item.id);
     try {
       const answer = await this.notificationRepository.markSingleReadNotification(String(item.id));
       if (!isAcceptedAnswer(answer, CHANGE_KEYS)) {
@@ -179,6 +196,8 @@ export class NotificationsController extends Controller {
       await this.refreshNotificationCount();
     } catch (error) {
       Log.error('Error marking a notification read: ', error);
+    } finally {
+      this.marking.delete(item.id);
     }
   }
 
@@ -212,6 +231,7 @@ export class NotificationsController extends Controller {
         return;
       }
       this.startNewList();
+      this.load.succeed();
       runInAction(() => {
         this.notifications = [];
         this.currentPage = 1;

@@ -7,12 +7,13 @@ import { Nav } from '../../../core/navigation/nav';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
-import type { ActiveOrdersModel } from '../../../data/models/active_orders_model';
+import { ActiveOrdersModel } from '../../../data/models/active_orders_model';
 import { isJsonMap } from '../../../data/models/global/json_readers';
-import type { RetailOrderDetail } from '../../../data/models/retail_order_detail';
+import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { LocationRepository } from '../../../repositories/location_repository';
 import { OrderRepository } from '../../../repositories/order_repository';
 import type { LatLng } from '../../../services/location/lat_lng';
+import { RouteRefreshGate } from '../../../services/maps/route_refresh_gate';
 import {
   SocketService,
   type SocketListener,
@@ -93,14 +94,17 @@ export class OrderTrackingController extends Controller {
   private lastFit: [LatLng, LatLng] | undefined;
   /** Each route request is numbered; an answer older than the latest request is dropped. */
   private routeRequest = 0;
+  private readonly routeGate: RouteRefreshGate;
 
   constructor(
     private readonly channel: OrderChannel = appChannel,
     private readonly args: () => Record<string, unknown> = () => Nav.arguments,
     private readonly routes: () => Pick<LocationRepository, 'getRoutePolyline'> = () =>
       new LocationRepository(),
+    now: () => number = Date.now,
   ) {
     super();
+    this.routeGate = new RouteRefreshGate(now);
     this.orderRepository = Registry.find(OrderRepository);
     makeObservable(this, {
       isLoading: observable,
@@ -266,6 +270,12 @@ export class OrderTrackingController extends Controller {
     if (to === 'dropoff' && this.pickupLocation)
       markers.push(this.marker('pickup', this.pickupLocation, 'Pickup Location'));
     this.setMarkers(markers);
+    const id = `driver_to_${to}`;
+    // Between refreshes the last route stays drawn; the camera still follows the driver.
+    if (!this.routeGate.take(driver, `${id}:${target.latitude},${target.longitude}`)) {
+      this.fitMapToMarkers(driver, target);
+      return;
+    }
     const request = ++this.routeRequest;
     let points: LatLng[] = [];
     try {
@@ -279,7 +289,6 @@ export class OrderTrackingController extends Controller {
       Log.error('[OrderTrackingController] route failed: ', error);
     }
     if (this.isClosed || request !== this.routeRequest) return;
-    const id = `driver_to_${to}`;
     const line: MapPolyline =
       points.length > 0
         ? { id, points, color: LightCodeColors.greenPrimary700, width: ROUTE_WIDTH }
@@ -322,13 +331,23 @@ export class OrderTrackingController extends Controller {
     }
   }
 
+  /** The new status goes into the order records as well, so whatever reads them reads it. */
+  private takeStatus(status: string): void {
+    const active = this.activeOrder;
+    const detail = this.retailOrderDetail;
+    this.set({
+      currentOrderStatus: status,
+      activeOrder: active && new ActiveOrdersModel({ ...active, status }),
+      retailOrderDetail: detail && new RetailOrderDetail({ ...detail, status }),
+    });
+  }
+
   handleOrderStatusUpdate(data: unknown): void {
     if (this.isClosed) return;
     try {
       if (!isJsonMap(data) || !isJsonMap(data.order)) return;
       const order = data.order;
-      if (order.status !== undefined && order.status !== null)
-        this.set({ currentOrderStatus: String(order.status) });
+      if (order.status !== undefined && order.status !== null) this.takeStatus(String(order.status));
       if (isJsonMap(order.driver)) {
         const position = positionOf(order.driver.current_lat, order.driver.current_lng);
         if (position) this.set({ driverLocation: position });

@@ -1,7 +1,9 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, Polyline } from 'react-native-maps';
 
+import type { LatLng } from '../../../services/location/lat_lng';
+import { visibleAreaPadding } from '../../../services/maps/visible_area_fit';
 import { ImageAssets } from '../../../widgets/image_assets/image_assets';
 import type { TrackingMapProps } from './tracking_map.types';
 
@@ -9,8 +11,23 @@ import type { TrackingMapProps } from './tracking_map.types';
 const DELTA_AT_ZOOM_14 = 0.02;
 
 /** The tracking map on a phone: markers, routes and the controller's camera fits. */
-export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: TrackingMapProps) {
+export function TrackingMap({ initialCenter, markers, polylines, onMapReady, covered }: TrackingMapProps) {
   const map = useRef<MapView>(null);
+  const coveredNow = useRef(covered);
+  const lastFit = useRef<{ points: [LatLng, LatLng]; padding: number } | undefined>(undefined);
+  const fit = (animated: boolean) => {
+    const last = lastFit.current;
+    if (!last) return;
+    map.current?.fitToCoordinates(last.points, {
+      edgePadding: visibleAreaPadding(last.padding, coveredNow.current),
+      animated,
+    });
+  };
+  // The bar and the sheet are measured after the first fit, and the sheet moves: fit again.
+  useEffect(() => {
+    coveredNow.current = covered;
+    fit(true);
+  }, [covered.top, covered.bottom]); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <MapView
       ref={map}
@@ -25,11 +42,10 @@ export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: T
       mapType="standard"
       onMapReady={() =>
         onMapReady({
-          fitBounds: (a, b, padding) =>
-            map.current?.fitToCoordinates([a, b], {
-              edgePadding: { top: padding, right: padding, bottom: padding, left: padding },
-              animated: true,
-            }),
+          fitBounds: (a, b, padding) => {
+            lastFit.current = { points: [a, b], padding };
+            fit(true);
+          },
         })
       }
     >

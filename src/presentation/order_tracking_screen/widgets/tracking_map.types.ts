@@ -1,4 +1,5 @@
 import type { LatLng } from '../../../services/location/lat_lng';
+import type { CoveredEdges } from '../../../services/maps/visible_area_fit';
 import type { MapMarker, MapPolyline } from '../models/map_shapes';
 
 /** What the controller moves on the map once it exists. */
@@ -12,4 +13,6 @@ export interface TrackingMapProps {
   markers: readonly MapMarker[];
   polylines: readonly MapPolyline[];
   onMapReady: (handle: TrackingMapHandle) => void;
+  /** What the app bar and the sheet cover; fits keep the points out of it. */
+  covered: CoveredEdges;
 }

@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../../../services/location/lat_lng';
+import { visibleAreaPadding, type EdgePadding } from '../../../services/maps/visible_area_fit';
+import type { MapMarker } from '../models/map_shapes';
 import type { TrackingMapProps } from './tracking_map.types';
 
 /** Half the span a zoom of 14 shows, in degrees, around the centre before any fit. */
 const HALF_SPAN = 0.01;
+const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 interface Bounds {
   south: number;
@@ -22,19 +25,45 @@ const around = (c: LatLng): Bounds => ({
   east: c.longitude + HALF_SPAN,
 });
 
+/** One pin; a fix that leaves it where it was redraws nothing of it. */
+const WebMarker = memo(
+  function WebMarker({ marker, x, y }: { marker: MapMarker; x: number; y: number }) {
+    return (
+      <View
+        testID={`map-marker-${marker.id}`}
+        accessibilityLabel={`${marker.title} ${marker.position.latitude},${marker.position.longitude}`}
+        style={[
+          styles.marker,
+          { left: x - 8, top: y - 8, backgroundColor: `hsl(${marker.hue ?? 0}, 80%, 45%)` },
+        ]}
+      />
+    );
+  },
+  (a, b) =>
+    a.x === b.x &&
+    a.y === b.y &&
+    a.marker.id === b.marker.id &&
+    a.marker.title === b.marker.title &&
+    a.marker.hue === b.marker.hue &&
+    a.marker.position.latitude === b.marker.position.latitude &&
+    a.marker.position.longitude === b.marker.position.longitude,
+);
+
 /**
  * A schematic map for the browser: the same markers and routes drawn on a plain grid, with the
- * camera following the controller's fits. Markers and routes carry their ids for tests.
+ * camera following the controller's fits into the part the bar and the sheet leave visible.
+ * Markers and routes carry their ids for tests.
  */
-export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: TrackingMapProps) {
+export function TrackingMap({ initialCenter, markers, polylines, onMapReady, covered }: TrackingMapProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [view, setView] = useState<Bounds>(() => around(initialCenter));
-  const [padding, setPadding] = useState(0);
+  // Before the first fit the whole map shows the opening area; a fit keeps its padding.
+  const [fitPadding, setFitPadding] = useState<number | undefined>(undefined);
 
   useEffect(() => {
     onMapReady({
       fitBounds: (a, b, pad) => {
-        setPadding(pad);
+        setFitPadding(pad);
         setView({
           south: Math.min(a.latitude, b.latitude),
           north: Math.max(a.latitude, b.latitude),
@@ -46,15 +75,18 @@ export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: T
     // The handle is handed over once, when the map exists.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // The padding is read at each drawing, so a bar or sheet measured after the fit still counts.
+  const edges = fitPadding === undefined ? NO_PADDING : visibleAreaPadding(fitPadding, covered);
   const inner = {
-    width: Math.max(1, size.width - 2 * padding),
-    height: Math.max(1, size.height - 2 * padding),
+    width: Math.max(1, size.width - edges.left - edges.right),
+    height: Math.max(1, size.height - edges.top - edges.bottom),
   };
-  const spanLat = Math.max(view.north - view.south, 1e-6);
-  const spanLng = Math.max(view.east - view.west, 1e-6);
+  const spanLat = view.north - view.south;
+  const spanLng = view.east - view.west;
+  // A single point (or one line of them) sits in the middle of the visible area.
   const toXY = (p: LatLng) => ({
-    x: padding + ((p.longitude - view.west) / spanLng) * inner.width,
-    y: padding + ((view.north - p.latitude) / spanLat) * inner.height,
+    x: edges.left + (spanLng > 1e-9 ? (p.longitude - view.west) / spanLng : 0.5) * inner.width,
+    y: edges.top + (spanLat > 1e-9 ? (view.north - p.latitude) / spanLat : 0.5) * inner.height,
   });
 
   return (
@@ -91,25 +123,19 @@ export function TrackingMap({ initialCenter, markers, polylines, onMapReady }: T
       ))}
       {markers.map((m) => {
         const { x, y } = toXY(m.position);
-        return (
-          <View
-            key={m.id}
-            testID={`map-marker-${m.id}`}
-            accessibilityLabel={`${m.title} ${m.position.latitude},${m.position.longitude}`}
-            style={{
-              position: 'absolute',
-              left: x - 8,
-              top: y - 8,
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              borderWidth: 2,
-              borderColor: '#FFFFFF',
-              backgroundColor: `hsl(${m.hue ?? 0}, 80%, 45%)`,
-            }}
-          />
-        );
+        return <WebMarker key={m.id} marker={m} x={Math.round(x)} y={Math.round(y)} />;
       })}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+});

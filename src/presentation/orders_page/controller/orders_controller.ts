@@ -39,6 +39,8 @@ export class OrdersController extends Controller {
   selectedTabIndex = 0;
   startDate: Date | null = null;
   endDate: Date | null = null;
+  /** Per tab, whether its last load failed (not the same as a tab with no orders). */
+  failedTabs = [false, false, false, false];
   /** Requests running per tab; each tab's latest request is the one that fills it. */
   private running = [0, 0, 0, 0];
   private latest = [0, 0, 0, 0];
@@ -54,6 +56,7 @@ export class OrdersController extends Controller {
       startDate: observableRef,
       endDate: observableRef,
       running: observableRef,
+      failedTabs: observableRef,
       onTabChanged: action,
       updateDateFilter: action,
     });
@@ -79,6 +82,11 @@ export class OrdersController extends Controller {
 
   listOf(index: number): OrdersOneItemModel[] {
     return this.lists[index as 0] ?? [];
+  }
+
+  /** The tab's last load failed: the tab shows the error and a retry, not "no orders". */
+  loadFailed(index: number): boolean {
+    return this.failedTabs[index] ?? false;
   }
 
   override onClose(): void {
@@ -124,9 +132,12 @@ export class OrdersController extends Controller {
         endDate: localDateText(this.endDate),
       });
       if (this.isClosed || this.latest[index] !== request) return;
-      this.setList(index, (answer?.data?.orders ?? []).map(orderCardOf));
+      const received = answer?.hasData === true;
+      this.setFailed(index, !received);
+      if (received) this.setList(index, answer.data.orders.map(orderCardOf));
     } catch (error) {
       Log.error('[OrdersController] fetchOrdersForCurrentTab error: ', error);
+      if (!this.isClosed && this.latest[index] === request) this.setFailed(index, true);
     } finally {
       this.setRunning(index, -1);
     }
@@ -156,6 +167,14 @@ export class OrdersController extends Controller {
       const next = [...this.lists] as TabLists;
       next[index as 0] = cards;
       this.lists = next;
+    });
+  }
+
+  private setFailed(index: number, failed: boolean): void {
+    runInAction(() => {
+      const next = [...this.failedTabs];
+      next[index] = failed;
+      this.failedTabs = next;
     });
   }
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
@@ -14,6 +14,7 @@ import { LightCodeColors } from '../../../theme/colors';
 import { copyWith } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { LoadFailedView } from '../../../widgets/load_failed_view';
 import { ShimmerList } from '../../../widgets/shimmer/shimmer_list';
 import type { OrdersController } from '../controller/orders_controller';
 import type { OrdersOneItemModel } from '../models/orders_one_item_model';
@@ -26,7 +27,7 @@ export function navigateToOrderDetail(id: string): void {
 
 const Gap = () => <View style={{ height: h(16) }} />;
 
-/** The cards of one tab: placeholders while a list loads, the empty state, or the cards. */
+/** The cards of one tab: placeholders while a list loads, its load error, the empty state, or the cards. */
 export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
   tab,
   index,
@@ -36,25 +37,22 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
   index: number;
   controller: OrdersController;
 }) {
-  const [refreshing, setRefreshing] = useState(false);
   const onTap = useCallback((m: OrdersOneItemModel) => navigateToOrderDetail(m.id), []);
   const onPayNow = useCallback((m: OrdersOneItemModel) => void controller.payNow(m), [controller]);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await controller.refreshAllData();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [controller]);
+  const onRefresh = useCallback(() => void controller.refreshAllData(), [controller]);
   const cards = controller.listOf(index);
+  const onRetry = useCallback(() => controller.fetchTab(index), [controller, index]);
 
-  if (controller.isLoading && !refreshing) {
+  // Any list request, a pull to refresh included, shows the placeholders until its answer comes.
+  if (controller.isLoading) {
     return (
       <View testID="orders-loading" style={{ paddingHorizontal: h(20), paddingTop: h(16) }}>
         <ShimmerList itemCount={6} itemHeight={h(130)} spacing={h(8)} />
       </View>
     );
+  }
+  if (cards.length === 0 && controller.loadFailed(index)) {
+    return <LoadFailedView testID="orders-failed" onRetry={onRetry} />;
   }
   if (cards.length === 0) {
     return (
@@ -82,7 +80,8 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
       ItemSeparatorComponent={Gap}
       contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: h(16) }}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // The placeholders take the list's place while it reloads, so the control never stays spinning.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
     />
   );
 });

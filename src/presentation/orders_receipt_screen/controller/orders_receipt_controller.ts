@@ -37,10 +37,10 @@ export class OrdersReceiptController extends Controller {
     if (this.argument instanceof RetailOrderDetail) this.orderDetail = this.argument;
   }
 
-  /** A text where an order belongs is refused, after the first frame, with a message and a step back. */
+  /** A text where an order belongs is refused, after the first frame, with the "Error" snackbar and a step back. */
   override onReady(): void {
     if (typeof this.argument !== 'string') return;
-    Overlay.showToast('Invalid order data received.', { kind: 'error' });
+    Overlay.showSnackbar('Error', 'Invalid order data received.');
     this.whileCurrent(() => Nav.back());
   }
 

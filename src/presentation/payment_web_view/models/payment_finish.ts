@@ -21,16 +21,18 @@ export const defaultFinishDeps = (isCurrent: () => boolean): PaymentFinishDeps =
   isCurrent,
 });
 
-const WAITING_PAYMENT = new Set(['pending', 'failed', 'unpaid']);
+// An order in one of these states is not paid, whatever its payment status says.
+const NOT_SETTLED = new Set(['', 'pending_payment', 'canceled', 'cancelled', 'failed', 'refunded']);
 
-/** Whether the service's order no longer waits for its payment. */
-export function isOrderPaid(answer: RetailOrderDetailResponse | undefined): boolean {
-  const order = answer?.data.order;
-  if (!order) return false;
-  if (order.paymentStatus === 'paid') return true;
-  return (
-    order.status !== '' && order.status !== 'pending_payment' && !WAITING_PAYMENT.has(order.paymentStatus)
-  );
+/**
+ * Whether the service says that this very order is paid: a successful answer about the order
+ * asked for, its payment status exactly "paid", and an order that is neither waiting for its
+ * payment nor cancelled, failed or refunded. Anything else is not a payment.
+ */
+export function isOrderPaid(answer: RetailOrderDetailResponse | undefined, orderId: number): boolean {
+  if (answer?.success !== true) return false;
+  const order = answer.data.order;
+  return order.id === orderId && order.paymentStatus === 'paid' && !NOT_SETTLED.has(order.status);
 }
 
 /**
@@ -56,7 +58,7 @@ export async function finishPayment(
   let paid = false;
   if (outcome === 'success') {
     try {
-      paid = isOrderPaid(await deps.orders.fetchRetailOrderDetails(orderId));
+      paid = isOrderPaid(await deps.orders.fetchRetailOrderDetails(orderId), orderId);
     } catch (error) {
       Log.error('Confirming the payment failed: ', error);
     }

@@ -14,6 +14,7 @@ import { Registry } from '../../../core/di/registry';
 import { Tokens, type CartControllerView } from '../../../core/di/tokens';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { isWholeNumber } from '../../../data/models/global/json_readers';
@@ -52,6 +53,8 @@ export class ProductDetailController extends Controller {
   isLoading = true;
   isFavoriteLoading = false;
   product: ProductModel | undefined = undefined;
+  /** How the last load of the product ended. */
+  readonly load = new LoadState();
   readonly productId: number | undefined;
   readonly quantityDebouncer = new Debouncer();
 
@@ -106,7 +109,8 @@ export class ProductDetailController extends Controller {
 
   override onClose(): void {
     this.cartWatcher?.();
-    this.quantityDebouncer.dispose();
+    // A quantity still waiting for its quiet time is sent now: the cart gets what the user saw.
+    this.quantityDebouncer.flush();
   }
 
   private replaceProduct(product: ProductModel | undefined): void {
@@ -117,17 +121,24 @@ export class ProductDetailController extends Controller {
     runInAction(() => {
       this.isLoading = true;
     });
+    this.load.begin();
     try {
-      if (this.productId === undefined) return;
+      if (this.productId === undefined) {
+        this.load.fail();
+        return;
+      }
       const product = await this.productRepository.getProductDetails(this.productId);
-      if (product && !this.isClosed) {
+      if (this.isClosed) return;
+      if (product) {
         runInAction(() => {
           this.product = product;
           this.isFavorite = product.isFavorite;
         });
       }
+      this.load.settle(product !== undefined);
     } catch (error) {
       Log.error('Error loading product details: ', error);
+      this.load.fail();
     } finally {
       runInAction(() => {
         this.isLoading = false;

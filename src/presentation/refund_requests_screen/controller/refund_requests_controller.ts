@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { LoadState } from '../../../core/utils/load_state';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import type { RefundRequestsListResponse } from '../../../data/models/refund_requests_list_response';
@@ -22,6 +23,9 @@ interface AppliedFilters {
   endDate: Date | null;
 }
 
+/** How a page-1 request ended: a newer page-1 request may have taken its place. */
+type FirstPageOutcome = 'loaded' | 'failed' | 'overtaken';
+
 const sameDate = (a: Date | null, b: Date | null) => (a?.getTime() ?? null) === (b?.getTime() ?? null);
 
 /** The retailer's refund requests, page by page, filtered by status and dates. */
@@ -29,6 +33,8 @@ export class RefundRequestsController extends Controller {
   readonly statusOptions = REFUND_STATUS_OPTIONS;
   refundRequests: RefundRequestListModel[] = [];
   isLoading = false;
+  /** How the last first-page request ended. */
+  readonly load = new LoadState();
   currentPage = 1;
   lastPage = 1;
   hasMore = true;
@@ -42,6 +48,10 @@ export class RefundRequestsController extends Controller {
   /** Each page-1 request gets a new generation; answers of an older one are dropped. */
   private generation = 0;
   private running = 0;
+  /** The filters the rows shown were loaded with (none until page 1 first loads). */
+  private shownFilters: AppliedFilters = { status: '', startDate: null, endDate: null };
+  /** A next page is on its way (the list's "more" spinner). */
+  isLoadingMore = false;
 
   constructor(readonly orderRepository = new OrderRepository()) {
     super();
@@ -59,6 +69,7 @@ export class RefundRequestsController extends Controller {
       tempStartDate: observableRef,
       tempEndDate: observableRef,
       running: observable,
+      isLoadingMore: observable,
       initializeTempFilters: action,
       setTempStatus: action,
       setTempDates: action,
@@ -94,19 +105,33 @@ export class RefundRequestsController extends Controller {
 
   /** Page 1 with the applied filters; true when the service answered with a list. */
   async fetchRefundRequests(): Promise<boolean> {
+    return (await this.loadFirstPage()) === 'loaded';
+  }
+
+  private async loadFirstPage(): Promise<FirstPageOutcome> {
     const generation = ++this.generation;
+    const overtaken = () => this.isClosed || generation !== this.generation;
+    const filters = this.filters;
     this.setBusy(1);
     try {
-      const answer = await this.request(1, this.filters);
-      if (this.isClosed || generation !== this.generation || answer?.success !== true) return false;
+      const answer = await this.request(1, filters);
+      if (overtaken()) return 'overtaken';
+      if (answer?.success !== true || !answer.hasData) {
+        this.load.fail();
+        return 'failed';
+      }
       runInAction(() => {
         this.refundRequests = answer.data.refundRequests.map(refundRowOf);
         this.setPaging(answer);
       });
-      return true;
+      this.load.succeed();
+      this.shownFilters = filters;
+      return 'loaded';
     } catch (error) {
       Log.error('[RefundRequestsController] fetchRefundRequests error: ', error);
-      return false;
+      if (overtaken()) return 'overtaken';
+      this.load.fail();
+      return 'failed';
     } finally {
       this.setBusy(-1);
     }
@@ -117,6 +142,7 @@ export class RefundRequestsController extends Controller {
     if (this.isLoading || !this.hasMore) return;
     const generation = this.generation;
     this.setBusy(1);
+    runInAction(() => (this.isLoadingMore = true));
     try {
       const answer = await this.request(this.currentPage + 1, this.filters);
       // Page 1 was asked again meanwhile (a filter or a refresh): this page belongs to the old list.
@@ -128,6 +154,7 @@ export class RefundRequestsController extends Controller {
     } catch (error) {
       Log.error('[RefundRequestsController] loadMoreRefundRequests error: ', error);
     } finally {
+      runInAction(() => (this.isLoadingMore = false));
       this.setBusy(-1);
     }
   }
@@ -141,17 +168,24 @@ export class RefundRequestsController extends Controller {
   /** The list's scroll: within 200 px of the end asks for the next page. */
   onScroll(offset: number, contentHeight: number, viewportHeight: number): void {
     const maxExtent = Math.max(0, contentHeight - viewportHeight);
-    if (offset >= maxExtent - NEXT_PAGE_THRESHOLD && !this.isLoading && this.hasMore) {
-      void this.loadMoreRefundRequests();
-    }
+    if (offset >= maxExtent - NEXT_PAGE_THRESHOLD) this.onEndReached();
   }
 
-  refreshRefundRequests(): Promise<boolean> {
+  /** The end of the rows is in view, by a scroll or because a page does not fill the list. */
+  onEndReached(): void {
+    if (!this.isLoading && this.hasMore) void this.loadMoreRefundRequests();
+  }
+
+  async refreshRefundRequests(): Promise<boolean> {
+    return (await this.reloadFirstPage()) === 'loaded';
+  }
+
+  private reloadFirstPage(): Promise<FirstPageOutcome> {
     runInAction(() => {
       this.currentPage = 1;
       this.hasMore = true;
     });
-    return this.fetchRefundRequests();
+    return this.loadFirstPage();
   }
 
   // --- filters ---------------------------------------------------------------------------------
@@ -194,16 +228,21 @@ export class RefundRequestsController extends Controller {
       !sameDate(next.endDate, previous.endDate);
     if (!changed) return;
     this.setApplied(next);
-    const loaded = await this.refreshRefundRequests();
-    if (!loaded && !this.isClosed) this.restore(previous);
+    await this.reloadOrRestore();
   }
 
   /** Empties the applied filters and reloads page 1; the sheet's own choices stay. */
   async clearFilters(): Promise<void> {
-    const previous = this.filters;
     this.setApplied({ status: '', startDate: null, endDate: null });
-    const loaded = await this.refreshRefundRequests();
-    if (!loaded && !this.isClosed) this.restore(previous);
+    await this.reloadOrRestore();
+  }
+
+  /**
+   * Only a failure of the newest page-1 request puts the filters back: when a newer filter change or
+   * a refresh overtook this one, the list and the filters already belong to that newer request.
+   */
+  private async reloadOrRestore(): Promise<void> {
+    if ((await this.reloadFirstPage()) === 'failed') this.restore(this.shownFilters);
   }
 
   private setApplied(f: AppliedFilters): void {
@@ -216,8 +255,8 @@ export class RefundRequestsController extends Controller {
   }
 
   /** The rows shown still belong to these filters, so the list and its filters stay in step. */
-  private restore(previous: AppliedFilters): void {
-    this.setApplied(previous);
+  private restore(shown: AppliedFilters): void {
+    this.setApplied(shown);
     this.whileCurrent(() => Util.snackBar('msg_filter_update_failed'));
   }
 }

@@ -1,4 +1,5 @@
 import type { RefundRequestListItem } from '../../../data/models/refund_requests_list_response';
+import { IsoDateTime } from '../../../data/models/global/iso_date_time';
 import { tr } from '../../../localization/app_localization';
 
 /** One refund request as the list shows it. */
@@ -35,13 +36,23 @@ export function formatRefundStatus(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** "dd/MM/yyyy" of the date as written in the timestamp (no time-zone move); unreadable text as it is. */
+/**
+ * "dd/MM/yyyy" of the request's day on the device: a timestamp with "Z" or an offset is an instant
+ * and counts by the local day it falls on; one without is written as it stands. Unreadable text
+ * (or a day that does not exist) is shown as it is.
+ */
 export function formatRefundDate(text: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/.exec(text);
   if (!match) return text;
   const [, year, month, day] = match;
   const valid = new Date(Date.UTC(Number(year), Number(month) - 1, Number(day)));
   if (valid.getUTCDate() !== Number(day) || valid.getUTCMonth() !== Number(month) - 1) return text;
+  const instant = IsoDateTime.tryParse(text);
+  if (instant?.isUtc) {
+    const local = instant.toLocal();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${pad(local.day)}/${pad(local.month)}/${local.year}`;
+  }
   return `${day}/${month}/${year}`;
 }
 

@@ -28,8 +28,8 @@ export class ResetPasswordController extends Controller {
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
   readonly formKey = new FormKey();
-  isShowPassword = true;
-  isShowConfirmPassword = true;
+  isPasswordHidden = true;
+  isConfirmPasswordHidden = true;
   isLoading = false;
 
   constructor(
@@ -41,8 +41,8 @@ export class ResetPasswordController extends Controller {
     this.countryCode = text(args?.country_code);
     this.otp = text(args?.otp);
     makeObservable(this, {
-      isShowPassword: observable,
-      isShowConfirmPassword: observable,
+      isPasswordHidden: observable,
+      isConfirmPasswordHidden: observable,
       isLoading: observable,
       togglePassword: action,
       toggleConfirmPassword: action,
@@ -50,11 +50,11 @@ export class ResetPasswordController extends Controller {
   }
 
   togglePassword(): void {
-    this.isShowPassword = !this.isShowPassword;
+    this.isPasswordHidden = !this.isPasswordHidden;
   }
 
   toggleConfirmPassword(): void {
-    this.isShowConfirmPassword = !this.isShowConfirmPassword;
+    this.isConfirmPasswordHidden = !this.isConfirmPasswordHidden;
   }
 
   async resetPassword(): Promise<void> {

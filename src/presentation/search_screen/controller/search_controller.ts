@@ -51,7 +51,6 @@ export class SearchController extends Controller {
   private requestCounter = 0;
   recentlyViewed: ProductModel[] = [];
   recentSearches: string[] = [];
-  revision = 0;
 
   constructor(
     private readonly repository: () => Pick<ProductRepository, 'getProducts'> = () => new ProductRepository(),
@@ -67,8 +66,6 @@ export class SearchController extends Controller {
       selectedChips: observableShallow,
       recentlyViewed: observableShallow,
       recentSearches: observableShallow,
-      revision: observable,
-      update: action,
       applyPage: action,
       setLoading: action,
       onQueryChanged: action,
@@ -83,10 +80,6 @@ export class SearchController extends Controller {
       setOriginCountryFilter: action,
       setAvailabilityFilters: action,
     });
-  }
-
-  update(): void {
-    this.revision += 1;
   }
 
   override onInit(): void {
@@ -132,13 +125,14 @@ export class SearchController extends Controller {
     this.setLoading(page === 1, page !== 1);
     try {
       const answer = await this.repository().getProducts(searchQuery(page, text, this.filters));
-      if (number === this.requestCounter) this.applyPage(page, answer);
+      // Once the search route has gone, its answer records no recent term and fills no list.
+      if (number === this.requestCounter && !this.isClosed) this.applyPage(page, answer);
     } catch (error) {
       Log.error(LOG, 'search failed: ', error);
-      Util.snackBar('something_went_wrong');
+      this.whileCurrent(() => Util.snackBar('something_went_wrong'));
     } finally {
       // An older search's late answer leaves the flags to the newest one, which is still running.
-      if (number === this.requestCounter) this.setLoading(false, false);
+      if (number === this.requestCounter && !this.isClosed) this.setLoading(false, false);
     }
   }
 

@@ -254,11 +254,23 @@ export class SelectPaymentController extends Controller {
     }
     const paymentUrl = paymentUrlOf(answer);
     // The gateway's page is needed to pay, and the order to confirm it afterwards.
-    const usable = paymentUrl !== undefined && orderId !== undefined;
-    this.whileCurrent(() =>
-      usable
-        ? this.navigateToPaymentSuccess(true, orderId, paymentUrl)
-        : this.navigateToPaymentSuccess(false, orderId),
+    if (paymentUrl !== undefined && orderId !== undefined) {
+      this.whileCurrent(() => this.navigateToPaymentSuccess(true, orderId, paymentUrl));
+    } else {
+      this.whileCurrent(() => this.navigateToUnpaidOrder(orderId));
+    }
+  }
+
+  /**
+   * The service took the order but gave no way to pay it here: the failure page lies on the home
+   * shell, so neither its back nor its buttons return to this choice and a second checkout of the
+   * group; the order waits with its Pay Now in My Orders.
+   */
+  navigateToUnpaidOrder(orderId: number | undefined): void {
+    void Nav.offNamedUntil(
+      RouteNames.paymentSuccessScreen,
+      { is_payment_success: false, orderId },
+      RouteNames.homeScreen,
     );
   }
 

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import { EditionAccountType } from '../../../controller/edition_account_type';
 import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
-import { Controller } from '../../../core/di/controller';
+import { Controller, type ScreenCheck } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
 import { Log } from '../../../core/utils/logger';
@@ -37,9 +38,14 @@ export class SocialController extends Controller {
     this.isGoogleLoading = value;
   }
 
-  /** One sign-in at a time; a press while one runs is ignored. */
-  async handleGoogleLogin(): Promise<void> {
+  /**
+   * One sign-in at a time; a press while one runs is ignored. `from` is the route of the screen
+   * pressed (log-in or sign-up, which share this controller): the banners and the navigation that
+   * follow the answer act while that screen is still shown.
+   */
+  async handleGoogleLogin(from?: string | null): Promise<void> {
     if (this.isGoogleLoading) return;
+    const screen = this.forRoute(from);
     this.setLoading(true);
     try {
       const google = GoogleSignInProvider.create();
@@ -55,14 +61,14 @@ export class SocialController extends Controller {
       }
       const answer = await this.repository.googleLoginRepo(account.idToken, await this.pushToken());
       if (isJsonMap(answer) && answer.success === true) {
-        this.handleSuccessfulLogin(answer);
+        this.handleSuccessfulLogin(answer, screen);
         return;
       }
       const message = isJsonMap(answer) && typeof answer.message === 'string' ? answer.message : '';
-      this.whileCurrent(() => Util.snackBar(message || 'msg_login_failed'));
+      screen.whileCurrent(() => Util.snackBar(message || 'msg_login_failed'));
     } catch (error) {
       Log.error('[SocialController] Google sign-in failed: ', error instanceof Error ? error.name : 'error');
-      this.whileCurrent(() =>
+      screen.whileCurrent(() =>
         Util.snackBar(
           error instanceof GoogleSignInPlatformError ? 'msg_went_wrong' : 'msg_google_signin_error',
         ),
@@ -73,18 +79,19 @@ export class SocialController extends Controller {
   }
 
   /**
-   * Stores and routes the account. Only a retailer ("User") account is stored: a driver or any
-   * other type is refused first, leaving an earlier session as it was.
+   * Stores and routes the account. Only the edition's own type is stored (a retailer, or a driver
+   * in the driver edition): any other type is refused first, leaving an earlier session as it was.
    */
-  private handleSuccessfulLogin(answer: JsonMap): void {
+  private handleSuccessfulLogin(answer: JsonMap, screen: ScreenCheck): void {
     const data = answer.data;
     if (!isJsonMap(data)) return;
     const user = isJsonMap(data.user) ? data.user : undefined;
-    if (user?.type === 'Driver') {
-      Util.snackBar('msg_use_driver_app');
+    const refusal = user ? EditionAccountType.earlyRefusal(user.type) : undefined;
+    if (refusal) {
+      Util.snackBar(refusal);
       return;
     }
-    if (user && user.type !== 'User') {
+    if (user && user.type !== EditionAccountType.accepted()) {
       Util.snackBar('msg_use_user_app');
       return;
     }
@@ -94,7 +101,7 @@ export class SocialController extends Controller {
       return;
     }
     UserController.register().updateUserLoginStatus({ user: grant.user, token: grant.token });
-    if (!this.isCurrentRoute()) return;
+    if (!screen.isCurrent()) return;
     if (grant.user.mobile_number === null || grant.user.mobile_number === undefined) {
       void Nav.toNamed(RouteNames.forgetPasswordScreen, bareArgument(true));
       return;

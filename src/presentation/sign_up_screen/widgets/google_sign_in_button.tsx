@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { Registry } from '../../../core/di/registry';
+import { useRouteKey } from '../../../core/di/use_controller';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
@@ -15,6 +16,8 @@ import { SocialController } from '../controller/social_controller';
 export const GoogleSignInButton = observer(function GoogleSignInButton({ testID }: { testID: string }) {
   // An earlier registration (the log-in screen's binding) wins.
   const [controller] = useState(() => Registry.put(SocialController, new SocialController()));
+  // The sign-in acts for this screen, whichever screen's route holds the shared controller.
+  const routeKey = useRouteKey();
   return (
     <CustomOutlinedButton
       testID={testID}
@@ -30,7 +33,7 @@ export const GoogleSignInButton = observer(function GoogleSignInButton({ testID 
           height={h(24)}
         />
       }
-      onPressed={() => void controller.handleGoogleLogin()}
+      onPressed={() => void controller.handleGoogleLogin(routeKey)}
       margin={{ top: h(16) }}
     />
   );

@@ -17,6 +17,12 @@ import {
 export const SPLASH_FIRST_WAIT_MS = 2000;
 export const SPLASH_SECOND_WAIT_MS = 500;
 
+/** The two waits of a splash shown `totalMs` in all (the release builds: 2000 and 500). */
+export function splashWaits(totalMs: number): [first: number, second: number] {
+  const second = Math.min(totalMs, SPLASH_SECOND_WAIT_MS);
+  return [totalMs - second, second];
+}
+
 /** What the splash reads and where it goes; the defaults are the app's own. */
 export interface SplashDependencies {
   session(): FirstScreenSession | undefined;
@@ -44,9 +50,12 @@ const appDependencies: SplashDependencies = {
 export class SplashController extends Controller {
   private readonly deps: SplashDependencies;
 
-  constructor(deps: SplashDependencies = appDependencies) {
+  private readonly waits: [number, number];
+
+  constructor(deps: SplashDependencies = appDependencies, splashWaitMs = appConfig.splashWaitMs) {
     super();
     this.deps = deps;
+    this.waits = splashWaits(splashWaitMs);
   }
 
   override onInit(): void {
@@ -54,8 +63,8 @@ export class SplashController extends Controller {
   }
 
   async _checkLoginAndNavigate(): Promise<void> {
-    await wait(SPLASH_FIRST_WAIT_MS);
-    await wait(SPLASH_SECOND_WAIT_MS);
+    await wait(this.waits[0]);
+    await wait(this.waits[1]);
     try {
       const target = await decideFirstScreen(this.deps.session(), this.deps.store, {
         driverMode: appConfig.driverMode,

@@ -6,7 +6,8 @@ import { Log } from '../../../core/utils/logger';
 import { tr } from '../../../localization/app_localization';
 import { RouteNames } from '../../../routes/route_names';
 import { bareArgument } from '../../../routes/route_arguments';
-import { convertArabicToWestern, PRESET_KEYS, typedAmount } from '../models/top_up_amount';
+import { convertArabicToWestern } from '../../../core/utils/western_digits';
+import { PRESET_KEYS, typedAmount } from '../models/top_up_amount';
 
 /** The top-up amount: typed, or one of four presets; Continue hands whole KD to the payment screens. */
 export class TopUpController extends Controller {

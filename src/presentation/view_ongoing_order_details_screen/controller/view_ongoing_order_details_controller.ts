@@ -4,6 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { openThenLeave } from '../../../core/navigation/stacked_return';
 import { Log } from '../../../core/utils/logger';
+import { SizeUtils } from '../../../core/utils/size_utils';
 import { Util } from '../../../core/utils/utils';
 import type { StreamSubscription } from '../../../core/utils/shared_stream';
 import type { RetailOrderDetail } from '../../../data/models/retail_order_detail';
@@ -44,7 +45,10 @@ const ICONS = {
 
 export interface ViewOngoingOrderDetailsDeps {
   orderRepository: Pick<OrderRepository, 'fetchRetailOrderDetails' | 'updateOrderStatus'>;
-  location: () => Pick<LocationService, 'currentPosition' | 'getLiveLocationStreamForTracking'>;
+  location: () => Pick<
+    LocationService,
+    'currentPosition' | 'getLiveLocationStreamForTracking' | 'listenToLocationService'
+  >;
   routeFor: (from: LatLng, to: LatLng) => Promise<LatLng[]>;
   orientation: OrientationLock;
   now: () => number;
@@ -62,7 +66,7 @@ function platformDeps(): ViewOngoingOrderDetailsDeps {
     orientation: orientationLock,
     now: () => Date.now(),
     wait: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
-    isLandscape: () => false,
+    isLandscape: () => SizeUtils.orientation === 'landscape',
   };
 }
 
@@ -112,19 +116,14 @@ export class ViewOngoingOrderDetailsController extends Controller {
   etaInfo: EtaInfo | null = null;
 
   private camera: MapCamera | undefined;
+  /** Where the app's own last camera move left the camera; the user's pans are measured from it. */
+  private framedCentre: LatLng | undefined;
   private positionSubscription: StreamSubscription | undefined;
   private etaTimer: ReturnType<typeof setInterval> | undefined;
   private redirected = false;
   private routeInFlight = false;
   private lastRoute: RouteRequest | undefined;
   private readonly deps: ViewOngoingOrderDetailsDeps;
-
-  private closedHere = false;
-
-  /** The route has gone, or the controller was closed: late answers and events change nothing. */
-  private get gone(): boolean {
-    return this.isClosed || this.closedHere;
-  }
 
   constructor(
     private readonly orderId: number | undefined = orderIdArgument(Nav.arguments),
@@ -155,7 +154,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
 
   /** Nothing starts once the route has gone or the map has handed over to the items screen. */
   private get stopped(): boolean {
-    return this.gone || this.redirected;
+    return this.isClosed || this.redirected;
   }
 
   override onInit(): void {
@@ -171,7 +170,6 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   override onClose(): void {
-    this.closedHere = true;
     this.positionSubscription?.cancel();
     this.positionSubscription = undefined;
     if (this.etaTimer !== undefined) clearInterval(this.etaTimer);
@@ -190,7 +188,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.set({ isLoading: true });
     try {
       const answer = await this.deps.orderRepository.fetchRetailOrderDetails(id);
-      if (this.gone || !answer || answer.success !== true) return;
+      if (this.isClosed || !answer || answer.success !== true) return;
       const order = answer.data.order;
       const wholesaler = order.wholesaler;
       const pickup = wholesaler ? pointOf(wholesaler.latitude, wholesaler.longitude) : undefined;
@@ -211,7 +209,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: order load failed: ', error);
     } finally {
-      if (!this.gone) this.set({ isLoading: false });
+      if (!this.isClosed) this.set({ isLoading: false });
     }
   }
 
@@ -233,7 +231,10 @@ export class ViewOngoingOrderDetailsController extends Controller {
   private async initLocationAndIcons(): Promise<void> {
     this.set({ isLoading: true });
     try {
-      const current = this.deps.location().currentPosition;
+      const location = this.deps.location();
+      // A driver who went offline stopped the background reports; the map follows the driver again.
+      void location.listenToLocationService();
+      const current = location.currentPosition;
       if (current) this.takeFirstFix(current);
       else await this.waitForLocation();
       if (this.stopped) return;
@@ -243,7 +244,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     } catch (error) {
       Log.error('Map: location set-up failed: ', error);
     } finally {
-      if (!this.gone) this.set({ isLoading: false });
+      if (!this.isClosed) this.set({ isLoading: false });
     }
   }
 
@@ -280,7 +281,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.set({ driverLocation: fix });
     void this.updateMarkersAndPolylines();
     void this.updateETAInfo();
-    this.camera?.animateTo(fix, CENTRING_ZOOM);
+    this.frameDriver(fix);
   }
 
   private listenToDeviceOrientation(): void {
@@ -290,12 +291,10 @@ export class ViewOngoingOrderDetailsController extends Controller {
     setTimeout(() => this.updateMapRotation(), 0);
   }
 
+  /** Once, after the first frame: turned by the orientation of that moment, where the fit left it. */
   private updateMapRotation(): void {
     if (this.stopped || !this.camera || !this.driverLocation) return;
-    this.camera.animateTo(this.driverLocation, CENTRING_ZOOM, {
-      bearing: this.deps.isLandscape() ? 90 : 0,
-      tilt: 45,
-    });
+    this.camera.rotate(this.deps.isLandscape() ? 90 : 0, 45);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -337,7 +336,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
   }
 
   async updateMarkersAndPolylines(): Promise<void> {
-    if (this.gone) return;
+    if (this.isClosed) return;
     this.set({ markers: this.buildMarkers() });
     await this.updatePolylines();
   }
@@ -367,7 +366,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
     this.lastRoute = { at: this.deps.now(), origin: from, key };
     try {
       const points = await this.deps.routeFor(from, to);
-      if (this.gone) return;
+      if (this.isClosed) return;
       const line: MapPolyline = { id, points, color: theme.colorScheme.primary, width: 5 };
       this.set({ polylines: points.length > 0 ? [line] : [] });
     } catch (error) {
@@ -399,7 +398,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       const destination = etaDestination(this.orderStatus);
       const next = this.getETAInfo(destination === 'pickup');
       // An unchanged ETA is not stored again, so a fix does not redraw the sheet.
-      if (!this.gone && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
+      if (!this.isClosed && !sameEta(this.etaInfo, next)) this.set({ etaInfo: next });
     } catch (error) {
       Log.error('Map: ETA failed: ', error);
     }
@@ -426,27 +425,52 @@ export class ViewOngoingOrderDetailsController extends Controller {
   // ---------------------------------------------------------------------------------------------
   // Camera and screen actions
 
-  /** The map view exists: the first call wins. */
+  /**
+   * A map view exists. The page shows its placeholder while the location is set up, so the map can
+   * be created again: the newest map's camera is the one that moves.
+   */
   completeMapReady(camera: MapCamera): void {
-    if (this.camera || this.gone) return;
+    if (this.camera === camera || this.isClosed) return;
     this.camera = camera;
+    this.framedCentre = undefined;
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
 
   private centerMapToDriverLocation(point: LatLng): void {
     if (!this.camera) return;
-    this.camera.animateTo(point, CENTRING_ZOOM);
+    this.frameDriver(point);
     this.set({ showRecenterButton: false });
+  }
+
+  /**
+   * The driver and the stop the driver is heading for, both inside the part of the map the page
+   * leaves visible; the driver alone, at the centring zoom, while that stop is unknown.
+   */
+  private frameDriver(driver: LatLng): void {
+    if (!this.camera) return;
+    const stop = this.routeTarget().to;
+    if (stop) this.camera.fit([driver, stop]);
+    else this.camera.animateTo(driver, CENTRING_ZOOM);
   }
 
   recenterMap(): void {
     if (this.driverLocation) this.centerMapToDriverLocation(this.driverLocation);
   }
 
-  checkMapPosition(target: LatLng): void {
+  /**
+   * Every camera move. The app's own moves (a fit, a fix) set the framing; a pan of more than 20 m
+   * from it (from the driver before any framing) offers the recenter control.
+   */
+  checkMapPosition(target: LatLng, byUser = true): void {
     if (!this.driverLocation) return;
+    if (!byUser) {
+      this.framedCentre = target;
+      if (this.showRecenterButton) this.set({ showRecenterButton: false });
+      return;
+    }
+    const from = this.framedCentre ?? this.driverLocation;
     // Whole millimetres: rounding noise must not make a target exactly 20 m away count as further.
-    const metres = Math.round(haversineMeters(this.driverLocation, target) * 1000) / 1000;
+    const metres = Math.round(haversineMeters(from, target) * 1000) / 1000;
     const away = metres > RECENTER_THRESHOLD_M;
     if (away !== this.showRecenterButton) this.set({ showRecenterButton: away });
   }
@@ -481,7 +505,7 @@ export class ViewOngoingOrderDetailsController extends Controller {
       this.set({ isUpdatingStatus: false });
       await this.toItemsScreen(order);
     } finally {
-      if (!this.gone) this.set({ isUpdatingStatus: false });
+      if (!this.isClosed) this.set({ isUpdatingStatus: false });
     }
   }
 }

@@ -1,9 +1,11 @@
 import { tr } from '../../../localization/app_localization';
+import { haversineMeters } from '../../../services/location/geo_distance';
 import type { LatLng } from '../../../services/location/lat_lng';
+
+export { haversineMeters };
 
 /** 30 km/h in metres per second. */
 export const AVERAGE_SPEED_MPS = 8.333333333333334;
-const SPHERE_RADIUS_M = 6_378_137;
 /** The camera counts as away from the driver beyond this distance. */
 export const RECENTER_THRESHOLD_M = 20;
 
@@ -15,17 +17,6 @@ export interface EtaInfo {
   formattedETA: string;
   formattedArrivalTime: string;
   destination: EtaDestination;
-}
-
-const rad = (deg: number) => (deg * Math.PI) / 180;
-
-/** Haversine distance in metres between two points. */
-export function haversineMeters(a: LatLng, b: LatLng): number {
-  const dLat = rad(b.latitude - a.latitude);
-  const dLng = rad(b.longitude - a.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * Math.sin(dLng / 2) ** 2;
-  return 2 * SPHERE_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
 /** Whole minutes at 30 km/h, rounded up; 0 m is 0 minutes. */

@@ -37,7 +37,7 @@ export const DeliveryDetailsBottomSheet = observer(function DeliveryDetailsBotto
   const contact = sheetContact(order);
   return (
     <BottomSheetScrollView bounces={false} contentContainerStyle={styles.content}>
-      <View style={[styles.handle, { backgroundColor: appTheme.gray300 }]} />
+      <View testID="delivery-sheet-handle" style={[styles.handle, { backgroundColor: appTheme.gray300 }]} />
       <View style={styles.row}>
         <Text testID="delivery-sheet-header" style={[theme.textTheme.titleLarge, styles.bold]}>
           {headerText(order.status, eta)}

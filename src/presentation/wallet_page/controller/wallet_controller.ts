@@ -4,6 +4,7 @@ import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
+import { LoadState } from '../../../core/utils/load_state';
 import { daysBefore, localDateText } from '../../../core/utils/local_date_text';
 import { Log } from '../../../core/utils/logger';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
@@ -39,6 +40,8 @@ export class WalletController extends Controller {
 
   transactions: TransactionModel[] | undefined = undefined;
   isLoadingTransactions = false;
+  /** How the last load of the movements ended. */
+  readonly load = new LoadState();
   /** Empty until the first visit: loads wait for it. */
   dates: Date[] = [];
 
@@ -62,6 +65,7 @@ export class WalletController extends Controller {
   async fetchTransactions(): Promise<void> {
     if (this.dates.length === 0) return;
     runInAction(() => (this.isLoadingTransactions = true));
+    this.load.begin();
     try {
       const now = this.now();
       const answer = await this.repository.getUserTransactions({
@@ -71,10 +75,15 @@ export class WalletController extends Controller {
       if (answer.success === true) {
         const rows = transactionsOf(answer);
         runInAction(() => (this.transactions = rows));
+        this.load.succeed();
+      } else {
+        this.load.fail();
       }
       await this.profile().fetchProfileData();
     } catch (error) {
       Log.error('Error fetching wallet transactions: ', error);
+      // A failing profile refresh after good movements is not a failed load of them.
+      if (this.load.phase === 'loading') this.load.fail();
     } finally {
       runInAction(() => (this.isLoadingTransactions = false));
     }

@@ -1,2 +1,0 @@
-/** The add-account sheet keeps no data beyond its fields. */
-export class AddbankdetailbottomsheetModel {}

@@ -1,2 +1,0 @@
-/** The completed screen shows no data. */
-export class DeliveryCompletedModel {}

@@ -1,2 +1,0 @@
-/** The empty inbox page keeps no data. */
-export class NoNotificationsModel {}

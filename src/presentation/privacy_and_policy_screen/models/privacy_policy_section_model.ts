@@ -1,2 +1,0 @@
-/** The page keeps no data of its own: the web host serves it. */
-export class PrivacyPolicySectionModel {}
