@@ -19,6 +19,7 @@ import { Log } from './core/utils/logger';
 import { Sizer } from './core/utils/size_utils';
 import {
   isRtlLanguage,
+  loadLanguage,
   localeState,
   onLanguageApplied,
   setLiveLanguage,
@@ -71,6 +72,8 @@ export async function mainCommon(): Promise<void> {
   }
   setAppFlavor(AppFlavor.user);
   const locale = await readStartLocale();
+  // The start language's texts are in before the first page is drawn.
+  await loadLanguage(locale);
   FlavorConfig.initialize();
   if (appConfig.testHooks) installRouteOpener();
   void orientationLock

@@ -1,14 +1,11 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
 
-import { ar } from './ar/ar_translations';
-import { arExtra } from './ar/ar_extra_translations';
 import { en } from './en/en_translations';
 import { enExtra } from './en/en_extra_translations';
-import { franko } from './franko/franko_translations';
-import { frankoExtra } from './franko/franko_extra_translations';
+import { fetchTables, presentTables } from './language_tables';
+import { OTHER_LANGUAGES, type LanguageTables } from './language_tables.types';
+import { Log } from '../core/utils/logger';
 import type { TranslationTable } from './translation_table';
-import { ur } from './ur/ur_translations';
-import { urExtra } from './ur/ur_extra_translations';
 
 export type { TranslationTable } from './translation_table';
 
@@ -19,40 +16,40 @@ export type LanguageCode = (typeof LanguageCodes)[keyof typeof LanguageCodes];
 /** The English table is the fallback of every other language. */
 export const FALLBACK_LANGUAGE = LanguageCodes.english;
 
-/** The translations provider: one table per language code. */
+/**
+ * The translations provider: one table per language code. English is always there; on the web the
+ * other languages arrive when first used (`loadLanguage`), on the phone they are there from the start.
+ */
 export class AppLocalization {
-  /** A new map from language code to table, in the order en, ar, ur, fra. */
+  /** A new map from language code to table, in the order en, ar, ur, fra, of the tables at hand. */
   keys(): Map<string, TranslationTable> {
-    return new Map<string, TranslationTable>([
-      [LanguageCodes.english, en],
-      [LanguageCodes.arabic, ar],
-      [LanguageCodes.urdu, ur],
-      [LanguageCodes.franko, franko],
-    ]);
+    const keys = new Map<string, TranslationTable>([[LanguageCodes.english, en]]);
+    for (const code of OTHER_LANGUAGES) {
+      const tables = presentTables(code);
+      if (tables) keys.set(code, tables.main);
+    }
+    return keys;
   }
 }
 
 // Texts for keys the code uses that the main tables do not hold. Kept apart so the main tables stay
 // exactly as written; a main-table text wins over an extra one.
-const extraTables: ReadonlyMap<string, TranslationTable> = new Map([
-  [LanguageCodes.english, enExtra],
-  [LanguageCodes.arabic, arExtra],
-  [LanguageCodes.urdu, urExtra],
-  [LanguageCodes.franko, frankoExtra],
+const merge = ({ main, extra }: LanguageTables): TranslationTable => new Map([...extra, ...main]);
+
+const lookupTables = new Map<string, TranslationTable>([
+  [LanguageCodes.english, merge({ main: en, extra: enExtra })],
 ]);
 
-let lookupTables: ReadonlyMap<string, TranslationTable> | undefined;
-
-/** The lookup's tables, read from `AppLocalization.keys` once, at the first translation. */
-function tables(): ReadonlyMap<string, TranslationTable> {
-  if (!lookupTables) {
-    const merged = new Map<string, TranslationTable>();
-    for (const [code, table] of new AppLocalization().keys()) {
-      merged.set(code, new Map([...(extraTables.get(code) ?? new Map<string, string>()), ...table]));
-    }
-    lookupTables = merged;
+/** The lookup's table for a code, merged once when its tables are first at hand. */
+function lookupTable(code: string): TranslationTable | undefined {
+  let table = lookupTables.get(code);
+  if (!table) {
+    const tables = presentTables(code);
+    if (!tables) return undefined;
+    table = merge(tables);
+    lookupTables.set(code, table);
   }
-  return lookupTables;
+  return table;
 }
 
 /**
@@ -62,13 +59,14 @@ function tables(): ReadonlyMap<string, TranslationTable> {
  */
 export function translate(text: string, languageCode: string): string {
   if (!languageCode) return text;
-  const all = tables();
-  return all.get(languageCode)?.get(text) ?? all.get(FALLBACK_LANGUAGE)?.get(text) ?? text;
+  return lookupTable(languageCode)?.get(text) ?? lookupTable(FALLBACK_LANGUAGE)?.get(text) ?? text;
 }
 
 /** The live language. Observers that read it (through `tr`) re-render when it changes. */
 class LocaleState {
   languageCode: string = LanguageCodes.english;
+  /** Moves on when a language's tables arrive, so texts drawn in English meanwhile are drawn again. */
+  tablesArrived = 0;
 
   constructor() {
     makeAutoObservable(this);
@@ -94,13 +92,28 @@ export function onLanguageApplied(listener: LanguageListener): () => void {
   };
 }
 
+/**
+ * Brings a language's tables (on the web they are fetched once, when first used). Texts in that
+ * language read English until they are in; observers draw again when they arrive.
+ */
+export async function loadLanguage(code: string): Promise<void> {
+  if (lookupTable(code)) return;
+  try {
+    if (await fetchTables(code)) runInAction(() => (localeState.tablesArrived += 1));
+  } catch (error) {
+    Log.error('[LOCALIZATION] language tables unavailable: ', error);
+  }
+}
+
 export function setLiveLanguage(code: string): void {
+  void loadLanguage(code);
   localeState.setLanguageCode(code);
   for (const listener of [...languageListeners]) listener(code);
 }
 
 /** Translate a key (or pass through any other text) in the live language. */
 export function tr(text: string): string {
+  void localeState.tablesArrived;
   return translate(text, localeState.languageCode);
 }
 
