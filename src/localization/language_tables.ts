@@ -6,7 +6,8 @@ import type { LanguageTables } from './language_tables.types';
 import { ur } from './ur/ur_translations';
 import { urExtra } from './ur/ur_extra_translations';
 
-// On the phone every table is in the one bundle: each is there from the start.
+// On the phone (and under Node) every table is in the one bundle: each is there from the start. The
+// web build fetches them when first used (language_tables.web.ts).
 const tables: ReadonlyMap<string, LanguageTables> = new Map([
   ['ar', { main: ar, extra: arExtra }],
   ['ur', { main: ur, extra: urExtra }],
