@@ -1,8 +1,9 @@
 import { availableParallelism } from 'node:os';
 
-import { defineConfig, devices, type Project } from '@playwright/test';
+import { defineConfig, type Project } from '@playwright/test';
 
 import type { Edition } from './e2e/support/editions';
+import { phoneBrowser } from './e2e/support/phone_browser';
 
 // Each worker starts its own stand-in and static server on ports the system gives it (e2e/fixtures.ts):
 // the journeys run side by side, as many at once as the machine has cores (E2E_WORKERS overrides).
@@ -20,22 +21,7 @@ const CLOCKS = [
   { name: 'new-york-2330', timezoneId: 'America/New_York', clockAt: '2026-06-18T03:30:00.000Z' },
 ];
 
-const phone = {
-  ...devices['Pixel 7'],
-  viewport: { width: 390, height: 844 },
-  browserName: 'chromium' as const,
-  launchOptions: {
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  },
-};
+const phone = phoneBrowser;
 
 function editionProjects(edition: Edition): Project[] {
   const specs = edition === 'driver' ? { testMatch: DRIVER_SPECS } : { testIgnore: DRIVER_SPECS };

@@ -1,4 +1,6 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
+
+import { phoneBrowser } from '../e2e/support/phone_browser';
 
 // The benchmark drives the release-like web export in Chromium at phone size. It prints figures and
 // asserts nothing; scripts/bench.sh builds the export and picks the ports.
@@ -35,20 +37,10 @@ export default defineConfig({
     {
       name: 'phone-chromium',
       use: {
-        ...devices['Pixel 7'],
-        viewport: { width: 390, height: 844 },
-        browserName: 'chromium',
+        ...phoneBrowser,
         launchOptions: {
-          executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-          args: [
-            '--disable-gpu',
-            '--disable-quic',
-            '--no-first-run',
-            '--disable-background-networking',
-            '--disable-component-update',
-            '--disable-sync',
-            '--js-flags=--expose-gc',
-          ],
+          ...phoneBrowser.launchOptions,
+          args: [...phoneBrowser.launchOptions.args, '--js-flags=--expose-gc'],
         },
       },
     },
