@@ -25,10 +25,6 @@ const ALLOWED = {
   initialBindings: '^src/core/utils/initial_bindings\\.ts$',
   // The session store lives in core by the Layout and keeps the account record and its adapters.
   sessionStore: '^src/core/utils/hive_data\\.ts$',
-  // Refusal texts are read from service answers with the models' field readers.
-  refusalMessage: '^src/core/utils/refusal_message\\.ts$',
-  // The places client reads the place search answers with the models' field readers.
-  placesClient: '^src/services/places/places_client\\.ts$',
   // The reset-password dialog sits beside the session controller, where its Part places it.
   resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
 };
@@ -83,7 +79,7 @@ module.exports = {
     notUp('repositories-up', REPOSITORIES, up(APP, SCREENS, UI, SESSION), { toNot: ROUTE_CONSTANTS }),
     notUp('models-up', MODELS, up(APP, SCREENS, UI, SESSION, REPOSITORIES)),
     notUp('base-up', BASE, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS), {
-      fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore, ALLOWED.refusalMessage, ALLOWED.placesClient),
+      fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore),
       toNot: ROUTE_CONSTANTS,
     }),
     {

@@ -1,5 +1,6 @@
 import { countsAsOnline } from '../../services/connectivity.types';
 import { localeState } from '../../localization/app_localization';
+import { isJsonMap } from '../utils/json_map';
 import { Log } from '../utils/logger';
 import { TimeLimitExceeded, withTimeLimit } from '../utils/with_time_limit';
 import { ApiEnvironment } from './api_environment';
@@ -32,10 +33,6 @@ const PATCH_LOG_NAME = 'mark single notification as read';
 /** Handed back as the decoded body: the caller reads the service's error fields itself. */
 const GOOD_STATUSES: readonly number[] = [200, 201, 202, 400, 403, 422];
 const UPLOAD_OK: readonly number[] = [200, 201];
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function languageCode(): string {
   return localeState.languageCode || 'en';
