@@ -1,47 +1,27 @@
 import './flash_list_mock';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
 import { Tokens } from '../../src/core/di/tokens';
 import { Nav } from '../../src/core/navigation/nav';
-import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import type { RouteEntry } from '../../src/core/navigation/route_entry';
-import { OverlayHost } from '../../src/core/overlay/overlay_host';
-import { AppRoutes } from '../../src/routes/app_routes';
+import { openRoute as openAppRoute } from '../support/app_routes_harness';
 
 export {
   freshRun,
   patchSession,
   recordBanners,
   registerSession,
+  signedInRoad,
   signInRetailer,
   startService,
   until,
 } from '../commerce_widgets/road_support';
-
-// A blank first page, so no test starts the splash and its timed decision.
-const START = '/test_start';
-const pages: RouteEntry[] = [{ name: START, page: () => null }, ...AppRoutes.pages];
+export { pushRoute } from '../support/app_routes_harness';
 
 /** The app's route table on the root navigator, with `route` pushed above a blank page. */
-export async function openRoute(route: string, args?: Record<string, unknown>): Promise<void> {
-  render(
-    <>
-      <RootNavigator pages={pages} initialRoute={START} />
-      <OverlayHost />
-    </>,
-  );
-  await act(async () => {
-    void Nav.toNamed(route, args);
-  });
-}
-
-export async function pushRoute(route: string, args?: Record<string, unknown>): Promise<void> {
-  await act(async () => {
-    void Nav.toNamed(route, args);
-  });
-}
+export const openRoute = (route: string, args?: Record<string, unknown>) =>
+  openAppRoute(route, args, { aboveStart: true });
 
 export async function goBack(): Promise<void> {
   await act(async () => {

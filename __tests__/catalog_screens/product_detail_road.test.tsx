@@ -5,17 +5,13 @@ import type { ProductModel } from '../../src/data/models/product_model';
 import { CartController } from '../../src/presentation/cart_screen/controller/cart_controller';
 import type { ProductDetailController } from '../../src/presentation/product_detail_screen/controller/product_detail_controller';
 import { RouteNames } from '../../src/routes/route_names';
-import type { StandinHandle } from '../../standin/server';
 import {
-  freshRun,
   goBack,
   liveDetails,
   liveProfiles,
   openRoute,
   recordBanners,
-  registerSession,
-  signInRetailer,
-  startService,
+  signedInRoad,
   until,
 } from './catalog_harness';
 
@@ -25,20 +21,11 @@ import {
 const BANANAS = 2;
 const APPLES = 1; // a seeded cart line of 6
 
-let standin: StandinHandle;
-
-beforeAll(async () => {
-  standin = await startService();
-});
-afterAll(() => standin.close());
+const road = signedInRoad();
 
 let cart: CartController;
 
 beforeEach(async () => {
-  freshRun(standin);
-  standin.reset();
-  const token = await signInRetailer(standin);
-  registerSession({ token });
   recordBanners();
   cart = Registry.put(CartController, new CartController(), { permanent: true });
   await until(() => cart.itemCount === 3 && !cart.isLoading, 'the first cart load');
@@ -68,7 +55,7 @@ it('adds the minimum, then shows the stepper at the cart quantity', async () => 
   });
   await until(() => screen.queryAllByTestId('detail-stepper-value').length > 0, 'the stepper');
 
-  expect(standin.log({ path: '/api/cart/add', method: 'POST' }).map((e) => e.body)).toEqual([
+  expect(road.standin.log({ path: '/api/cart/add', method: 'POST' }).map((e) => e.body)).toEqual([
     { product_id: BANANAS, quantity: 3 },
   ]);
   expect(top('detail-stepper-value').props.children).toBe(3);
@@ -118,5 +105,5 @@ it('opens the profile without an argument when the product has no wholesaler id'
     fireEvent.press(top('detail-view-korvel'));
   });
   expect(liveProfiles()).toHaveLength(1);
-  expect(standin.log({ path: '/api/wholesalers*' })).toHaveLength(0);
+  expect(road.standin.log({ path: '/api/wholesalers*' })).toHaveLength(0);
 });

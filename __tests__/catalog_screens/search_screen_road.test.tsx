@@ -15,7 +15,7 @@ import {
   type RecentStore,
 } from '../../src/presentation/search_screen/controller/search_controller';
 import { SearchScreen } from '../../src/presentation/search_screen/search_screen';
-import { productOf } from '../home/fixtures';
+import { productOf } from '../support/products';
 import { freshRun, recordBanners, registerSession } from './catalog_harness';
 
 // The search page on the root navigator, with a product service whose answers the test releases

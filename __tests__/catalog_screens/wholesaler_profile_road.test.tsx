@@ -2,17 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPhoneDialerForTests } from '../../src/core/utils/common_function';
 import { RouteNames } from '../../src/routes/route_names';
-import type { StandinHandle } from '../../standin/server';
 import {
   barPercent,
-  freshRun,
   goBack,
   liveProfiles,
   openRoute,
   recordBanners,
-  registerSession,
-  signInRetailer,
-  startService,
+  signedInRoad,
   textOf,
   until,
 } from './catalog_harness';
@@ -21,20 +17,8 @@ import {
 // and HTTP layer, the seeded stores (1: Korvel Foods, products in Meat then Beverages, Friday off;
 // 6: a new store with no position, hours or ratings).
 
-let standin: StandinHandle;
-let token: string;
+const road = signedInRoad();
 
-beforeAll(async () => {
-  standin = await startService();
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  freshRun(standin);
-  standin.reset();
-  token = await signInRetailer(standin);
-  registerSession({ token });
-});
 afterEach(() => {
   setPhoneDialerForTests();
   jest.restoreAllMocks();
@@ -67,7 +51,7 @@ describe('a loaded profile', () => {
       .queryAllByTestId(/^store-hours-row-/)
       .map((row) => row.props.children[0].props.children);
     expect(days).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Saturday', 'Sunday']);
-    expect(standin.log({ path: '/api/wholesalers/1', method: 'GET' })).toHaveLength(1);
+    expect(road.standin.log({ path: '/api/wholesalers/1', method: 'GET' })).toHaveLength(1);
   });
 
   it('shows the rating bars on the reviews tab and keeps the chosen category on the way back', async () => {
@@ -159,7 +143,7 @@ describe('missing data', () => {
       fireEvent.press(screen.getByTestId('profile-contact'));
     });
     expect(banners.map((b) => b.message)).toEqual(['Could not open dialer.']);
-    expect(standin.log({ path: '/api/wholesalers*' })).toHaveLength(0);
+    expect(road.standin.log({ path: '/api/wholesalers*' })).toHaveLength(0);
   });
 });
 

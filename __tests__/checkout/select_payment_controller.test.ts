@@ -236,6 +236,11 @@ describe('paying', () => {
       { success: false, orderId: 77, unpaidAtHome: true },
     ],
     [
+      'a payment page that is no web address',
+      { success: true, data: { order: { id: 77 }, payment_url: 'javascript:alert(1)' } },
+      { success: false, orderId: 77, unpaidAtHome: true },
+    ],
+    [
       'no order id',
       { success: true, data: { payment_url: 'http://127.0.0.1:8787/p' } },
       { success: false, orderId: undefined, unpaidAtHome: true },

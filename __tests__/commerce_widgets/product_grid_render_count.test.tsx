@@ -11,6 +11,7 @@ import { keepIdentity } from '../../src/data/models/global/keep_identity';
 import { ProductModel } from '../../src/data/models/product_model';
 import { patchProductFavourite } from '../../src/repositories/favourite_list_patch';
 import { ProductWidget } from '../../src/widgets/product_card/product_widget';
+import { productOf } from '../support/products';
 import type { TestNode } from '../widgets/test_support';
 import { freshRun, registerSession } from './road_support';
 
@@ -20,20 +21,7 @@ import { freshRun, registerSession } from './road_support';
 const CARDS = 50;
 
 function products(): ProductModel[] {
-  return Array.from(
-    { length: CARDS },
-    (_, i) =>
-      new ProductModel({
-        id: i + 1,
-        name: `Product ${i + 1}`,
-        imageUrl: undefined,
-        price: 1,
-        packSize: undefined,
-        minimumOrderLabel: 'Min 1',
-        minimumOrderQuantity: 1,
-        quantity: 1,
-      }),
-  );
+  return Array.from({ length: CARDS }, (_, i) => productOf(i + 1));
 }
 
 beforeEach(() => {

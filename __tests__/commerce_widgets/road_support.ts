@@ -156,3 +156,30 @@ export async function until(condition: () => boolean, what = 'condition'): Promi
 export function cartAdds(standin: StandinHandle): unknown[] {
   return standin.log({ path: '/api/cart/add', method: 'POST' }).map((entry) => entry.body);
 }
+
+/** What each test of a road file starts with: the stand-in, the retailer's token and session. */
+export interface SignedInRoad {
+  standin: StandinHandle;
+  token: string;
+  session: FakeSession;
+}
+
+/**
+ * One stand-in for the calling file; before each test a fresh run against it, its state back to the
+ * seed, and the seeded retailer signed in with the session registered. The object handed back is
+ * refilled for every test, so the file keeps one reference to it.
+ */
+export function signedInRoad(): SignedInRoad {
+  const road = {} as SignedInRoad;
+  beforeAll(async () => {
+    road.standin = await startService();
+  });
+  afterAll(() => road.standin.close());
+  beforeEach(async () => {
+    freshRun(road.standin);
+    road.standin.reset();
+    road.token = await signInRetailer(road.standin);
+    road.session = registerSession({ token: road.token });
+  });
+  return road;
+}

@@ -2,7 +2,7 @@ import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { BannerModel } from '../../src/data/models/banner_model';
 import { CategoryModel } from '../../src/data/models/category_model';
-import { productOf } from './fixtures';
+import { productOf } from '../support/products';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import type { LocationPermission } from '../../src/services/location/geolocation.types';
 import {

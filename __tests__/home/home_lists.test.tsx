@@ -10,7 +10,7 @@ import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
 import { RootNavigator } from '../../src/core/navigation/root_navigator';
 import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import type { ProductModel } from '../../src/data/models/product_model';
-import { productOf } from './fixtures';
+import { productOf } from '../support/products';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import { TopSellingProductBinding } from '../../src/presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductController } from '../../src/presentation/top_selling_product/controller/top_selling_product_controller';

@@ -1,5 +1,5 @@
 import type { ProductModel } from '../../src/data/models/product_model';
-import { productOf } from './fixtures';
+import { productOf } from '../support/products';
 import {
   SearchController,
   type RecentStore,

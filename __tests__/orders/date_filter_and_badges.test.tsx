@@ -7,10 +7,10 @@ import {
   shouldShowPayNow,
 } from '../../src/presentation/orders_page/widgets/orders_one_item_widget';
 import { RetailOrder } from '../../src/data/models/retail_order';
+import { localDateText } from '../../src/core/utils/local_date_text';
 import {
   calendarLimits,
   DateFilterController,
-  localDateText,
   rangeOfPicks,
 } from '../../src/widgets/date_filter/date_filter_controller';
 import { DateFilterDialog } from '../../src/widgets/date_filter/date_filter_dialog';

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { isJsonMap } from '../base/json_map';
 import { Registry, type Token } from '../core/di/registry';
 import type { PatchedController } from '../core/di/tokens';
 
@@ -47,15 +48,10 @@ export function patchTargets(targets: readonly PatchTarget[], change: (element: 
 
 function subject(element: unknown, via: string | undefined): unknown {
   if (via === undefined) return element;
-  return isObject(element) ? element[via] : undefined;
+  return isJsonMap(element) ? element[via] : undefined;
 }
 
 /** An object whose "id" is the given id. */
 export function hasId(element: unknown, id: number): element is Record<string, unknown> {
-  return isObject(element) && element.id === id;
-}
-
-/** Class instances count too: models are objects, not plain maps. */
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isJsonMap(element) && element.id === id;
 }

@@ -1,12 +1,13 @@
 import { countsAsOnline } from '../../services/connectivity.types';
 import { localeState } from '../../localization/app_localization';
+import { isJsonMap } from '../../base/json_map';
 import { Log } from '../utils/logger';
-import { TimeLimitExceeded, withTimeLimit } from '../utils/with_time_limit';
+import { TimeLimitExceeded, withTimeLimit } from '../../base/with_time_limit';
 import { ApiEnvironment } from './api_environment';
 import { answerText } from './answer_text';
 import { ENDPOINT_PAIRS } from './endpoint_table';
 import { appendFilePart } from './form_file_part';
-import { loggableUrl } from './log_redaction';
+import { loggableUrl } from '../../base/log_redaction';
 import { currentToken, registeredSession } from './registered_session';
 import type { UploadFile } from './upload_file';
 import { RouteNames } from '../../routes/route_names';
@@ -32,10 +33,6 @@ const PATCH_LOG_NAME = 'mark single notification as read';
 /** Handed back as the decoded body: the caller reads the service's error fields itself. */
 const GOOD_STATUSES: readonly number[] = [200, 201, 202, 400, 403, 422];
 const UPLOAD_OK: readonly number[] = [200, 201];
-
-function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function languageCode(): string {
   return localeState.languageCode || 'en';

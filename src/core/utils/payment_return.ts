@@ -1,3 +1,6 @@
+import { isJsonMap } from '../../base/json_map';
+import { isWebAddress, originOf } from '../../base/web_address';
+
 /** How a gateway page's address ends a payment: paid, failed, or not at all. */
 export type PaymentReturn = 'success' | 'error' | undefined;
 
@@ -6,15 +9,6 @@ export interface PaymentReturnRule {
   origins: readonly string[];
   successPath: string;
   errorPath: string;
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -40,9 +34,19 @@ export function paymentReturnOf(address: string, rule: PaymentReturnRule): Payme
   return undefined;
 }
 
-/** Whether an address may be loaded in the payment page at all. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && originOf(address) !== undefined;
+/**
+ * The gateway page a payment answer sends the user to: the checkout's "data" → "payment_url", or a
+ * successful gateway answer's "Data" → "PaymentURL". Only a web address counts; the payment page
+ * would refuse anything else.
+ */
+export function paymentUrlOf(answer: unknown): string | undefined {
+  if (!isJsonMap(answer)) return undefined;
+  const checkout = answer['data'];
+  const gateway = answer['Data'];
+  let url: unknown;
+  if (isJsonMap(checkout)) url = checkout['payment_url'];
+  else if (answer['IsSuccess'] === true && isJsonMap(gateway)) url = gateway['PaymentURL'];
+  return isWebAddress(url) ? url : undefined;
 }
 
 /** An address for logs: origin and path only, since a payment page's query carries its session. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../data/models/global/json_readers';
+import { isJsonMap } from '../../base/json_map';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { Registry } from '../../core/di/registry';
-import { useRouteKey } from '../../core/di/use_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -103,18 +102,12 @@ const Products = observer(function Products({ controller }: { controller: Explor
   );
 });
 
-/** The live controller (the shell's in the explore tab), else the route's, else one of this page's own. */
-function exploreController(routeKey: string | null): ExploreController {
-  const live = Registry.findLive(ExploreController, { route: routeKey });
-  if (live) return live;
-  if (Registry.isRegistered(ExploreController)) return Registry.find(ExploreController, { route: routeKey });
-  return Registry.put(ExploreController, new ExploreController());
-}
-
 /** The explore tab: search entry, today's best choice, categories and the product grid. */
 export const ExplorePage = observer(function ExplorePage() {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => exploreController(routeKey));
+  // The shell's live controller in the explore tab, else the route's, else one of this page's own.
+  const controller = useSharedController(ExploreController, () => new ExploreController(), {
+    liveFirst: true,
+  });
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
   return (
     <View

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useRouteKey } from '../../core/di/use_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
@@ -17,19 +17,12 @@ import { HomeAppBar } from './widgets/home_app_bar';
 import { ProductRow } from './widgets/product_row';
 import { WholesalerRow } from './widgets/wholesaler_row';
 
-/** The registered home controller; when none is, one is registered and started on the spot. */
-function findOrRegister(routeKey: string | null): HomeController {
-  if (Registry.isRegistered(HomeController)) return Registry.find(HomeController, { route: routeKey });
-  return Registry.put(HomeController, new HomeController());
-}
-
 /**
  * The home tab's page: under its bar, one scrolling column of the banners, categories, promotions,
  * top wholesalers and top selling products, with pull to refresh.
  */
 export const HomeInitialPage = observer(function HomeInitialPage() {
-  const routeKey = useRouteKey();
-  const [controller] = useState(() => findOrRegister(routeKey));
+  const controller = useSharedController(HomeController, () => new HomeController());
   const [session] = useState(() => Registry.find(UserController));
   const focused = useIsFocused();
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);

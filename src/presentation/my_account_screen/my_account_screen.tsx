@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useTabPageController } from '../../core/di/use_tab_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -102,7 +102,7 @@ const RefreshableContent = observer(function RefreshableContent({
 
 /** The profile tab: the account card, the account's screens, log-out and account deletion. */
 export const MyAccountScreen = observer(function MyAccountScreen() {
-  const controller = useTabPageController(MyAccountController, () => new MyAccountController());
+  const controller = useSharedController(MyAccountController, () => new MyAccountController());
   const session = Registry.find(UserController);
   return (
     <WhitePage edges={['top']} testID="my-account-screen">

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { appConfig } from '../../config/app_config';
+import { paymentReturnRule } from '../../config/payment_return_rule';
 import { Nav } from '../../core/navigation/nav';
 import { Overlay } from '../../core/overlay/overlay';
 import { isDevelopmentBuild } from '../../core/utils/development_build';
 import { Log } from '../../core/utils/logger';
-import { redactedAddress, type PaymentReturnRule } from '../../core/utils/payment_return';
+import { redactedAddress } from '../../core/utils/payment_return';
 import { h } from '../../core/utils/size_utils';
 import { Util } from '../../core/utils/utils';
 import { tr } from '../../localization/app_localization';
@@ -18,15 +18,6 @@ import { WhitePage } from '../../widgets/white_page';
 import { defaultFinishDeps, finishPayment } from './models/payment_finish';
 import { PaymentReturnWatcher } from './models/payment_return_watcher';
 import { readPaymentWebViewArgs } from './models/payment_web_view_args';
-
-/**
- * The service's host and the gateway's: the only hosts whose return pages end a payment. The
- * web-pages host serves terms and help, never a payment's return.
- */
-export function paymentReturnRule(): PaymentReturnRule {
-  const origins = [appConfig.serviceOrigin, appConfig.paymentGatewayOrigin].filter((origin) => origin !== '');
-  return { origins, successPath: appConfig.paymentSuccessPath, errorPath: appConfig.paymentErrorPath };
-}
 
 /** The gateway's payment page; its return page ends an order's payment or a wallet top-up. */
 export function PaymentWebview() {

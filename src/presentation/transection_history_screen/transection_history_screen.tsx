@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
-import { useTabPageController } from '../../core/di/use_tab_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import type { TransactionModel } from '../../data/models/transaction_model';
@@ -75,7 +75,7 @@ const HistoryList = observer(function HistoryList({
 
 /** The wallet history of a date range, with the date filter and paging at the end of the list. */
 export const TransectionHistoryScreen = observer(function TransectionHistoryScreen() {
-  const controller = useTabPageController(
+  const controller = useSharedController(
     TransectionHistoryController,
     () => new TransectionHistoryController(),
   );

@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
-import { useTabPageController } from '../../core/di/use_tab_controller';
+import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
@@ -29,7 +29,7 @@ export function navigateToTransectionHistoryScreen(): void {
 
 /** The wallet tab: balance with top-up, and the last seven days of movements. */
 export const WalletPage = observer(function WalletPage() {
-  const controller = useTabPageController(WalletController, () => new WalletController());
+  const controller = useSharedController(WalletController, () => new WalletController());
   const session = Registry.find(UserController);
   return (
     <WhitePage edges={['top']} testID="wallet-page">

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Overlay } from '../../core/overlay/overlay';
+import { localDateText, pad2 } from '../../core/utils/local_date_text';
 import { tr } from '../../localization/app_localization';
 import type { DateTimePickerDevice, DatePickRequest, TimeOfDay } from './date_time_picker.types';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-const dateValue = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
 
 /** "2025-07-01" as that local day at midnight; nothing for an empty or broken value. */
 function localDay(value: string): Date | null {
@@ -80,9 +78,9 @@ export function createDateTimePickerDevice(): DateTimePickerDevice {
       const picked = await Overlay.showDialog<string>((close) => (
         <InputDialog
           type="date"
-          initial={dateValue(initial)}
-          min={dateValue(first)}
-          max={dateValue(last)}
+          initial={localDateText(initial)}
+          min={localDateText(first)}
+          max={localDateText(last)}
           close={close}
         />
       ));

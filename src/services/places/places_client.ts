@@ -1,12 +1,8 @@
 import { appConfig } from '../../config/app_config';
-import { loggableUrl } from '../../core/api_services/log_redaction';
-import { Log } from '../../core/utils/logger';
+import { loggableUrl } from '../../base/log_redaction';
+import { isJsonMap, type JsonMap } from '../../base/json_map';
+import { Log } from '../../base/logger';
 import { latLng, type LatLng } from '../location/lat_lng';
-
-type JsonMap = Record<string, unknown>;
-
-const isJsonMap = (value: unknown): value is JsonMap =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** One Places Autocomplete prediction, as received; "description" and "place_id" are read. */
 export type PlacePrediction = JsonMap;

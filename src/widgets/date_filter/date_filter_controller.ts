@@ -1,16 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Controller } from '../../core/di/controller';
+import { startOfLocalDay } from '../../core/utils/local_date_text';
 
 /** A picked range: both ends set, or both empty (no range). */
 export interface DateRange {
   start: Date | null;
   end: Date | null;
-}
-
-/** Midnight of the date's local day. */
-export function startOfLocalDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The picks as a range: sorted, one pick is one day, none is no range. */
@@ -25,13 +21,6 @@ export function rangeOfPicks(picks: readonly (Date | null | undefined)[]): DateR
 export function calendarLimits(today: Date = new Date()): { first: Date; last: Date } {
   const year = today.getFullYear();
   return { first: new Date(year - 5, 0, 1), last: new Date(year + 5, 0, 1) };
-}
-
-/** "yyyy-MM-dd" of the date's local calendar day, as dates are sent to the service. */
-export function localDateText(date: Date | null | undefined): string | undefined {
-  if (!date) return undefined;
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /**

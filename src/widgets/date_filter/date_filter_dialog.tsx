@@ -7,6 +7,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { Overlay } from '../../core/overlay/overlay';
+import { localDateText } from '../../core/utils/local_date_text';
 import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
@@ -14,13 +15,7 @@ import { ColorSchemes, ToolkitColors } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { directionStyle } from '../../theme/direction';
 import { CustomElevatedButton } from '../custom_elevated_button';
-import {
-  calendarLimits,
-  DateFilterController,
-  localDateText,
-  rangeOfPicks,
-  type DateRange,
-} from './date_filter_controller';
+import { calendarLimits, DateFilterController, rangeOfPicks, type DateRange } from './date_filter_controller';
 
 export interface DateFilterDialogProps {
   controller: DateFilterController;

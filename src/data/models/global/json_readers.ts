@@ -6,9 +6,10 @@
  * whole record (the repository that asked catches it). Numbers are read by value:
  * 6.0 and 6 are the same whole number.
  */
+import { isJsonMap, type JsonMap } from '../../../base/json_map';
 import { IsoDateTime } from './iso_date_time';
 
-export type JsonMap = Record<string, unknown>;
+export { isJsonMap, type JsonMap };
 
 /** A value of the wrong kind under a key; the record it belongs to cannot be read. */
 export class JsonTypeError extends TypeError {
@@ -39,10 +40,6 @@ export function kindOf(value: unknown): string {
 
 export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isWholeNumber(value: unknown): value is number {

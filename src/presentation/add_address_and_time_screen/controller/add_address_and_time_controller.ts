@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
+import { pad2 } from '../../../core/utils/local_date_text';
 import type {
   DateTimePickerDevice,
   TimeOfDay,
@@ -8,8 +9,6 @@ import type {
 import { DateTimePickerProvider } from '../../../services/date_time_picker/date_time_picker_provider';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { AddAddressAndTimeModel } from '../models/add_address_and_time_model';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "14:05 PM": the 24-hour clock with a fixed English mark, as the design writes it. */
 export function formatTemplateTime(time: TimeOfDay): string {

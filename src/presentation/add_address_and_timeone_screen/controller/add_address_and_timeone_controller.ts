@@ -3,6 +3,7 @@ import { computed, makeObservable, observable, observableRef, observableShallow,
 import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
+import { localDateText, timeText } from '../../../core/utils/local_date_text';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import type { AddressModel } from '../../../data/models/address_model';
@@ -13,7 +14,7 @@ import { PromoCodeRepository } from '../../../repositories/promo_code_repository
 import type { DateTimePickerDevice } from '../../../services/date_time_picker/date_time_picker.types';
 import { DateTimePickerProvider } from '../../../services/date_time_picker/date_time_picker_provider';
 import { RouteNames } from '../../../routes/route_names';
-import { isTimeWithinHours, localDateText, timeText } from '../models/schedule_rules';
+import { isTimeWithinHours } from '../models/schedule_rules';
 
 const LOG = '[AddAddress] ';
 

@@ -1,16 +1,5 @@
+import { timeText } from '../../../core/utils/local_date_text';
 import { hasValue, textForm, type JsonMap } from '../../../data/models/global/json_readers';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** The moment's local time on the 24-hour clock, as "09:05". */
-export function timeText(moment: Date): string {
-  return `${pad2(moment.getHours())}:${pad2(moment.getMinutes())}`;
-}
-
-/** The moment's local date as "2025-07-01", whatever the time zone. */
-export function localDateText(moment: Date): string {
-  return `${moment.getFullYear()}-${pad2(moment.getMonth() + 1)}-${pad2(moment.getDate())}`;
-}
 
 /** Minutes since midnight of "HH:MM"; anything but two parts gives 0, an unreadable part counts 0. */
 export function parseTimeToMinutes(text: string): number {

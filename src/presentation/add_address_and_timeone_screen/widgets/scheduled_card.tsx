@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
+import { pad2 } from '../../../core/utils/local_date_text';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
@@ -13,8 +14,6 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { useAnimatedNumber } from '../../../widgets/use_animated_number';
 import type { AddAddressAndTimeoneController } from '../controller/add_address_and_timeone_controller';
 import { hoursText } from '../models/schedule_rules';
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** How long the card takes to grow or shrink and to change its look. */
 export const SCHEDULED_CARD_ANIMATION_MS = 250;

@@ -7,7 +7,7 @@ import { Log } from '../../../core/utils/logger';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { TransactionModel } from '../../../data/models/transaction_model';
 import { DriverEarningRepository } from '../../../repositories/driver_earning_repository';
-import { localDateText } from '../../../widgets/date_filter/date_filter_controller';
+import { localDateText } from '../../../core/utils/local_date_text';
 import { orderedEnds } from '../models/date_text';
 import {
   axisBounds,

@@ -1,3 +1,5 @@
+import { pad2 } from '../../../core/utils/local_date_text';
+
 /** Seconds a request waits for an answer when it arrives on the real-time channel ("15:00"). */
 export const LIVE_REQUEST_SECONDS = 900;
 /** From this many seconds down, a countdown is drawn in red. */
@@ -26,7 +28,7 @@ export function remainingTimeText(seconds: number): string {
   if (seconds < 1) return '00:00';
   const minutes = Math.floor(seconds / 60);
   const rest = seconds % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
+  return `${pad2(minutes)}:${pad2(rest)}`;
 }
 
 /** Share of the bar to fill: full from 900 seconds up. */

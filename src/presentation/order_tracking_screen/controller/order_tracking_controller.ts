@@ -4,6 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
+import { Completer } from '../../../core/utils/completer';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
@@ -25,21 +26,6 @@ import type { MapMarker, MapPolyline } from '../models/map_shapes';
 import { knownPoint, mapModeOf, mapStatusOf, positionOf } from '../models/tracking_status';
 import type { TrackingMapHandle } from '../widgets/tracking_map.types';
 import { trackingArgumentOf } from './tracking_argument';
-
-/** Resolves once with the map view's handle when the map has been created. */
-export class Completer<T> {
-  private resolveValue!: (value: T) => void;
-  isCompleted = false;
-  value: T | undefined;
-  readonly future = new Promise<T>((resolve) => (this.resolveValue = resolve));
-
-  complete(value: T): void {
-    if (this.isCompleted) return;
-    this.isCompleted = true;
-    this.value = value;
-    this.resolveValue(value);
-  }
-}
 
 /** What tracking asks of the real-time channel; the app's socket by default. */
 export interface OrderChannel {
@@ -75,6 +61,7 @@ export class OrderTrackingController extends Controller {
   pickupLocation: LatLng | undefined = undefined;
   dropoffLocation: LatLng | undefined = undefined;
   driverLocation: LatLng | undefined = undefined;
+  /** Resolves once with the map view's handle when the map has been created. */
   readonly mapControllerCompleter = new Completer<TrackingMapHandle>();
   markers: readonly MapMarker[] = [];
   polylines: readonly MapPolyline[] = [];

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, Text, View } from 'react-native';
 
+import { pad2 } from '../../../core/utils/local_date_text';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
@@ -14,7 +15,7 @@ export interface ResendCountdownProps {
 
 /** The seconds as the countdown line writes them: two Western digits. */
 export function twoDigits(seconds: number): string {
-  return String(Math.max(0, Math.trunc(seconds))).padStart(2, '0');
+  return pad2(Math.max(0, Math.trunc(seconds)));
 }
 
 /** "You can resend the code in 59 seconds." and the resend link, which keeps its space while hidden. */

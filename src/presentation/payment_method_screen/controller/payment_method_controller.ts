@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { Log } from '../../../core/utils/logger';
-import { isWebAddress } from '../../../core/utils/payment_return';
+import { paymentUrlOf } from '../../../core/utils/payment_return';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, textForm } from '../../../data/models/global/json_readers';
 import type { PaymentMethodModel } from '../../../data/models/payment_method_model';
@@ -21,12 +21,6 @@ export function readTopUpAmount(args: Record<string, unknown> | undefined): stri
   if (isJsonMap(args) && args['amount'] !== undefined && args['amount'] !== null)
     return textForm(args['amount']);
   return '0.0';
-}
-
-function paymentUrlOf(answer: unknown): string | undefined {
-  if (!isJsonMap(answer) || answer['IsSuccess'] !== true || !isJsonMap(answer['Data'])) return undefined;
-  const url = answer['Data']['PaymentURL'];
-  return isWebAddress(url) ? url : undefined;
 }
 
 /** The gateway's methods for a wallet top-up; Continue opens the gateway's page for the chosen one. */

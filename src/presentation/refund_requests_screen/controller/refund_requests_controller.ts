@@ -6,7 +6,7 @@ import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import type { RefundRequestsListResponse } from '../../../data/models/refund_requests_list_response';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { localDateText } from '../../../widgets/date_filter/date_filter_controller';
+import { localDateText } from '../../../core/utils/local_date_text';
 import {
   formatRefundDate,
   REFUND_STATUS_OPTIONS,

@@ -1,3 +1,4 @@
+import { pad2 } from '../../../core/utils/local_date_text';
 import type { RefundRequestListItem } from '../../../data/models/refund_requests_list_response';
 import { IsoDateTime } from '../../../data/models/global/iso_date_time';
 import { tr } from '../../../localization/app_localization';
@@ -50,8 +51,7 @@ export function formatRefundDate(text: string): string {
   const instant = IsoDateTime.tryParse(text);
   if (instant?.isUtc) {
     const local = instant.toLocal();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${pad(local.day)}/${pad(local.month)}/${local.year}`;
+    return `${pad2(local.day)}/${pad2(local.month)}/${local.year}`;
   }
   return `${day}/${month}/${year}`;
 }

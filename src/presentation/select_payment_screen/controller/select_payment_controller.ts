@@ -8,7 +8,7 @@ import { Nav } from '../../../core/navigation/nav';
 import { isDevelopmentBuild } from '../../../core/utils/development_build';
 import { Log } from '../../../core/utils/logger';
 import { formatDartDouble } from '../../../core/utils/number_format';
-import { redactedAddress } from '../../../core/utils/payment_return';
+import { paymentUrlOf, redactedAddress } from '../../../core/utils/payment_return';
 import { Util } from '../../../core/utils/utils';
 import { refreshWalletViews } from '../../../controller/wallet_refresh';
 import { UserController } from '../../../controller/user_controller';
@@ -60,12 +60,6 @@ function orderIdOf(answer: CheckoutResponseModel): number | undefined {
   const order = isJsonMap(data) ? data['order'] : undefined;
   const id = isJsonMap(order) ? order['id'] : undefined;
   return typeof id === 'number' && Number.isInteger(id) ? id : undefined;
-}
-
-function paymentUrlOf(answer: CheckoutResponseModel): string | undefined {
-  const data = answer.data;
-  const url = isJsonMap(data) ? data['payment_url'] : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
 /**

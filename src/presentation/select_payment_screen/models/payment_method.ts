@@ -1,3 +1,4 @@
+import { localDateText, timeText } from '../../../core/utils/local_date_text';
 import { isJsonMap, textForm } from '../../../data/models/global/json_readers';
 import { readBareArgument } from '../../../routes/route_arguments';
 
@@ -27,12 +28,10 @@ export function readPaymentChoiceArgs(args: Record<string, unknown> | undefined)
   };
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The scheduled moment as the checkout sends it: local "yyyy-MM-dd" and "HH:mm". */
 export function scheduledParts(moment: Date): { date: string; time: string } {
   return {
-    date: `${String(moment.getFullYear()).padStart(4, '0')}-${twoDigits(moment.getMonth() + 1)}-${twoDigits(moment.getDate())}`,
-    time: `${twoDigits(moment.getHours())}:${twoDigits(moment.getMinutes())}`,
+    date: localDateText(moment),
+    time: timeText(moment),
   };
 }

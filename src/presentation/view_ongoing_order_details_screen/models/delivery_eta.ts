@@ -1,3 +1,4 @@
+import { pad2 } from '../../../core/utils/local_date_text';
 import { tr } from '../../../localization/app_localization';
 import { haversineMeters } from '../../../services/location/geo_distance';
 import type { LatLng } from '../../../services/location/lat_lng';
@@ -39,7 +40,7 @@ export function formatEta(minutes: number): string {
 export function formatArrivalTime(at: Date): string {
   const hour = at.getHours();
   const shown = hour % 12 === 0 ? 12 : hour % 12;
-  return `${shown}:${String(at.getMinutes()).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${shown}:${pad2(at.getMinutes())} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
 export function etaInfo(minutes: number, now: Date, destination: EtaDestination): EtaInfo {

@@ -1,19 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
-import { Nav } from '../../src/core/navigation/nav';
-import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import type { RouteEntry } from '../../src/core/navigation/route_entry';
-import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { HiveData } from '../../src/core/utils/hive_data';
-import { AppRoutes } from '../../src/routes/app_routes';
 import { ControllablePushMessaging } from '../../src/services/fcm/controllable_push_messaging';
 import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
 import { deferred, type FakeService } from '../session/fake_service';
 import { freshRun, registerSession, settle, type Harness } from '../session/session_harness';
 
 export { bannerText, bannerWasSuccess, bannerCount, settle } from '../session/session_harness';
+export { openRoute, pushRoute } from '../support/app_routes_harness';
 
 export const PUSH_TOKEN = 'push-registration-token-abc';
 
@@ -56,30 +52,6 @@ export function holdAnswer(service: FakeService, method: string, path: string) {
   const answer = deferred<{ status: number; body: unknown }>();
   service.on(method, path, () => answer.promise);
   return answer;
-}
-
-// A blank first page, so no test starts the splash and its timed decision.
-const START = '/test_start';
-const pages: RouteEntry[] = [{ name: START, page: () => null }, ...AppRoutes.pages];
-
-/** The app's own route table and overlays, opened on `route` (with `args` when given) as the only route. */
-export async function openRoute(route: string, args?: Record<string, unknown>): Promise<void> {
-  render(
-    <>
-      <RootNavigator pages={pages} initialRoute={START} />
-      <OverlayHost />
-    </>,
-  );
-  await act(async () => {
-    Nav.offAllNamed(route, args);
-  });
-}
-
-/** Opens `route` above the current one. */
-export async function pushRoute(route: string, args?: Record<string, unknown>): Promise<void> {
-  await act(async () => {
-    void Nav.toNamed(route, args);
-  });
 }
 
 export async function typeInto(testID: string, text: string): Promise<void> {
