@@ -7,10 +7,7 @@
  *   session      src/controller
  *   repositories src/repositories
  *   models       src/data
- *   base         src/core, src/services, src/localization; core uses the services, never the
- *                other way round (but for the web's stand-in dialogs, drawn in the app's overlay)
- *   foundation   src/base: the logger, time limits, payload sizes, JSON objects, web addresses;
- *                imports nothing of the app
+ *   base         src/core, src/services, src/localization (they use one another; no cycles)
  * Device libraries are imported only in src/services or in a platform file (.native / .web).
  */
 
@@ -19,10 +16,7 @@ const UI = '^src/(widgets|theme)/';
 const SESSION = '^src/controller/';
 const REPOSITORIES = '^src/repositories/';
 const MODELS = '^src/data/';
-const BASE = '^src/(core|services|localization|base)/';
-const CORE = '^src/core/';
-const SERVICES = '^src/services/';
-const FOUNDATION = '^src/base/';
+const BASE = '^src/(core|services|localization)/';
 const APP = '^src/(main[^/]*|routes/.*)$';
 
 /** Places where the Layout puts a file below what it needs, each with its reason. */
@@ -31,10 +25,7 @@ const ALLOWED = {
   initialBindings: '^src/core/utils/initial_bindings\\.ts$',
   // The session store lives in core by the Layout and keeps the account record and its adapters.
   sessionStore: '^src/core/utils/hive_data\\.ts$',
-  // The web build has no native date picker or account chooser: their stand-ins are dialogs drawn
-  // through the app's overlay.
-  webDialogs: '^src/services/(date_time_picker/date_time_picker|google_sign_in/google_sign_in)\\.web\\.tsx$',
-  // The reset-password dialog sits beside the session controller, where the design places it.
+  // The reset-password dialog sits beside the session controller, where its Part places it.
   resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
 };
 
@@ -91,14 +82,6 @@ module.exports = {
       fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore),
       toNot: ROUTE_CONSTANTS,
     }),
-    notUp('services-up', SERVICES, CORE, { fromNot: ALLOWED.webDialogs }),
-    {
-      name: 'foundation-up',
-      severity: 'error',
-      comment: 'foundation-up: src/base imports nothing of the app outside itself',
-      from: { path: FOUNDATION },
-      to: { path: '^src/', pathNot: FOUNDATION },
-    },
     {
       name: 'device-libraries-in-services',
       severity: 'error',

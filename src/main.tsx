@@ -26,7 +26,7 @@ import {
 } from './localization/app_localization';
 import { syncNativeLayoutDirection } from './localization/native_layout_direction';
 import { AppRoutes } from './routes/app_routes';
-import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './core/push/fcm_config';
+import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from './services/fcm/fcm_config';
 import { keyValueStore } from './services/key_value_store';
 import { orientationLock } from './services/orientation';
 import { DirectionRoot } from './theme/direction_root';

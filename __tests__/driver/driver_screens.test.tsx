@@ -25,7 +25,7 @@ import { ItemstopickupScreen } from '../../src/presentation/itemstopickup_screen
 import { ViewOngoingOrderDetailsController } from '../../src/presentation/view_ongoing_order_details_screen/controller/view_ongoing_order_details_controller';
 import { DeliveryMapLayer } from '../../src/presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { DeliveryDetailsBottomSheet } from '../../src/presentation/view_ongoing_order_details_screen/widgets/delivery_details_bottom_sheet';
-import { SharedStream } from '../../src/base/shared_stream';
+import { SharedStream } from '../../src/core/utils/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
 import { closeController } from '../support/close_controller';

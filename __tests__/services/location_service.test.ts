@@ -12,7 +12,7 @@ import { tr } from '../../src/localization/app_localization';
 import { ControllableGeolocation } from '../../src/services/location/controllable_geolocation';
 import { GeolocationProvider } from '../../src/services/location/geolocation_provider';
 import { distanceBetween, latLng } from '../../src/services/location/lat_lng';
-import { LocationService, type PositionReporter } from '../../src/core/location/location_service';
+import { LocationService, type PositionReporter } from '../../src/services/location/location_service';
 import type { ConnectionKind } from '../../src/services/connectivity.types';
 
 // Metres along a meridian, as degrees of latitude.

@@ -8,7 +8,7 @@ import {
   checkPermissions,
   initAndroidForegroundFcm,
   onFgNotification,
-} from '../../src/core/push/fcm_config';
+} from '../../src/services/fcm/fcm_config';
 import { FCMNotifications } from '../../src/services/fcm/fcm_notifications';
 import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
 

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { HIGH_IMPORTANCE_CHANNEL } from '../../src/core/push/fcm_config';
+import { HIGH_IMPORTANCE_CHANNEL } from '../../src/services/fcm/fcm_config';
 import { createPushMessaging } from '../../src/services/fcm/push_messaging.native';
 import type { ForegroundMessage } from '../../src/services/fcm/push_messaging.types';
 

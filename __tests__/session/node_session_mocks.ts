@@ -19,7 +19,7 @@ jest.mock('../../src/services/fcm/fcm_notifications', () => ({
     }
   },
 }));
-jest.mock('../../src/core/push/fcm_config', () => ({
+jest.mock('../../src/services/fcm/fcm_config', () => ({
   checkPermissions: async () => {},
   initAndroidForegroundFcm: async () => {},
   getInitialMessage: async () => null,

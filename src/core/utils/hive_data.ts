@@ -1,7 +1,7 @@
 import { sessionRecordAdapters } from '../../data/models/hive_adapters/session_record_adapters';
 import { isJsonMap, textForm, type JsonMap } from '../../data/models/global/json_readers';
 import { UserModel } from '../../data/models/user_model';
-import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from '../push/fcm_config';
+import { checkPermissions, getInitialMessage, initAndroidForegroundFcm } from '../../services/fcm/fcm_config';
 import { BoxStore, type BoxStoreBackends } from './hive/box_store';
 import { platformBackends } from './hive/platform_backends';
 

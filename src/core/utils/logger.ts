@@ -1,3 +1,44 @@
-// The logger lives in src/base, below both core and the device services; the app's many importers
-// keep this path.
-export { Log } from '../../base/logger';
+export type LogLevel = 'info' | 'warn' | 'error';
+export type LogSink = (level: LogLevel, message: string) => void;
+
+const consoleSink: LogSink = (level, message) => {
+  if (level === 'error') console.error(message);
+  else if (level === 'warn') console.warn(message);
+  else console.log(message);
+};
+
+let sink: LogSink = consoleSink;
+
+function text(parts: unknown[]): string {
+  return parts
+    .map((p) => (p instanceof Error ? p.message : typeof p === 'string' ? p : safeJson(p)))
+    .join('');
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/**
+ * The app's log lines. Parts are joined without separators, so callers write
+ * `Log.info('Compression error: ', error)` as one line. Never pass a token or a one-time code.
+ */
+export const Log = {
+  info(...parts: unknown[]): void {
+    sink('info', text(parts));
+  },
+  warn(...parts: unknown[]): void {
+    sink('warn', text(parts));
+  },
+  error(...parts: unknown[]): void {
+    sink('error', text(parts));
+  },
+  /** Redirects log lines (tests read them); no argument restores the console. */
+  setSink(next?: LogSink): void {
+    sink = next ?? consoleSink;
+  },
+};

@@ -1,5 +1,4 @@
-import { isJsonMap } from '../../base/json_map';
-import { isWebAddress, originOf } from '../../base/web_address';
+import { isJsonMap } from './json_map';
 
 /** How a gateway page's address ends a payment: paid, failed, or not at all. */
 export type PaymentReturn = 'success' | 'error' | undefined;
@@ -9,6 +8,15 @@ export interface PaymentReturnRule {
   origins: readonly string[];
   successPath: string;
   errorPath: string;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -32,6 +40,11 @@ export function paymentReturnOf(address: string, rule: PaymentReturnRule): Payme
   if (path === withoutTrailingSlash(rule.successPath)) return 'success';
   if (path === withoutTrailingSlash(rule.errorPath)) return 'error';
   return undefined;
+}
+
+/** Whether an address may be loaded in the payment page at all. */
+export function isWebAddress(address: unknown): address is string {
+  return typeof address === 'string' && originOf(address) !== undefined;
 }
 
 /**

@@ -6,7 +6,7 @@ import { useController } from '../../core/di/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { cancelFgNotification, onFgNotification } from '../../core/push/fcm_config';
+import { cancelFgNotification, onFgNotification } from '../../services/fcm/fcm_config';
 import { appTheme, CustomTextStyles } from '../../theme';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { SplashController } from './controller/splash_controller';

@@ -1,7 +1,7 @@
 import { appConfig } from '../../config/app_config';
-import { loggableUrl } from '../../base/log_redaction';
-import { isJsonMap, type JsonMap } from '../../base/json_map';
-import { Log } from '../../base/logger';
+import { loggableUrl } from '../../core/api_services/log_redaction';
+import { isJsonMap, type JsonMap } from '../../core/utils/json_map';
+import { Log } from '../../core/utils/logger';
 import { latLng, type LatLng } from '../location/lat_lng';
 
 /** One Places Autocomplete prediction, as received; "description" and "place_id" are read. */

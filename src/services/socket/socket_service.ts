@@ -1,5 +1,5 @@
-import { Log } from '../../base/logger';
-import { payloadSize } from '../../base/payload_size';
+import { Log } from '../../core/utils/logger';
+import { payloadSize } from '../../core/utils/payload_size';
 import type { ChannelClientFactory, RealtimeChannel, RealtimeClient } from './channel_client.types';
 import { privateChannelName, wireEventName } from './event_names';
 import { createPusherClient } from './pusher_channel_client';

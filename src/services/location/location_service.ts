@@ -1,19 +1,19 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { Registry } from '../di/registry';
-import { Tokens, type PositionReporter } from '../di/tokens';
-import { Log } from '../../base/logger';
-import { SharedStream } from '../../base/shared_stream';
-import { Util } from '../utils/utils';
-import type { GeoPosition, Geolocation } from '../../services/location/geolocation.types';
-import { GeolocationProvider } from '../../services/location/geolocation_provider';
-import { distanceBetween, latLng, type LatLng } from '../../services/location/lat_lng';
+import { Registry } from '../../core/di/registry';
+import { Tokens, type PositionReporter } from '../../core/di/tokens';
+import { Log } from '../../core/utils/logger';
+import { SharedStream } from '../../core/utils/shared_stream';
+import { Util } from '../../core/utils/utils';
+import type { GeoPosition, Geolocation } from './geolocation.types';
+import { GeolocationProvider } from './geolocation_provider';
+import { distanceBetween, latLng, type LatLng } from './lat_lng';
 
 /** A fix this close to the one before it is not reported to the service. */
 export const REPORT_DISTANCE_M = 10;
 
 /** The position report (PUT "driver/status"), made by the driver repository. */
-export type { PositionReporter } from '../di/tokens';
+export type { PositionReporter } from '../../core/di/tokens';
 
 export interface LocationServiceDeps {
   geolocation: () => Geolocation;

@@ -1,14 +1,10 @@
-import { Registry } from '../di/registry';
-import { Tokens } from '../di/tokens';
-import { Overlay } from '../overlay/overlay';
-import { Log } from '../../base/logger';
-import { payloadSize } from '../../base/payload_size';
-import type {
-  AndroidChannelSettings,
-  ForegroundMessage,
-  PushSubscription,
-} from '../../services/fcm/push_messaging.types';
-import { PushMessagingProvider } from '../../services/fcm/push_messaging_provider';
+import { Registry } from '../../core/di/registry';
+import { Tokens } from '../../core/di/tokens';
+import { Overlay } from '../../core/overlay/overlay';
+import { Log } from '../../core/utils/logger';
+import { payloadSize } from '../../core/utils/payload_size';
+import type { AndroidChannelSettings, ForegroundMessage, PushSubscription } from './push_messaging.types';
+import { PushMessagingProvider } from './push_messaging_provider';
 
 /** The channel push messages are shown in; created once, then kept by the system. */
 export const HIGH_IMPORTANCE_CHANNEL: AndroidChannelSettings = {
