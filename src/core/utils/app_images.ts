@@ -153,7 +153,7 @@ export const APP_IMAGES: Record<string, AppImageAsset> = {
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20s-7-4.4-9.2-9A5 5 0 0 1 12 6a5 5 0 0 1 9.2 5C19 15.6 12 20 12 20z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_hearts.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M9 16s-5-3-6.5-6.3A3.5 3.5 0 0 1 9 6.3a3.5 3.5 0 0 1 6.5 3.4C14 13 9 16 9 16z" fill="#DF1C41"/><path d="M16 20s-3.5-2.2-4.6-4.5M16 20s3.5-2.2 4.6-4.5a2.5 2.5 0 0 0-4.6-2" fill="none" stroke="#DF1C41" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20s-7-4.4-9.2-9A5 5 0 0 1 12 6a5 5 0 0 1 9.2 5C19 15.6 12 20 12 20z" fill="#FFFFFF" fill-opacity="0.85" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_help.svg': svg(
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M9.5 9.2a2.6 2.6 0 1 1 3.6 2.4c-.7.3-1.1.9-1.1 1.6v.6M12 16.8v.2" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
