@@ -32,3 +32,16 @@ export function wholesalerRatingText(
 ): string | undefined {
   return average === undefined ? undefined : `${average} (${count ?? 0})`;
 }
+
+const STORAGE_KEYS: Readonly<Record<string, string>> = {
+  ambient: 'lbl_ambient',
+  chilled: 'lbl_chilled',
+  frozen: 'lbl_frozen',
+};
+
+/** The storage type by the name the filter chips give it; a type the app does not know as received. */
+export function storageTypeText(value: string | undefined): string {
+  if (!value) return '';
+  const key = STORAGE_KEYS[value.trim().toLowerCase()];
+  return key ? tr(key) : value;
+}
