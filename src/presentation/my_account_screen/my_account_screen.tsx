@@ -24,6 +24,7 @@ import { AccountMenuRow } from './widgets/account_menu_row';
 import { confirmAccountDeletion, confirmLogout } from './widgets/account_sheets';
 import { GuestNotice } from './widgets/guest_notice';
 import { UserCard } from './widgets/user_card';
+import { textStart } from '../../theme/direction';
 
 const GUEST_TYPE = 'Guest';
 
@@ -84,7 +85,7 @@ const RefreshableContent = observer(function RefreshableContent({
       {isGuest ? <GuestNotice /> : null}
       {visibleSections(isGuest).map((section) => (
         <View key={section.title} testID={`account-section-${section.title}`}>
-          <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', textAlign: 'left' }]}>
+          <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', ...textStart() }]}>
             {tr(section.title)}
           </Text>
           {section.entries.map((entry) => (

@@ -9,6 +9,7 @@ import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { transactionRowText, type PaymentIcon } from './transaction_row_format';
+import { textStart } from '../../theme/direction';
 
 const CREDIT_GREEN = '#5EDE88';
 const DEBIT_RED = '#DF1C41';
@@ -53,7 +54,7 @@ export const TransactionRow = memo(
     return (
       <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: h(12) }}>
         <View style={{ flex: 1 }}>
-          <Text style={[theme.textTheme.titleSmall, { textAlign: 'left' }]}>{row.title}</Text>
+          <Text style={[theme.textTheme.titleSmall, { ...textStart() }]}>{row.title}</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
             <MethodIcon icon={row.icon} />
             <Text style={[theme.textTheme.bodySmall, { marginStart: row.icon ? dateGap : 0 }]}>
