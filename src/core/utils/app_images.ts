@@ -238,13 +238,13 @@ export const APP_IMAGES: Record<string, AppImageAsset> = {
   ),
   'assets/images/img_round_map.png': raster(require('../../../assets/images/img_round_map.png') as number),
   'assets/images/img_search_black_900.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 20l-4-4" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 21V4h10v17M14 9h6v12M7 8h2M7 12h2M7 16h2M17 13h1M17 17h1M2 21h20" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_search_black_900_24x24.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 20l-4-4" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M12 11v5.5M12 7.8v.2" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_settings.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="3" fill="none" stroke="#0D0D12" stroke-width="1.8"/><circle cx="12" cy="12" r="7" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="6" viewBox="0 0 24 6" fill="none"><path d="M2 1.5h18M17.5 0.3L20 1.5 17.5 2.7M22 4.5H4M6.5 3.3L4 4.5 6.5 5.7" fill="none" stroke="#0D0D12" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_shield.png': raster(require('../../../assets/images/img_shield.png') as number),
   'assets/images/img_shield_bolt.svg': svg(

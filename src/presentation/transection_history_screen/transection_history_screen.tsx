@@ -58,7 +58,7 @@ const HistoryList = observer(function HistoryList({
       keyExtractor={(t, i) => t.id ?? `i${i}`}
       renderItem={({ item, index }) => (
         <View style={{ paddingBottom: h(16) }}>
-          <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={0} />
+          <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={h(8)} />
         </View>
       )}
       alwaysBounceVertical

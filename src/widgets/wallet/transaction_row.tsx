@@ -42,7 +42,7 @@ function MethodIcon({ icon }: { icon: PaymentIcon }) {
 
 interface Props {
   transaction: TransactionModel;
-  /** The wallet tab keeps 8 units before the date; the history none. */
+  /** The space between the payment icon and the date. */
   dateGap: number;
   testID?: string;
 }
