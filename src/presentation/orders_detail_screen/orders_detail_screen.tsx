@@ -44,7 +44,9 @@ function Totals({ order }: { order: RetailOrderDetail }) {
           key={label}
           style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
         >
-          <Text style={theme.textTheme.bodyMedium}>{tr(label)}</Text>
+          <Text testID={`total-label-${label}`} style={theme.textTheme.bodyMedium}>
+            {tr(label)}
+          </Text>
           <Text testID={`total-${label}`} style={copyWith(theme.textTheme.bodyMedium, { fontWeight: 600 })}>
             {value}
           </Text>

@@ -33,7 +33,7 @@ const AmountField = observer(function AmountField({ controller }: { controller: 
   const width = Math.min(h(120), Math.ceil(textWidth) + 2);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: h(12) }}>
-      <Text style={AMOUNT_TEXT}>{`${tr('lbl_KD')} `}</Text>
+      <Text testID="top-up-currency" style={AMOUNT_TEXT}>{`${tr('lbl_KD')} `}</Text>
       <View>
         <Text
           aria-hidden
@@ -104,7 +104,10 @@ export const TopUpScreen = observer(function TopUpScreen() {
         title={<AppbarTitle text={tr('lbl_top_up')} />}
       />
       <View style={{ height: h(32) }} />
-      <Text style={[theme.textTheme.titleMedium, { color: '#FFFFFF', textAlign: 'center' }]}>
+      <Text
+        testID="top-up-caption"
+        style={[theme.textTheme.titleMedium, { color: '#FFFFFF', textAlign: 'center' }]}
+      >
         {tr('lbl_set_amount')}
       </Text>
       <AmountField controller={controller} />

@@ -88,7 +88,9 @@ export const TransectionHistoryScreen = observer(function TransectionHistoryScre
           paddingVertical: h(12),
         }}
       >
-        <Text style={[theme.textTheme.titleMedium, { flex: 1, ...textStart() }]}>{tr('lbl_history')}</Text>
+        <Text testID="history-title" style={[theme.textTheme.titleMedium, { flex: 1, ...textStart() }]}>
+          {tr('lbl_history')}
+        </Text>
         <Pressable
           testID="history-date-filter-open"
           accessibilityRole="button"

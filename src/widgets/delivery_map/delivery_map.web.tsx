@@ -10,6 +10,7 @@ import { sameLine, sameMarker } from './marker_equality';
 
 const TILE = 256;
 const MARKER_SIZE = 48;
+const LABEL_WIDTH = 120;
 
 interface View2D {
   width: number;
@@ -46,10 +47,11 @@ const WebMarker = memo(
       <View
         testID={`marker-${marker.id}`}
         accessibilityLabel={marker.title}
-        style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - MARKER_SIZE }]}
+        style={[styles.marker, { left: x - LABEL_WIDTH / 2, top: y - MARKER_SIZE }]}
       >
         <View style={styles.pin} />
-        <Text style={styles.markerText} numberOfLines={1}>
+        {/* The label is wider than the pin, centred under it, so a store's name is not cut. */}
+        <Text style={styles.markerText} numberOfLines={2}>
           {marker.title}
         </Text>
       </View>
@@ -164,7 +166,7 @@ export const DeliveryMap = observer(function DeliveryMap({
 });
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, alignItems: 'center' },
+  marker: { position: 'absolute', width: LABEL_WIDTH, minHeight: MARKER_SIZE, alignItems: 'center' },
   pin: {
     width: 20,
     height: 20,
@@ -173,5 +175,5 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
-  markerText: { fontSize: 10, color: '#0D0D12' },
+  markerText: { fontSize: 10, color: '#0D0D12', textAlign: 'center' },
 });

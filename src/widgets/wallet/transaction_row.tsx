@@ -54,10 +54,18 @@ export const TransactionRow = memo(
     return (
       <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: h(12) }}>
         <View style={{ flex: 1 }}>
-          <Text style={[theme.textTheme.titleSmall, { ...textStart() }]}>{row.title}</Text>
+          <Text
+            testID={testID ? `${testID}-title` : undefined}
+            style={[theme.textTheme.titleSmall, textStart()]}
+          >
+            {row.title}
+          </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
             <MethodIcon icon={row.icon} />
-            <Text style={[theme.textTheme.bodySmall, { marginStart: row.icon ? dateGap : 0 }]}>
+            <Text
+              testID={testID ? `${testID}-date` : undefined}
+              style={[theme.textTheme.bodySmall, { marginStart: row.icon ? dateGap : 0 }]}
+            >
               {row.date}
             </Text>
           </View>

@@ -116,6 +116,7 @@ export const AutolayoutFourItemWidget = observer(function AutolayoutFourItemWidg
       <View style={styles.addressRow}>
         <CustomImageView imagePath={ImageConstant.imgMapPinFilled} height={h(16)} width={h(16)} />
         <Text
+          testID="wholesaler-address"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[theme.textTheme.bodySmall, { flex: 1 }, textStart()]}

@@ -31,7 +31,9 @@ export const SettingSwitchRow = observer(function SettingSwitchRow({
   return (
     <View style={withRule ? { borderBottomWidth: 1, borderBottomColor: '#EDEDED' } : undefined}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(14) }}>
-        <Text style={[theme.textTheme.titleSmall, { flex: 1, ...textStart() }]}>{tr(label)}</Text>
+        <Text testID={`push-label-${key}`} style={[theme.textTheme.titleSmall, { flex: 1, ...textStart() }]}>
+          {tr(label)}
+        </Text>
         <View
           style={{ opacity: enabled ? 1 : 0.4 }}
           pointerEvents={enabled && !saving ? 'auto' : 'none'}
