@@ -84,7 +84,10 @@ export function labelStyle(
   const ink = given?.color;
   const sameAsFace = typeof ink === 'string' && typeof face === 'string' && sameColour(ink, face);
   if (ink !== undefined && !sameAsFace) return base;
-  return { ...base, color: foreground ?? ColorSchemes.lightCodeColorScheme.primary };
+  const chosen = foreground ?? ColorSchemes.lightCodeColorScheme.primary;
+  // A face filled with that very colour keeps the default (white) label.
+  if (typeof face === 'string' && sameColour(chosen, face)) return base;
+  return { ...base, color: chosen };
 }
 
 function sameColour(a: string, b: string): boolean {
