@@ -1,54 +1,20 @@
-import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { control, openCartInTab, setCart } from './cart_support';
 import { openRoute, signedIn } from './driver_support';
 import { expect, standin, test } from './fixtures';
 import { giveFile } from './journeys';
+import { cartToConfirmAndPay } from './support/checkout_steps';
 import { visible } from './support/home_steps';
+import { boxOf, gapAfter, inkOf, leading, PHONE_WIDTH, trailing, type Box } from './support/layout_measure';
 
 // Rows mirror in Arabic: what leads a row in English leads it from the right, what ends it ends it
 // on the left, each at the same distance from its own edge. Texts are measured by their letters
 // (a text box can be wider than what it says), controls by their boxes.
 
-const WIDTH = 390;
 const LANGUAGES = ['en', 'ar'] as const;
 type Language = (typeof LANGUAGES)[number];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-/** The box of a text's letters, not of the box laid out for it. */
-async function inkOf(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  return locator.evaluate((el) => {
-    const range = document.createRange();
-    range.selectNodeContents(el);
-    const { x, y, width, height } = range.getBoundingClientRect();
-    return { x, y, width, height };
-  });
-}
-
-/** Distance from the edge the language reads from (left in English, right in Arabic). */
-const leading = (box: Box, language: Language) => (language === 'ar' ? WIDTH - box.x - box.width : box.x);
-
-/** Distance from the edge the language reads towards. */
-const trailing = (box: Box, language: Language) => (language === 'ar' ? box.x : WIDTH - box.x - box.width);
-
-/** The space between `first` and the `next` thing after it in reading order. */
-const gapAfter = (first: Box, next: Box, language: Language) =>
-  language === 'ar' ? first.x - (next.x + next.width) : next.x - (first.x + first.width);
 
 const middle = (box: Box) => box.y + box.height / 2;
 
@@ -62,7 +28,7 @@ async function signedInPage(
 ): Promise<Page> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
-    viewport: { width: WIDTH, height: 844 },
+    viewport: { width: PHONE_WIDTH, height: 844 },
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -108,12 +74,7 @@ test('confirm and pay: each value at its row end', async ({ browser }) => {
     await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
     await setCart([{ product_id: 11, quantity: 2 }]);
     await page.reload();
-    await openCartInTab(page, 0);
-    await page.getByTestId('cart-checkout-bar').click();
-    await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-    await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
-    await page.getByTestId('slot-1').click();
-    await page.getByTestId('delivery-done').click();
+    await cartToConfirmAndPay(page);
     const screen = page.getByTestId('confirm_and_pay_screen');
     const measures: Measures = {};
     for (const id of ['confirm-payment', 'confirm-fee', 'confirm-total'])

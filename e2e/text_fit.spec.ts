@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { control, openCartInTab, setCart } from './cart_support';
+import { control, setCart } from './cart_support';
 import { openRoute, signedIn } from './driver_support';
 import { expect, standin, test } from './fixtures';
 import { seedStorage, sessionStorageWith } from './stored_state';
+import { cartToConfirmAndPay } from './support/checkout_steps';
 import { fontsReady, misfits } from './support/text_fit';
 import { visible } from './support/home_steps';
 
@@ -76,12 +77,7 @@ for (const language of LANGUAGES) {
     await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
     await setCart([{ product_id: 11, quantity: 2 }]);
     await signedIn(page, SEED_PHONES.verified, language);
-    await openCartInTab(page, 0);
-    await page.getByTestId('cart-checkout-bar').click();
-    await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-    await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
-    await page.getByTestId('slot-1').click();
-    await page.getByTestId('delivery-done').click();
+    await cartToConfirmAndPay(page);
     await expectFits(page, 'confirm_and_pay_screen', 'confirm_and_pay', language, ['confirm-address']);
   });
 
