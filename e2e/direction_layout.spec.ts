@@ -1,9 +1,10 @@
-import { devices, type Browser, type Locator, type Page } from '@playwright/test';
+import { devices, type Browser, type Page } from '@playwright/test';
 
 import { placeholderPng } from '../standin/static/png';
 import { expect, standin, test } from './fixtures';
 import { giveFile, submitSignUp } from './journeys';
 import { seedStorage, sessionStorageWith } from './stored_state';
+import { boxOf, leading, trailing, type Box } from './support/layout_measure';
 
 // Right to left is checked by where things are, not by a style: a control that leads (or trails)
 // a row keeps the same distance from its own edge in English and in Arabic, mirrored.
@@ -14,30 +15,6 @@ const PASSWORD = 'Fresh@2024';
 const OTP = process.env.STANDIN_OTP ?? '123456';
 const LANGUAGES = ['en', 'ar'] as const;
 type Language = (typeof LANGUAGES)[number];
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  await expect(locator).toBeVisible();
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-/** Distance from the edge the language reads from (left in English, right in Arabic). */
-function leading(box: Box, language: Language): number {
-  return language === 'ar' ? WIDTH - box.x - box.width : box.x;
-}
-
-/** Distance from the edge the language reads towards. */
-function trailing(box: Box, language: Language): number {
-  return language === 'ar' ? box.x : WIDTH - box.x - box.width;
-}
 
 /** A fresh phone-sized page in its own context, failing the test on any page error. */
 async function phonePage(browser: Browser, language: Language, skipOnboarding: boolean): Promise<Page> {

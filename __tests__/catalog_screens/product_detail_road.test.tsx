@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
+import { setLiveLanguage } from '../../src/localization/app_localization';
 import type { ProductModel } from '../../src/data/models/product_model';
 import { CartController } from '../../src/presentation/cart_screen/controller/cart_controller';
 import type { ProductDetailController } from '../../src/presentation/product_detail_screen/controller/product_detail_controller';
@@ -60,6 +61,17 @@ it('adds the minimum, then shows the stepper at the cart quantity', async () => 
   ]);
   expect(top('detail-stepper-value').props.children).toBe(3);
   expect(topText('detail-minimum')).toBe('Min. Order Quantity 3');
+});
+
+it('in Arabic the storage type and the price read from the tables, as the filter chips name them', async () => {
+  setLiveLanguage('ar');
+  try {
+    await openDetail(BANANAS);
+    expect(topText('detail-storage')).toBe('درجة حرارة الغرفة');
+    expect(topText('detail-price')).toBe('3.25 د.ك');
+  } finally {
+    setLiveLanguage('en');
+  }
 });
 
 it('keeps its own product under a profile and another product, and each page leaves with its route', async () => {

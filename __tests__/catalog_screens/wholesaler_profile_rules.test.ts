@@ -33,10 +33,13 @@ describe('opening hours', () => {
       thursday: { is_off_day: false, opening_time: '09:00' },
       saturday: 'closed',
       holiday: { is_off_day: false, opening_time: '10:00', closing_time: '12:00' },
+      // The service's own form carries seconds, which the row leaves out.
+      special: { is_off_day: false, opening_time: '06:00:00', closing_time: '18:30:00' },
     });
     expect(rows).toEqual([
       { day: 'Sunday', hours: '08:00 - 17:00' },
       { day: 'Holiday', hours: '10:00 - 12:00' },
+      { day: 'Special', hours: '06:00 - 18:30' },
     ]);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Registry } from '../../src/core/di/registry';
 import { SelectPaymentController } from '../../src/presentation/select_payment_screen/controller/select_payment_controller';
 import { SelectPaymentScreen } from '../../src/presentation/select_payment_screen/select_payment_screen';
+import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/image_assets';
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -38,6 +39,10 @@ it('placeholders until the methods come, the shortfall only for a short wallet, 
   });
   expect(screen.queryAllByTestId('payment-method-placeholder')).toHaveLength(0);
   expect(screen.getByText('KNET')).toBeTruthy();
+  // A method without a logo shows the not-found picture in the logo's place, not an empty box.
+  expect([screen.getByTestId('payment-method-logo-1').props.source].flat()).toEqual([
+    ImageAssets.raster(IMAGE_NOT_FOUND),
+  ]);
   expect(screen.getByTestId('payment-method-chosen')).toBeTruthy();
   expect(screen.queryByTestId('wallet-shortfall')).toBeNull();
 

@@ -128,7 +128,7 @@ describe('request cards', () => {
       });
       expect(countdown(1)).toBe('00:02');
       expect(screen.getAllByText('Dec 26, 2026')).toHaveLength(2);
-      expect(screen.getAllByText('14:30:00-16:00:00')).toHaveLength(2);
+      expect(screen.getAllByText('14:30-16:00')).toHaveLength(2);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(1000);
       });
@@ -218,7 +218,7 @@ describe('request cards', () => {
     expect(screen.getByTestId('request-card-4')).toBeTruthy();
     expect(screen.queryByTestId('request-countdown-4')).toBeNull();
     expect(screen.getByText('Scheduled')).toBeTruthy();
-    expect(screen.getByText('14:30:00')).toBeTruthy();
+    expect(screen.getByText('14:30')).toBeTruthy();
     expect(screen.getByTestId('driver-home-address').props.children).toBe('Location Unavailable');
     closeController(controller);
   });

@@ -44,7 +44,8 @@ describe('rows', () => {
     ['pending', 'Pending'],
     ['APPROVED', 'Approved'],
     ['completed', 'Completed'],
-    ['PARTIALLY_REFUNDED', 'Partially_refunded'],
+    ['PARTIALLY_REFUNDED', 'Partially refunded'],
+    ['ON_HOLD', 'On hold'],
     ['  ', '  '],
   ])('status %j shows %j', (status, shown) => expect(formatRefundStatus(status)).toBe(shown));
 
@@ -66,6 +67,19 @@ describe('rows', () => {
   });
 
   test('amounts have two decimals and " KD"', () => expect(refundAmountText(5)).toBe('5.00 KD'));
+
+  test('in Arabic the chips and amounts read from the tables, with no English or code-like status', async () => {
+    setLiveLanguage('ar');
+    const rows = [row(1, 'completed'), row(2, 'PARTIALLY_REFUNDED'), row(3, 'pending')];
+    await openList({
+      success: true,
+      data: { refund_requests: rows, pagination: { current_page: 1, last_page: 1 } },
+    });
+    expect(screen.getByTestId('refund-chip-1')).toHaveTextContent('مكتمل');
+    expect(screen.getByTestId('refund-chip-2')).toHaveTextContent('مسترد جزئياً');
+    expect(screen.getByTestId('refund-chip-3')).toHaveTextContent('قيد الانتظار');
+    expect(screen.getByTestId('refund-amount-1')).toHaveTextContent('5.00 د.ك');
+  });
 });
 
 /** A service that pages its rows by five, as the real one may; page N holds ids 5N-4 … 5N. */

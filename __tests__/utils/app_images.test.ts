@@ -26,4 +26,16 @@ describe('app images', () => {
     const overlap = Object.keys(APP_IMAGES).filter((p) => kit.has(p));
     expect(overlap).toEqual([]);
   });
+
+  it('draws the not-favourite heart as a stroked outline, unlike the filled favourite heart', () => {
+    const paths = (xml: string) => [...xml.matchAll(/<path [^>]*>/g)].map((m) => m[0]);
+    const fillOf = (path: string) => /fill="([^"]+)"/.exec(path)?.[1]?.toUpperCase();
+    const empty = APP_IMAGES[ImageConstant.imgHearts];
+    if (empty?.kind !== 'svg') throw new Error('the not-favourite heart is not a drawing');
+    expect(paths(empty.xml).length).toBe(1);
+    for (const path of paths(empty.xml)) {
+      expect(path).toMatch(/stroke="#[0-9A-F]{6}"/i);
+      expect(fillOf(path)).not.toBe('#DF1C41');
+    }
+  });
 });

@@ -23,6 +23,36 @@ describe('text buttons', () => {
     expect(styleOf(screen.getByTestId('b')).backgroundColor).toBe('#5EDE88');
   });
 
+  test.each([
+    // case, button style, label style, expected label colour
+    ['no styles: the theme foreground', undefined, undefined, '#5EDE88'],
+    [
+      'a white face and a white label: the style foreground',
+      { backgroundColor: '#FFFFFF', foregroundColor: '#DF1C41' },
+      { color: '#FFFFFF' },
+      '#DF1C41',
+    ],
+    [
+      'a label style without a colour',
+      { backgroundColor: '#FFFFFF', foregroundColor: '#0D0D12' },
+      { fontSize: 14 },
+      '#0D0D12',
+    ],
+    ['a label colour of its own that shows', { backgroundColor: '#FFFFFF' }, { color: '#DF1C41' }, '#DF1C41'],
+  ] as const)(
+    'an outlined label is never the colour of its face: %s',
+    (_case, buttonStyle, textStyle, colour) => {
+      render(
+        <CustomOutlinedButton
+          text="Reject"
+          buttonStyle={buttonStyle ? { kind: 'outlined', ...buttonStyle } : undefined}
+          buttonTextStyle={textStyle}
+        />,
+      );
+      expect(String(styleOf(screen.getByText('Reject')).color).toUpperCase()).toBe(colour);
+    },
+  );
+
   test('a disabled outlined button ignores presses and takes the disabled colours', () => {
     const onPressed = jest.fn();
     render(

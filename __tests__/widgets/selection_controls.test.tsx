@@ -96,6 +96,21 @@ describe('CustomRatingBar', () => {
     expect(screen.getByTestId('r').props.accessibilityValue.now).toBe(3);
   });
 
+  test.each([
+    // rating, how much of each of the five stars is filled
+    [4.2, [1, 1, 1, 1, 0.2]],
+    [4.5, [1, 1, 1, 1, 0.5]],
+    [0, [0, 0, 0, 0, 0]],
+    [5, [1, 1, 1, 1, 1]],
+  ])('a rating of %p fills the stars %p, never rounding a part up to a whole star', (rating, fills) => {
+    render(<CustomRatingBar testID="r" initialRating={rating} itemSize={20} ignoreGestures />);
+    const drawn = fills.map((_, i) => {
+      const fill = screen.queryByTestId(`star-${i}-fill`);
+      return fill ? Number(styleOf(fill).width) / 20 : 0;
+    });
+    drawn.forEach((value, i) => expect(value).toBeCloseTo(fills[i]!, 5));
+  });
+
   test('a display-only bar takes no touches', () => {
     render(<CustomRatingBar testID="r" initialRating={4} ignoreGestures />);
     expect(screen.getByTestId('r').props.onStartShouldSetResponder).toBeUndefined();

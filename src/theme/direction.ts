@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { createElement, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isRtlLanguage, localeState } from '../localization/app_localization';
 
@@ -12,6 +12,20 @@ export type LayoutDirection = 'ltr' | 'rtl';
  */
 export function isRtl(): boolean {
   return isRtlLanguage(localeState.languageCode);
+}
+
+/**
+ * Text aligned to the side the language starts reading from. Spelled out as left or right for the
+ * live language: a text's own script must not decide, or an English name in an Arabic row would
+ * sit at the far side from its picture.
+ */
+export function textStart(): Pick<TextStyle, 'textAlign'> {
+  return { textAlign: isRtl() ? 'right' : 'left' };
+}
+
+/** Text aligned to the side the language reads towards (a value at a row's end). */
+export function textEnd(): Pick<TextStyle, 'textAlign'> {
+  return { textAlign: isRtl() ? 'left' : 'right' };
 }
 
 export function useDirection(): LayoutDirection {

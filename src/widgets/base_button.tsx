@@ -71,6 +71,37 @@ export function SpinnerBox({ height, width, margin, box, spinnerColor, testID }:
   );
 }
 
+/**
+ * The label's style. The default label is white, made for a filled face; on an outlined face (white
+ * or see-through) it would vanish, so an outlined label without a colour of its own, or with the
+ * colour of its face, takes the button's foreground colour (the primary colour when none is set).
+ */
+export function labelStyle(
+  kind: Kind,
+  given: TextStyle | undefined,
+  foreground: string | undefined,
+  face: ViewStyle['backgroundColor'],
+): TextStyle {
+  const base = given ?? CustomTextStyles.titleMediumOnPrimaryContainer_1;
+  if (kind === 'filled') return base;
+  const ink = given?.color;
+  const sameAsFace = typeof ink === 'string' && typeof face === 'string' && sameColour(ink, face);
+  if (ink !== undefined && !sameAsFace) return base;
+  const chosen = foreground ?? ColorSchemes.lightCodeColorScheme.primary;
+  // A face filled with that very colour keeps the default (white) label.
+  if (typeof face === 'string' && sameColour(chosen, face)) return base;
+  return { ...base, color: chosen };
+}
+
+function sameColour(a: string, b: string): boolean {
+  const norm = (c: string) => {
+    const t = c.trim().toLowerCase();
+    if (t === 'white' || t === '#fff') return '#ffffff';
+    return t.length === 9 && t.startsWith('#') && t.endsWith('ff') ? t.slice(0, 7) : t;
+  };
+  return norm(a) === norm(b);
+}
+
 /** Draws either text button in its normal form. */
 export const TextButtonBody = observer(function TextButtonBody(
   props: BaseButtonProps & { kind: Kind; leftIcon?: ReactNode },
@@ -115,6 +146,7 @@ export const TextButtonBody = observer(function TextButtonBody(
       : {}),
     ...(disabled ? {} : elevationShadow(style.elevation, style.shadowColor)),
   };
+  const label = labelStyle(kind, buttonTextStyle, style.foregroundColor, face.backgroundColor);
   const ripple =
     kind === 'filled' ? 'rgba(255,255,255,0.24)' : withOpacity(style.foregroundColor ?? '#000000', 0.12);
 
@@ -132,7 +164,7 @@ export const TextButtonBody = observer(function TextButtonBody(
           style={({ pressed }) => [face, pressed && Platform.OS !== 'android' ? { opacity: 0.85 } : null]}
         >
           {leftIcon ?? null}
-          <Text style={buttonTextStyle ?? CustomTextStyles.titleMediumOnPrimaryContainer_1}>{text}</Text>
+          <Text style={label}>{text}</Text>
           {rightIcon ?? null}
         </Pressable>
       </View>

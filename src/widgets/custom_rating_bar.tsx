@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { View, type GestureResponderEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
 import { LightCodeColors, ToolkitColors } from '../theme/colors';
@@ -24,6 +24,16 @@ export function ratingAt(x: number, itemSize: number, barWidth: number, rtl: boo
   const fromStart = rtl ? barWidth - x : x;
   if (fromStart <= 0 || itemSize <= 0) return 0;
   return Math.min(STAR_COUNT, Math.ceil(fromStart / itemSize));
+}
+
+/**
+ * How much of star `index` (0-based) a rating fills, from 0 to 1: whole stars up to the rating's
+ * whole part, then the star holding its fraction filled that far (4.5 a half, 4.2 a fifth), never
+ * rounded up to a full star.
+ */
+export function starFill(index: number, rating: number): number {
+  if (!Number.isFinite(rating)) return 0;
+  return Math.min(1, Math.max(0, rating - index));
 }
 
 /** Five stars; taps and drags set whole-star ratings unless gestures are ignored. */
@@ -70,16 +80,28 @@ export const CustomRatingBar = observer(function CustomRatingBar({
       style={[{ flexDirection: 'row', alignSelf: 'flex-start' }, directionStyle()]}
       {...gestures}
     >
-      {Array.from({ length: STAR_COUNT }, (_, i) => (
-        <View key={i} pointerEvents="none">
-          <MaterialIcon
-            testID={`star-${i}`}
-            name="star"
-            size={size}
-            color={i < rating ? filled : ToolkitColors.grey}
-          />
-        </View>
-      ))}
+      {Array.from({ length: STAR_COUNT }, (_, i) => {
+        const fill = starFill(i, rating);
+        return (
+          <View key={i} testID={`star-${i}`} pointerEvents="none" style={{ width: size, height: size }}>
+            <MaterialIcon name="star" size={size} color={ToolkitColors.grey} />
+            {fill > 0 ? (
+              // The filled star is clipped to the part of the width the rating covers, from the
+              // side the row starts on.
+              <View testID={`star-${i}-fill`} style={[styles.clip, { width: size * fill, height: size }]}>
+                <View style={[styles.star, { width: size, height: size }]}>
+                  <MaterialIcon name="star" size={size} color={filled} />
+                </View>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
     </View>
   );
+});
+
+const styles = StyleSheet.create({
+  clip: { position: 'absolute', top: 0, start: 0, overflow: 'hidden' },
+  star: { position: 'absolute', top: 0, start: 0 },
 });

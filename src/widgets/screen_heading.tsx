@@ -25,8 +25,9 @@ export const ScreenHeading = observer(function ScreenHeading({
       <Text accessibilityRole="header" style={[theme.textTheme.headlineSmall, { textAlign: align }]}>
         {title}
       </Text>
+      {/* Three lines: two cut the longer translations short. */}
       <Text
-        numberOfLines={2}
+        numberOfLines={3}
         ellipsizeMode="tail"
         style={[theme.textTheme.bodyMedium, { marginTop: h(6), textAlign: align }]}
       >

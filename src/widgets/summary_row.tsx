@@ -2,7 +2,7 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
 import { CustomTextStyles } from '../theme/custom_text_style';
-import { directionStyle } from '../theme/direction';
+import { directionStyle, textEnd } from '../theme/direction';
 import { theme } from '../theme/theme_helper';
 
 interface Props {
@@ -25,7 +25,7 @@ export function SummaryRow({ label, value, valueStyle, testID }: Props) {
       <Text
         testID={testID}
         numberOfLines={2}
-        style={[theme.textTheme.titleSmall, { flex: 1, textAlign: 'right' }, valueStyle]}
+        style={[theme.textTheme.titleSmall, { flex: 1, ...textEnd() }, valueStyle]}
       >
         {value}
       </Text>

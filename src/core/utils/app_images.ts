@@ -153,7 +153,7 @@ export const APP_IMAGES: Record<string, AppImageAsset> = {
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20s-7-4.4-9.2-9A5 5 0 0 1 12 6a5 5 0 0 1 9.2 5C19 15.6 12 20 12 20z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_hearts.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M9 16s-5-3-6.5-6.3A3.5 3.5 0 0 1 9 6.3a3.5 3.5 0 0 1 6.5 3.4C14 13 9 16 9 16z" fill="#DF1C41"/><path d="M16 20s-3.5-2.2-4.6-4.5M16 20s3.5-2.2 4.6-4.5a2.5 2.5 0 0 0-4.6-2" fill="none" stroke="#DF1C41" stroke-width="1.5" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M12 20s-7-4.4-9.2-9A5 5 0 0 1 12 6a5 5 0 0 1 9.2 5C19 15.6 12 20 12 20z" fill="#FFFFFF" fill-opacity="0.85" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_help.svg': svg(
     `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M9.5 9.2a2.6 2.6 0 1 1 3.6 2.4c-.7.3-1.1.9-1.1 1.6v.6M12 16.8v.2" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
@@ -238,13 +238,13 @@ export const APP_IMAGES: Record<string, AppImageAsset> = {
   ),
   'assets/images/img_round_map.png': raster(require('../../../assets/images/img_round_map.png') as number),
   'assets/images/img_search_black_900.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 20l-4-4" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M4 21V4h10v17M14 9h6v12M7 8h2M7 12h2M7 16h2M17 13h1M17 17h1M2 21h20" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_search_black_900_24x24.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><path d="M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14z" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M20 20l-4-4" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="9" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M12 11v5.5M12 7.8v.2" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_settings.svg': svg(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none"><circle cx="12" cy="12" r="3" fill="none" stroke="#0D0D12" stroke-width="1.8"/><circle cx="12" cy="12" r="7" fill="none" stroke="#0D0D12" stroke-width="1.8"/><path d="M12 2v3M12 19v3M2 12h3M19 12h3M4.9 4.9L7 7M17 17l2.1 2.1M4.9 19.1L7 17M17 7l2.1-2.1" fill="none" stroke="#0D0D12" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="6" viewBox="0 0 24 6" fill="none"><path d="M2 1.5h18M17.5 0.3L20 1.5 17.5 2.7M22 4.5H4M6.5 3.3L4 4.5 6.5 5.7" fill="none" stroke="#0D0D12" stroke-width="1" stroke-linecap="round" stroke-linejoin="round"/></svg>`,
   ),
   'assets/images/img_shield.png': raster(require('../../../assets/images/img_shield.png') as number),
   'assets/images/img_shield_bolt.svg': svg(

@@ -45,4 +45,5 @@ export const arExtra = buildTable([
   ['msg_promocode_inactive', 'رمز الخصم هذا غير مفعّل'],
   ['msg_promocode_expired', 'انتهت صلاحية رمز الخصم هذا'],
   ['msg_filter_update_failed', 'تعذّر تطبيق عوامل التصفية. يرجى المحاولة مرة أخرى.'],
+  ['lbl_partially_refunded', 'مسترد جزئياً'],
 ]);

@@ -47,4 +47,5 @@ export const enExtra = buildTable([
   ['msg_promocode_inactive', 'This promo code is not active'],
   ['msg_promocode_expired', 'This promo code has expired'],
   ['msg_filter_update_failed', 'Could not apply the filters. Please try again.'],
+  ['lbl_partially_refunded', 'Partially refunded'],
 ]);

@@ -48,4 +48,5 @@ export const frankoExtra = buildTable([
   ['msg_promocode_inactive', 'El promo code da msh mef3al'],
   ['msg_promocode_expired', 'El promo code da entaha'],
   ['msg_filter_update_failed', 'Ma2dernash netabba2 el filters. 7awel tani.'],
+  ['lbl_partially_refunded', 'Etrad goz2 meno'],
 ]);

@@ -48,4 +48,5 @@ export const urExtra = buildTable([
   ['msg_promocode_inactive', 'یہ پرومو کوڈ فعال نہیں ہے'],
   ['msg_promocode_expired', 'اس پرومو کوڈ کی میعاد ختم ہو چکی ہے'],
   ['msg_filter_update_failed', 'فلٹر لاگو نہیں ہو سکے۔ براہ کرم دوبارہ کوشش کریں۔'],
+  ['lbl_partially_refunded', 'جزوی طور پر واپس'],
 ]);

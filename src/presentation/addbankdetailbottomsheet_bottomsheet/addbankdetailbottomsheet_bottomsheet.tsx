@@ -7,7 +7,7 @@ import { h } from '../../core/utils/size_utils';
 import { validateDigitsAndAlphabets, validateOnlyAlphabets } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { directionStyle } from '../../theme/direction';
+import { directionStyle, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { ButtonPair } from '../../widgets/button_pair';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -56,7 +56,7 @@ const SheetBody = observer(function SheetBody({
         }}
       />
       <ScrollView contentContainerStyle={{ padding: h(24), gap: h(16) }} keyboardShouldPersistTaps="handled">
-        <Text style={[theme.textTheme.titleLarge, { textAlign: 'left' }]}>{tr('msg_add_bank_account')}</Text>
+        <Text style={[theme.textTheme.titleLarge, { ...textStart() }]}>{tr('msg_add_bank_account')}</Text>
         <Form formKey={controller.formKey}>
           <View style={{ gap: h(16) }}>
             <LabeledField label={tr('lbl_bank_name')}>

@@ -13,7 +13,7 @@ import { UserController } from '../../controller/user_controller';
 import { tr } from '../../localization/app_localization';
 import { RouteNames } from '../../routes/route_names';
 import { LightCodeColors } from '../../theme/colors';
-import { directionStyle } from '../../theme/direction';
+import { directionStyle, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
@@ -69,7 +69,8 @@ function TermsLine() {
       style={[{ flexDirection: 'row', alignItems: 'center', gap: h(8), marginTop: h(16) }, directionStyle()]}
     >
       <CustomImageView imagePath={ImageConstant.imgShield} height={h(20)} width={h(20)} />
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[theme.textTheme.bodySmall, { flex: 1 }]}>
+      {/* No line limit: a cut would hide the terms link in the longer translations. */}
+      <Text style={[theme.textTheme.bodySmall, { flex: 1 }, textStart()]}>
         {`${tr('msg_all_transaction')} `}
         <Text
           testID="confirm-terms"

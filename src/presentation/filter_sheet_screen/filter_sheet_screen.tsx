@@ -23,9 +23,10 @@ import {
   STORAGE_CHIPS,
 } from './controller/filter_sheet_controller';
 
-/** "10 KD – 200 KD", each end rounded to a whole dinar. */
+/** "10 KD – 200 KD", each end rounded to a whole dinar, with the language's currency label. */
 export function priceLabel([start, end]: readonly [number, number]): string {
-  return `${Math.round(start)} KD – ${Math.round(end)} KD`;
+  const kd = tr('lbl_kd');
+  return `${Math.round(start)} ${kd} – ${Math.round(end)} ${kd}`;
 }
 
 function Title({ textKey }: { textKey: string }) {

@@ -27,7 +27,8 @@ export const GetStartedScreen = observer(function GetStartedScreen() {
         <CustomImageView imagePath={model.image} height={h(300)} width={h(375)} fit="cover" />
         <Text
           accessibilityRole="header"
-          numberOfLines={2}
+          // Three lines: two cut the longer translations short.
+          numberOfLines={3}
           ellipsizeMode="tail"
           style={[
             theme.textTheme.headlineSmall,

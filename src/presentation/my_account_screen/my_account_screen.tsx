@@ -9,6 +9,7 @@ import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
+import { textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingImage } from '../../widgets/app_bar/appbar_leading_image';
 import { AppbarSubtitle } from '../../widgets/app_bar/appbar_subtitle';
@@ -85,7 +86,7 @@ const RefreshableContent = observer(function RefreshableContent({
           {isGuest ? <GuestNotice /> : null}
           {visibleSections(isGuest).map((section) => (
             <View key={section.title} testID={`account-section-${section.title}`}>
-              <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', textAlign: 'left' }]}>
+              <Text style={[theme.textTheme.titleSmall, { color: '#9E9E9E', ...textStart() }]}>
                 {tr(section.title)}
               </Text>
               {section.entries.map((entry) => (

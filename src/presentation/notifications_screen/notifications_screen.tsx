@@ -19,6 +19,7 @@ import type { NotificationListItem } from './models/notification_groups';
 import { NotificationActionsRow } from './widgets/notification_actions_row';
 import { NotificationItemWidget } from './widgets/notification_item_widget';
 import { NotificationListFooter } from './widgets/notification_list_footer';
+import { textStart } from '../../theme/direction';
 
 const DIVIDER = '#EDEDED';
 
@@ -28,7 +29,7 @@ function SectionTitle({ title }: { title: string }) {
       accessibilityRole="header"
       style={[
         theme.textTheme.titleMedium,
-        { paddingHorizontal: h(16), paddingTop: h(16), paddingBottom: h(8), textAlign: 'left' },
+        { paddingHorizontal: h(16), paddingTop: h(16), paddingBottom: h(8), ...textStart() },
       ]}
     >
       {tr(title)}

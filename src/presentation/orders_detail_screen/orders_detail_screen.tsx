@@ -40,8 +40,13 @@ function Totals({ order }: { order: RetailOrderDetail }) {
   return (
     <View testID="order-totals" style={{ rowGap: h(6) }}>
       {rows.map(([label, value]) => (
-        <View key={label} style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          <Text style={theme.textTheme.bodyMedium}>{tr(label)}</Text>
+        <View
+          key={label}
+          style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}
+        >
+          <Text testID={`total-label-${label}`} style={theme.textTheme.bodyMedium}>
+            {tr(label)}
+          </Text>
           <Text testID={`total-${label}`} style={copyWith(theme.textTheme.bodyMedium, { fontWeight: 600 })}>
             {value}
           </Text>

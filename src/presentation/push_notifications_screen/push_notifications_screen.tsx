@@ -12,6 +12,7 @@ import { WhitePage } from '../../widgets/white_page';
 import { PushNotificationsController } from './controller/push_notifications_controller';
 import { PushNotificationsShimmer } from './widgets/push_notifications_shimmer';
 import { SettingSwitchRow } from './widgets/setting_switch_row';
+import { textStart } from '../../theme/direction';
 
 const ROWS = [
   { switchNumber: 1, label: 'lbl_order_updates' },
@@ -57,9 +58,7 @@ const SettingsCard = observer(function SettingsCard({
           paddingTop: h(16),
         }}
       >
-        <Text style={[theme.textTheme.titleMedium, { textAlign: 'left' }]}>
-          {tr('msg_push_notifications')}
-        </Text>
+        <Text style={[theme.textTheme.titleMedium, { ...textStart() }]}>{tr('msg_push_notifications')}</Text>
         {ROWS.map((row, i) => (
           <SettingSwitchRow
             key={row.switchNumber}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +10,7 @@ import { tr } from '../../localization/app_localization';
 import { ColorSchemes } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
+import { directionStyle, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbuttonOne } from '../../widgets/app_bar/appbar_leading_iconbutton_one';
 import { AppbarTitle } from '../../widgets/app_bar/appbar_title';
@@ -18,21 +19,41 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { TopUpController } from './controller/top_up_controller';
 import { AmountChip } from './widgets/amount_chip';
 
+const AMOUNT_HINT = '0.0';
+const AMOUNT_TEXT = { fontSize: fSize(32), fontWeight: '700', color: '#FFFFFF' } as const;
+
+/**
+ * The currency and the amount, centred as one line. The field is as wide as what it shows (at most
+ * 120), so the amount sits beside the currency and the line's middle is the caption's middle in
+ * either direction; an unseen copy of the text measures it.
+ */
 const AmountField = observer(function AmountField({ controller }: { controller: TopUpController }) {
+  const [textWidth, setTextWidth] = useState(0);
+  const shown = controller.amountText === '' ? AMOUNT_HINT : controller.amountText;
+  const width = Math.min(h(120), Math.ceil(textWidth) + 2);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: h(12) }}>
-      <Text style={{ fontSize: fSize(32), fontWeight: '700', color: '#FFFFFF' }}>{`${tr('lbl_KD')} `}</Text>
-      <TextInput
-        testID="top-up-amount"
-        value={controller.amountText}
-        onChangeText={(text) => controller.onAmountChanged(text)}
-        placeholder="0.0"
-        placeholderTextColor="rgba(255,255,255,0.6)"
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        maxLength={6}
-        style={{ width: h(120), fontSize: fSize(32), fontWeight: '700', color: '#FFFFFF', padding: 0 }}
-      />
+      <Text testID="top-up-currency" style={AMOUNT_TEXT}>{`${tr('lbl_KD')} `}</Text>
+      <View>
+        <Text
+          aria-hidden
+          style={[AMOUNT_TEXT, { position: 'absolute', opacity: 0 }]}
+          onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}
+        >
+          {shown}
+        </Text>
+        <TextInput
+          testID="top-up-amount"
+          value={controller.amountText}
+          onChangeText={(text) => controller.onAmountChanged(text)}
+          placeholder={AMOUNT_HINT}
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          maxLength={6}
+          style={[AMOUNT_TEXT, { width: textWidth > 0 ? width : h(120), padding: 0 }, textStart()]}
+        />
+      </View>
     </View>
   );
 });
@@ -83,7 +104,10 @@ export const TopUpScreen = observer(function TopUpScreen() {
         title={<AppbarTitle text={tr('lbl_top_up')} />}
       />
       <View style={{ height: h(32) }} />
-      <Text style={[theme.textTheme.titleMedium, { color: '#FFFFFF', textAlign: 'center' }]}>
+      <Text
+        testID="top-up-caption"
+        style={[theme.textTheme.titleMedium, { color: '#FFFFFF', textAlign: 'center' }]}
+      >
         {tr('lbl_set_amount')}
       </Text>
       <AmountField controller={controller} />

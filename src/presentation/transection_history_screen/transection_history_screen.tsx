@@ -17,6 +17,7 @@ import { TransactionsEmpty } from '../../widgets/wallet/transactions_empty';
 import { WhitePage } from '../../widgets/white_page';
 import { TransectionHistoryController } from './controller/transection_history_controller';
 import { pickHistoryDates } from './widgets/history_date_filter';
+import { textStart } from '../../theme/direction';
 
 /** The date filter: its picks, once it has closed, reload the history from page 1. */
 export async function natigateToDateFilterDialog(controller: TransectionHistoryController): Promise<void> {
@@ -58,7 +59,7 @@ const HistoryList = observer(function HistoryList({
           keyExtractor={(t, i) => t.id ?? `i${i}`}
           renderItem={({ item, index }) => (
             <View style={{ paddingBottom: h(16) }}>
-              <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={0} />
+              <TransactionRow testID={`history-row-${index}`} transaction={item} dateGap={h(8)} />
             </View>
           )}
           alwaysBounceVertical
@@ -90,7 +91,9 @@ export const TransectionHistoryScreen = observer(function TransectionHistoryScre
           paddingVertical: h(12),
         }}
       >
-        <Text style={[theme.textTheme.titleMedium, { flex: 1, textAlign: 'left' }]}>{tr('lbl_history')}</Text>
+        <Text testID="history-title" style={[theme.textTheme.titleMedium, { flex: 1, ...textStart() }]}>
+          {tr('lbl_history')}
+        </Text>
         <Pressable
           testID="history-date-filter-open"
           accessibilityRole="button"

@@ -22,6 +22,7 @@ import {
   showWithdrawalFailure,
   showWithdrawalSuccess,
 } from './widgets/withdraw_dialogs';
+import { textStart } from '../../theme/direction';
 
 /** The add sheet; after an add the registered controller reloads its accounts. */
 export function navigateToAddCardSheet(): void {
@@ -119,7 +120,7 @@ export const WithdrawFundsScreen = observer(function WithdrawFundsScreen() {
           }}
         >
           <MaterialIcon name="bank" size={h(22)} color={ColorSchemes.lightCodeColorScheme.primary} />
-          <Text style={[theme.textTheme.titleSmall, { flex: 1, textAlign: 'left' }]}>
+          <Text style={[theme.textTheme.titleSmall, { flex: 1, ...textStart() }]}>
             {tr('lbl_add_bank_account')}
           </Text>
         </Pressable>

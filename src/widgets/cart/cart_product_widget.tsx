@@ -7,7 +7,7 @@ import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle } from '../../theme/direction';
+import { directionStyle, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { IMAGE_NOT_FOUND } from '../image_assets/image_assets';
@@ -92,7 +92,7 @@ export const CartProductWidget = observer(function CartProductWidget({
     >
       <LineImage imageUrl={product.imageUrl} />
       <View style={{ flex: 1 }}>
-        <Text testID="cart-line-name" numberOfLines={2} style={theme.textTheme.titleSmall}>
+        <Text testID="cart-line-name" numberOfLines={2} style={[theme.textTheme.titleSmall, textStart()]}>
           {product.name ?? ''}
         </Text>
         <View

@@ -13,8 +13,9 @@ import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColorSchemes, ToolkitColors } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
-import { directionStyle } from '../../theme/direction';
+import { directionStyle, isRtl } from '../../theme/direction';
 import { CustomElevatedButton } from '../custom_elevated_button';
+import { MaterialIcon } from '../material_icon';
 import { calendarLimits, DateFilterController, rangeOfPicks, type DateRange } from './date_filter_controller';
 
 export interface DateFilterDialogProps {
@@ -92,6 +93,7 @@ export const DateFilterDialog = observer(function DateFilterDialog({
           markedDates={marks}
           onDayPress={(day: DateData) => controller.pickDay(new Date(day.year, day.month - 1, day.day))}
           theme={{ todayTextColor: primary, arrowColor: primary, selectedDayBackgroundColor: primary }}
+          renderArrow={(side) => <MonthArrow side={side} color={primary} />}
         />
       </View>
       <View style={{ height: h(34) }} />
@@ -105,6 +107,25 @@ export const DateFilterDialog = observer(function DateFilterDialog({
     </View>
   );
 });
+
+/**
+ * The calendar's month arrow on its `side` of the header (the header row mirrors with the
+ * language, so the previous month's arrow is at the right in Arabic): each arrow points outward,
+ * away from the month title, whichever side it lands on.
+ */
+function MonthArrow({ side, color }: { side: 'left' | 'right'; color: string }) {
+  const previous = side === 'left';
+  const pointsLeft = previous !== isRtl();
+  return (
+    <MaterialIcon
+      testID={`date-filter-${previous ? 'previous' : 'next'}-points-${pointsLeft ? 'left' : 'right'}`}
+      name="chevronLeft"
+      size={h(24)}
+      color={color}
+      mirrored={!pointsLeft}
+    />
+  );
+}
 
 /**
  * Shows the dialog over the controller the opener registered. Resolves once it has closed, however

@@ -12,6 +12,7 @@ import { sameLine, sameMarker } from './marker_equality';
 
 const MARKER_SIZE = 48;
 const DOT = 20;
+const LABEL_WIDTH = 120;
 
 interface View2D {
   width: number;
@@ -30,11 +31,13 @@ const WebMarker = memo(
       <View
         testID={`marker-${marker.id}`}
         accessibilityLabel={marker.title}
-        // The schematic marker is a dot on its point (the route line starts there), its title below.
-        style={[styles.marker, { left: x - MARKER_SIZE / 2, top: y - DOT / 2 }]}
+        // The schematic marker is a dot on its point (the route line starts there), its title below,
+        // wider than the dot and centred under it.
+        style={[styles.marker, { left: x - LABEL_WIDTH / 2, top: y - DOT / 2 }]}
       >
         <View style={styles.pin} />
-        <Text style={styles.markerText} numberOfLines={1}>
+        {/* The label is wider than the pin, centred under it, so a store's name is not cut. */}
+        <Text style={styles.markerText} numberOfLines={2}>
           {marker.title}
         </Text>
       </View>
@@ -175,7 +178,7 @@ export const DeliveryMap = observer(function DeliveryMap({
 });
 
 const styles = StyleSheet.create({
-  marker: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, alignItems: 'center' },
+  marker: { position: 'absolute', width: LABEL_WIDTH, minHeight: MARKER_SIZE, alignItems: 'center' },
   pin: {
     width: DOT,
     height: DOT,
@@ -184,5 +187,5 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: '#FFFFFF',
   },
-  markerText: { fontSize: 10, color: '#0D0D12' },
+  markerText: { fontSize: 10, color: '#0D0D12', textAlign: 'center' },
 });

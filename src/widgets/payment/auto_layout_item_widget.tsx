@@ -5,9 +5,9 @@ import { h } from '../../core/utils/size_utils';
 import type { PaymentMethodModel } from '../../data/models/payment_method_model';
 import { localeState } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
+import { CustomImageView } from '../custom_image_view';
 import { MaterialIcon } from '../material_icon';
 import { ChoiceRow } from './choice_row';
-import { NetworkImage } from '../network_image';
 
 interface Props {
   method: PaymentMethodModel;
@@ -25,7 +25,13 @@ export const AutoLayoutItemWidget = observer(function AutoLayoutItemWidget({
   const primary = theme.colorScheme.primary;
   return (
     <ChoiceRow testID={`payment-method-${method.paymentMethodId ?? 'none'}`} chosen={chosen} onTap={onTap}>
-      <NetworkImage uri={method.imageUrl} width={h(24)} height={h(24)} />
+      {/* A method without a logo shows the image view's not-found picture, not an empty box. */}
+      <CustomImageView
+        testID={`payment-method-logo-${method.paymentMethodId ?? 'none'}`}
+        imagePath={method.imageUrl}
+        width={h(24)}
+        height={h(24)}
+      />
       <Text style={[theme.textTheme.titleSmall, { flex: 1 }]}>{method.nameIn(localeState.languageCode)}</Text>
       {chosen && (
         <MaterialIcon testID="payment-method-chosen" name="checkCircle" size={h(20)} color={primary} />

@@ -11,7 +11,7 @@ import { tr } from '../../localization/app_localization';
 import { BorderRadiusStyle } from '../../theme/app_decoration';
 import { ColorSchemes, ToolkitColors } from '../../theme/colors';
 import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle, isRtl } from '../../theme/direction';
+import { directionStyle, isRtl, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { CircularSpinner } from '../circular_spinner';
 import { CustomImageView } from '../custom_image_view';
@@ -139,7 +139,12 @@ export const ProductWidget = observer(function ProductWidget({
       <View style={{ height: h(4) }} />
       {/* The block grows with a two-line name, so the price and "/Pack" always show. */}
       <View style={{ minHeight: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8) }}>
-        <Text testID="product-name" numberOfLines={2} ellipsizeMode="tail" style={theme.textTheme.titleSmall}>
+        <Text
+          testID="product-name"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[theme.textTheme.titleSmall, textStart()]}
+        >
           {product.name ?? ''}
         </Text>
         <Text testID="product-price" style={theme.textTheme.titleSmall}>

@@ -9,6 +9,7 @@ import { tr } from '../../localization/app_localization';
 import { theme } from '../../theme/theme_helper';
 import { CustomImageView } from '../custom_image_view';
 import { transactionRowText, type PaymentIcon } from './transaction_row_format';
+import { textStart } from '../../theme/direction';
 
 const CREDIT_GREEN = '#5EDE88';
 const DEBIT_RED = '#DF1C41';
@@ -41,7 +42,7 @@ function MethodIcon({ icon }: { icon: PaymentIcon }) {
 
 interface Props {
   transaction: TransactionModel;
-  /** The wallet tab keeps 8 units before the date; the history none. */
+  /** The space between the payment icon and the date. */
   dateGap: number;
   testID?: string;
 }
@@ -53,10 +54,18 @@ export const TransactionRow = memo(
     return (
       <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', gap: h(12) }}>
         <View style={{ flex: 1 }}>
-          <Text style={[theme.textTheme.titleSmall, { textAlign: 'left' }]}>{row.title}</Text>
+          <Text
+            testID={testID ? `${testID}-title` : undefined}
+            style={[theme.textTheme.titleSmall, textStart()]}
+          >
+            {row.title}
+          </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
             <MethodIcon icon={row.icon} />
-            <Text style={[theme.textTheme.bodySmall, { marginStart: row.icon ? dateGap : 0 }]}>
+            <Text
+              testID={testID ? `${testID}-date` : undefined}
+              style={[theme.textTheme.bodySmall, { marginStart: row.icon ? dateGap : 0 }]}
+            >
               {row.date}
             </Text>
           </View>

@@ -10,6 +10,7 @@ import { h } from '../../core/utils/size_utils';
 import { ColorSchemes, LightCodeColors } from '../../theme/colors';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { theme } from '../../theme/theme_helper';
+import { textStart } from '../../theme/direction';
 import { CustomImageView } from '../custom_image_view';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import { IMAGE_NOT_FOUND } from '../image_assets/image_assets';
@@ -110,13 +111,18 @@ export const AutolayoutFourItemWidget = observer(function AutolayoutFourItemWidg
         testID="wholesaler-name"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[theme.textTheme.titleSmall, styles.name]}
+        style={[theme.textTheme.titleSmall, styles.name, textStart()]}
       >
         {model.storeName}
       </Text>
       <View style={styles.addressRow}>
         <CustomImageView imagePath={ImageConstant.imgMapPinFilled} height={h(16)} width={h(16)} />
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[theme.textTheme.bodySmall, { flex: 1 }]}>
+        <Text
+          testID="wholesaler-address"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[theme.textTheme.bodySmall, { flex: 1 }, textStart()]}
+        >
           {model.storeAddress}
         </Text>
       </View>

@@ -102,7 +102,7 @@ const FilledSlot = observer(function FilledSlot({
           style={{
             position: 'absolute',
             top: h(8),
-            right: h(44),
+            end: h(44),
             width: h(24),
             height: h(24),
             borderRadius: h(12),

@@ -12,13 +12,16 @@ export function deliveryDateText(date: string | undefined, fallback: string | ((
   return formatDateTime(parsed, DATE_PATTERN);
 }
 
-/** A request card's time: the window as received, or the start alone when scheduled; "-" when missing. */
+/**
+ * A request card's time as HH:MM, like the ongoing cards: the window, or the start alone when
+ * scheduled; "-" when missing.
+ */
 export function requestTimeText(order: OnGroingOrder | undefined): string {
   const start = order?.preferredDeliveryTime;
   if (!start) return '-';
-  if (order?.isSchedule === true) return start;
+  if (order?.isSchedule === true) return hourMinute(start);
   const end = order?.preferredDeliveryEndtime;
-  return end ? `${start}-${end}` : start;
+  return end ? `${hourMinute(start)}-${hourMinute(end)}` : hourMinute(start);
 }
 
 /** An ongoing card's time as HH:MM, with the end only for an unscheduled window; none without a start. */

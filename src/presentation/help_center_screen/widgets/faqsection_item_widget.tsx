@@ -5,6 +5,7 @@ import { fSize, h } from '../../../core/utils/size_utils';
 import { theme } from '../../../theme/theme_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import type { FaqsectionItemModel } from '../models/faqsection_item_model';
+import { textStart } from '../../../theme/direction';
 
 const ANSWER_GREY = '#9E9E9E';
 
@@ -29,7 +30,7 @@ export const FaqsectionItemWidget = observer(function FaqsectionItemWidget({
         <Text
           style={[
             theme.textTheme.titleMedium,
-            { flex: 1, fontSize: fSize(16), fontWeight: '500', color: '#0D0D12', textAlign: 'left' },
+            { flex: 1, fontSize: fSize(16), fontWeight: '500', color: '#0D0D12', ...textStart() },
           ]}
         >
           {entry.question}
@@ -43,7 +44,7 @@ export const FaqsectionItemWidget = observer(function FaqsectionItemWidget({
           testID={`faq-${entry.id}-answer`}
           style={[
             theme.textTheme.bodyMedium,
-            { fontSize: fSize(14), color: ANSWER_GREY, textAlign: 'left', marginBottom: h(16) },
+            { fontSize: fSize(14), color: ANSWER_GREY, ...textStart(), marginBottom: h(16) },
           ]}
         >
           {entry.answer}

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { UserController } from '../../../controller/user_controller';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
-import { directionStyle } from '../../../theme/direction';
+import { directionStyle, textStart } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CommonCartButton } from '../../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../../widgets/app_bar/common_notification_button';
@@ -13,7 +13,8 @@ import type { HomeController } from '../controller/home_controller';
 
 const LocationLine = observer(function LocationLine({ controller }: { controller: HomeController }) {
   return (
-    <Text testID="home-location" numberOfLines={1} style={theme.textTheme.bodySmall}>
+    // Two lines, so an address or the longer "unavailable" translations are not cut in the narrow block.
+    <Text testID="home-location" numberOfLines={2} style={[theme.textTheme.bodySmall, textStart()]}>
       {controller.locationLine}
     </Text>
   );

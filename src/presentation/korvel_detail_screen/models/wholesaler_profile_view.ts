@@ -6,6 +6,7 @@ import {
 } from '../../../data/models/global/json_readers';
 import { BARE_ARGUMENT_KEY } from '../../../routes/route_arguments';
 import type { LatLng } from '../../../services/location/lat_lng';
+import { hourMinute } from '../../../core/utils/hour_minute';
 
 /** The camera target of a profile whose store has no readable position. */
 export const FALLBACK_CENTER: LatLng = { latitude: 29.3759, longitude: 47.9774 };
@@ -32,8 +33,9 @@ export interface OpeningHoursRow {
   hours: string;
 }
 
+/** An opening or closing time as HH:MM ("06:00:00" reads 06:00); a text without ":" as received. */
 function timeText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return typeof value === 'string' || typeof value === 'number' ? hourMinute(String(value)) : '';
 }
 
 /**

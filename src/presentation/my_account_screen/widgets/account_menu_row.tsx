@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { isRtl } from '../../../theme/direction';
+import { isRtl, textStart } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { MaterialIcon } from '../../../widgets/material_icon';
@@ -25,7 +25,7 @@ export const AccountMenuRow = observer(function AccountMenuRow({
       style={{ flexDirection: 'row', alignItems: 'center', gap: h(12), paddingVertical: h(12) }}
     >
       <CustomImageView imagePath={entry.icon} height={h(26)} width={h(26)} />
-      <Text style={[theme.textTheme.titleSmall, { flex: 1, textAlign: 'left' }]}>{tr(entry.label)}</Text>
+      <Text style={[theme.textTheme.titleSmall, { flex: 1, ...textStart() }]}>{tr(entry.label)}</Text>
       <MaterialIcon name="arrowForward" size={h(20)} color="#9E9E9E" mirrored={isRtl()} />
     </Pressable>
   );

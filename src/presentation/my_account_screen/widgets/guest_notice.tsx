@@ -6,6 +6,7 @@ import { tr } from '../../../localization/app_localization';
 import { ColorSchemes } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
+import { textStart } from '../../../theme/direction';
 
 /** Tells a guest that the account features need a sign-in. */
 export const GuestNotice = observer(function GuestNotice() {
@@ -22,7 +23,7 @@ export const GuestNotice = observer(function GuestNotice() {
       }}
     >
       <MaterialIcon name="info" size={h(20)} color={ColorSchemes.lightCodeColorScheme.primary} />
-      <Text style={[theme.textTheme.bodyMedium, { flex: 1, textAlign: 'left' }]}>
+      <Text style={[theme.textTheme.bodyMedium, { flex: 1, ...textStart() }]}>
         {tr('msg_guest_mode_info')}
       </Text>
     </View>

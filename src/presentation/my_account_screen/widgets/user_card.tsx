@@ -10,6 +10,7 @@ import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import { NetworkImage } from '../../../widgets/network_image';
 import { userCardLines } from '../models/user_card_lines';
+import { textStart } from '../../../theme/direction';
 
 const AVATAR_GREY = '#ECEFF3';
 
@@ -80,13 +81,13 @@ export const UserCard = observer(function UserCard({
       <View style={{ flex: 1 }}>
         <Text
           testID="account-user-title"
-          style={[theme.textTheme.titleMedium, { fontWeight: '700', textAlign: 'left' }]}
+          style={[theme.textTheme.titleMedium, { fontWeight: '700', ...textStart() }]}
         >
           {lines.title}
         </Text>
         <Text
           testID="account-user-subtitle"
-          style={[theme.textTheme.bodyMedium, { marginTop: h(4), textAlign: 'left' }]}
+          style={[theme.textTheme.bodyMedium, { marginTop: h(4), ...textStart() }]}
         >
           {lines.subtitle}
         </Text>

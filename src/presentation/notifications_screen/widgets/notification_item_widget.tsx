@@ -9,6 +9,7 @@ import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IMAGE_NOT_FOUND } from '../../../widgets/image_assets/image_assets';
 import { NetworkImage } from '../../../widgets/network_image';
+import { textStart } from '../../../theme/direction';
 
 const UNREAD_BACKGROUND = '#F9FAFB';
 const BADGE = '#ECFCF2';
@@ -66,7 +67,7 @@ export const NotificationItemWidget = memo(
             <Text
               numberOfLines={2}
               ellipsizeMode="tail"
-              style={[theme.textTheme.titleSmall, { flex: 1, fontWeight: '600', textAlign: 'left' }]}
+              style={[theme.textTheme.titleSmall, { flex: 1, fontWeight: '600', ...textStart() }]}
             >
               {item.title ?? 'Notification'}
             </Text>
@@ -89,7 +90,7 @@ export const NotificationItemWidget = memo(
           <Text
             numberOfLines={3}
             ellipsizeMode="tail"
-            style={[theme.textTheme.bodyMedium, { marginTop: h(4), textAlign: 'left' }]}
+            style={[theme.textTheme.bodyMedium, { marginTop: h(4), ...textStart() }]}
           >
             {item.description ?? ''}
           </Text>

@@ -33,8 +33,9 @@ export const OnboardingPageView = observer(function OnboardingPageView({
       >
         {tr(page.title)}
       </Text>
+      {/* Three lines: two cut the longer translations short. */}
       <Text
-        numberOfLines={2}
+        numberOfLines={3}
         ellipsizeMode="tail"
         style={[theme.textTheme.bodyMedium, { textAlign: 'center', marginTop: h(12) }]}
       >

@@ -7,6 +7,7 @@ import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { ColorSchemes, LightCodeColors } from '../../../theme/colors';
 import { copyWith } from '../../../theme/text_style';
+import { textStart } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { PrimaryOutlinedButton } from '../../../widgets/primary_outlined_button';
@@ -51,7 +52,10 @@ export const OrderItemWidget = memo(
           fit="cover"
         />
         <View style={{ flex: 1, rowGap: h(4) }}>
-          <Text numberOfLines={2} style={copyWith(theme.textTheme.titleSmall, { fontWeight: 500 })}>
+          <Text
+            numberOfLines={2}
+            style={[copyWith(theme.textTheme.titleSmall, { fontWeight: 500 }), textStart()]}
+          >
             {item.productName}
           </Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
@@ -64,13 +68,17 @@ export const OrderItemWidget = memo(
             <Text style={small}>{item.quantity}</Text>
             <View style={{ flex: 44 }} />
             {showRefund ? (
-              <PrimaryOutlinedButton
-                testID={`refund-line-${item.id ?? 'none'}`}
-                width={h(78)}
-                height={h(40)}
-                text={tr('lbl_refund')}
-                onPressed={onRefund}
-              />
+              // At least 78 wide, wider when the label needs it, with room inside the outline.
+              <View style={{ minWidth: h(78) }}>
+                <PrimaryOutlinedButton
+                  testID={`refund-line-${item.id ?? 'none'}`}
+                  height={h(40)}
+                  text={tr('lbl_refund')}
+                  leftIcon={<View style={{ width: h(10) }} />}
+                  rightIcon={<View style={{ width: h(10) }} />}
+                  onPressed={onRefund}
+                />
+              </View>
             ) : null}
           </View>
         </View>

@@ -17,7 +17,7 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { DeliveryStatusBadge, deliveryStatusOfText } from '../../../widgets/delivery_status_badge';
 import { IMAGE_NOT_FOUND } from '../../../widgets/image_assets/image_assets';
-import type { OrdersOneItemModel } from '../models/orders_one_item_model';
+import { amountOfCard, type OrdersOneItemModel } from '../models/orders_one_item_model';
 
 /** Pay Now shows on the unpaid tab for an order still waiting for its payment. */
 export function shouldShowPayNow(tab: OrderTabType, status: string): boolean {
@@ -107,7 +107,7 @@ export const OrdersOneItemWidget = memo(
         >
           <DeliveryStatusBadge status={deliveryStatusOfText(model.status)} />
           <Text testID="order-card-total" style={copyWith(theme.textTheme.titleSmall, { fontWeight: 600 })}>
-            {tr(model.kdCounter)}
+            {`${amountOfCard(model)} ${tr('lbl_kd')}`}
           </Text>
         </View>
         {shouldShowPayNow(tab, model.status) ? (

@@ -94,6 +94,7 @@ export const ReceiptCard = observer(function ReceiptCard({
           <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: h(4) }}>
             <CustomImageView imagePath={ImageConstant.imgMapPinBlueGray400} height={h(14)} width={h(14)} />
             <Text
+              testID="receipt-store-address"
               numberOfLines={1}
               style={[copyWith(theme.textTheme.bodySmall, { color: c.blueGray400 }), { flexShrink: 1 }]}
             >
@@ -101,7 +102,11 @@ export const ReceiptCard = observer(function ReceiptCard({
             </Text>
             <View style={{ width: 4, height: 4, borderRadius: 2, backgroundColor: c.blueGray300 }} />
             <CustomImageView imagePath={ImageConstant.imgStar} height={h(14)} width={h(14)} />
-            <Text numberOfLines={1} style={copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 })}>
+            {/* The rating is a value: it keeps its width, and the address gives way. */}
+            <Text
+              numberOfLines={1}
+              style={[copyWith(theme.textTheme.bodySmall, { color: c.deepOrange900 }), { flexShrink: 0 }]}
+            >
               {`${w?.ratingAverage ?? '0.0'} (${w?.ratingCount ?? 0})`}
             </Text>
           </View>

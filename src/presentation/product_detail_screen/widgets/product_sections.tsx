@@ -11,7 +11,7 @@ import { directionStyle } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { IMAGE_NOT_FOUND } from '../../../widgets/image_assets/image_assets';
-import { priceText, tierText } from '../models/product_detail_texts';
+import { priceText, storageTypeText, tierText } from '../models/product_detail_texts';
 
 const row = () => [{ flexDirection: 'row' as const, alignItems: 'center' as const }, directionStyle()];
 
@@ -73,7 +73,11 @@ export const ProductFacts = observer(function ProductFacts({ product }: { produc
           testID="detail-pack"
           text={`${product?.packSize ?? ''}${tr('lbl_per_pack_product_detail')}`}
         />
-        <Fact icon={ImageConstant.imgFrame16x16} testID="detail-storage" text={product?.storageType ?? ''} />
+        <Fact
+          icon={ImageConstant.imgFrame16x16}
+          testID="detail-storage"
+          text={storageTypeText(product?.storageType)}
+        />
         <View style={{ flex: 1 }} />
         {product?.expirationDate ? (
           <Fact

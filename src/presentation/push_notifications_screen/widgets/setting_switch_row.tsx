@@ -8,6 +8,7 @@ import { CircularSpinner } from '../../../widgets/circular_spinner';
 import { CustomSwitch } from '../../../widgets/custom_switch';
 import type { PushNotificationsController } from '../controller/push_notifications_controller';
 import { keyOfSwitch } from '../models/push_settings';
+import { textStart } from '../../../theme/direction';
 
 interface Props {
   controller: PushNotificationsController;
@@ -30,7 +31,9 @@ export const SettingSwitchRow = observer(function SettingSwitchRow({
   return (
     <View style={withRule ? { borderBottomWidth: 1, borderBottomColor: '#EDEDED' } : undefined}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: h(14) }}>
-        <Text style={[theme.textTheme.titleSmall, { flex: 1, textAlign: 'left' }]}>{tr(label)}</Text>
+        <Text testID={`push-label-${key}`} style={[theme.textTheme.titleSmall, { flex: 1, ...textStart() }]}>
+          {tr(label)}
+        </Text>
         <View
           style={{ opacity: enabled ? 1 : 0.4 }}
           pointerEvents={enabled && !saving ? 'auto' : 'none'}

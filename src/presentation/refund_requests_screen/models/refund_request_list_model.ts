@@ -27,14 +27,25 @@ export const REFUND_STATUS_OPTIONS: readonly StatusOption[] = [
   { value: 'rejected', labelKey: 'lbl_rejected' },
 ];
 
-/** The shown status: the three known ones translated, "completed" fixed, others capitalised once. */
+/** Statuses shown by label that the filter does not offer. */
+const OTHER_STATUS_KEYS: Readonly<Record<string, string>> = {
+  completed: 'lbl_completed',
+  partially_refunded: 'lbl_partially_refunded',
+};
+
+/**
+ * The shown status: every status the service is known to send translated; an unknown one
+ * capitalised once, its underscores read as blanks, so no code-like text reaches the chip.
+ */
 export function formatRefundStatus(text: string): string {
   const lower = text.toLowerCase();
   const known = REFUND_STATUS_OPTIONS.find((o) => o.value === lower);
   if (known) return tr(known.labelKey);
-  if (lower === 'completed') return 'Completed';
+  const other = OTHER_STATUS_KEYS[lower.trim()];
+  if (other) return tr(other);
   if (!text.trim()) return text;
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+  const words = lower.replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
 }
 
 /**

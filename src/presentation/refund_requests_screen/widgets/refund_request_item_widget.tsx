@@ -25,8 +25,8 @@ export function refundChipLook(status: string): ChipLook {
   }
 }
 
-/** "5.00 KD": two decimals and the fixed currency. */
-export const refundAmountText = (amount: number) => `${amount.toFixed(2)} KD`;
+/** "5.00 KD": two decimals and the language's currency label. */
+export const refundAmountText = (amount: number) => `${amount.toFixed(2)} ${tr('lbl_kd')}`;
 
 /** One refund request: order number and status, amount and date. */
 export const RefundRequestItemWidget = memo(

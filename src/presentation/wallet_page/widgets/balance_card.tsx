@@ -12,6 +12,7 @@ import { ColorSchemes } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';
 import { CustomImageView } from '../../../widgets/custom_image_view';
+import { textStart } from '../../../theme/direction';
 
 /** The session's wallet balance, as the card writes it: "150.5 KD", "0.0 KD" when unknown. */
 export function balanceText(balance: number | undefined): string {
@@ -33,14 +34,14 @@ export const BalanceCard = observer(function BalanceCard({ session }: { session:
       }}
     >
       <View style={{ flex: 1 }}>
-        <Text style={[theme.textTheme.bodyMedium, { color: '#FFFFFF', textAlign: 'left' }]}>
+        <Text style={[theme.textTheme.bodyMedium, { color: '#FFFFFF', ...textStart() }]}>
           {tr('lbl_your_balance')}
         </Text>
         <Text
           testID="wallet-balance"
           style={[
             theme.textTheme.headlineSmall,
-            { color: '#FFFFFF', fontSize: fSize(28), marginTop: h(6), textAlign: 'left' },
+            { color: '#FFFFFF', fontSize: fSize(28), marginTop: h(6), ...textStart() },
           ]}
         >
           {balanceText(session.user.walletBalance)}

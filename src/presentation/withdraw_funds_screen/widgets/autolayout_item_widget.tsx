@@ -7,6 +7,7 @@ import { theme } from '../../../theme/theme_helper';
 import { MaterialIcon } from '../../../widgets/material_icon';
 import type { WithdrawFundsController } from '../controller/withdraw_funds_controller';
 import { maskedAccountNumber, type WithdrawFundsModel } from '../models/withdraw_funds_model';
+import { textStart } from '../../../theme/direction';
 
 /** One bank account: its icon, its masked number, and a check when it is the chosen one. */
 export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({
@@ -50,7 +51,7 @@ export const AutolayoutItemWidget = observer(function AutolayoutItemWidget({
       {account.bankName ? (
         <Text
           testID={`bank-account-${account.id ?? 'none'}-number`}
-          style={[theme.textTheme.titleSmall, { textAlign: 'left' }]}
+          style={[theme.textTheme.titleSmall, { ...textStart() }]}
         >
           {maskedAccountNumber(account.accountNumber)}
         </Text>
