@@ -23,9 +23,9 @@ const APP = '^src/(main[^/]*|routes/.*)$';
 const ALLOWED = {
   // The initial bindings live in core by the Layout and register the app-wide session controller.
   initialBindings: '^src/core/utils/initial_bindings\\.ts$',
-  // The session store lives in core by the Layout and keeps the account record and its adapters.
+  // The session store lives in core and keeps the account record and its adapters.
   sessionStore: '^src/core/utils/hive_data\\.ts$',
-  // The reset-password dialog sits beside the session controller, where its Part places it.
+  // The reset-password dialog sits beside the session controller, where the app keeps it.
   resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
 };
 
