@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { signedIn, standinLog } from './driver_support';
+import { openRoute, signedIn, standinLog } from './driver_support';
 import { expect, test } from './fixtures';
 import { pullDown } from './support/pull_down';
 
@@ -31,4 +31,12 @@ test('a touch pull refreshes the driver home, the earnings and the account menu 
   await page.getByTestId('bottom-bar-item-3').click();
   await expect(shown(page, 'account-scroll')).toBeVisible();
   await pullSends(page, 'account-refresh', '/api/auth/me');
+});
+
+test('a touch pull refreshes the driver reviews in the browser', async ({ page }) => {
+  await signedIn(page, SEED_PHONES.driver);
+  await expect(shown(page, 'driverhome_screen')).toBeVisible({ timeout: 15_000 });
+  await openRoute(page, '/korvel_detail_one_screen');
+  await expect(shown(page, 'reviews-scroll')).toBeVisible({ timeout: 15_000 });
+  await pullSends(page, 'reviews-refresh', '/api/driver/reviews');
 });

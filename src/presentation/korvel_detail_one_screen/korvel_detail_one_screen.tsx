@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
@@ -9,6 +9,7 @@ import { theme } from '../../theme/theme_helper';
 import { CustomRatingBar } from '../../widgets/custom_rating_bar';
 import { RatingShareBar } from '../../widgets/rating_share_bar';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { WhitePage } from '../../widgets/white_page';
 import { KorvelDetailOneController } from './controller/korvel_detail_one_controller';
 import type { KorvelDetailOneModel } from './models/korvel_detail_one_model';
@@ -55,26 +56,28 @@ export const KorvelDetailOneScreen = observer(function KorvelDetailOneScreen() {
       {controller.isLoading ? (
         <ShimmerLoadingWidget />
       ) : (
-        <ScrollView
-          testID="reviews-scroll"
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void controller.refreshReviews()} />
-          }
-          contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(16), gap: h(24) }}
-        >
-          <Summary model={model} />
-          {model.reviews.length === 0 ? (
-            <Text testID="reviews-empty" style={[theme.textTheme.bodyMedium, { textAlign: 'center' }]}>
-              {tr('lbl_no_reviews_available')}
-            </Text>
-          ) : (
-            <View style={{ gap: h(16) }}>
-              {model.reviews.map((review, i) => (
-                <ListraxoAlItemWidget key={`${review.id}-${i}`} model={review} index={i} />
-              ))}
-            </View>
+        <PullRefreshFrame onRefresh={() => controller.refreshReviews()} testID="reviews-refresh">
+          {(scroll) => (
+            <ScrollView
+              testID="reviews-scroll"
+              {...scroll}
+              contentContainerStyle={{ paddingHorizontal: h(24), paddingVertical: h(16), gap: h(24) }}
+            >
+              <Summary model={model} />
+              {model.reviews.length === 0 ? (
+                <Text testID="reviews-empty" style={[theme.textTheme.bodyMedium, { textAlign: 'center' }]}>
+                  {tr('lbl_no_reviews_available')}
+                </Text>
+              ) : (
+                <View style={{ gap: h(16) }}>
+                  {model.reviews.map((review, i) => (
+                    <ListraxoAlItemWidget key={`${review.id}-${i}`} model={review} index={i} />
+                  ))}
+                </View>
+              )}
+            </ScrollView>
           )}
-        </ScrollView>
+        </PullRefreshFrame>
       )}
     </WhitePage>
   );

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { ActivityIndicator, RefreshControl, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
@@ -15,6 +15,7 @@ import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LoadFailedView } from '../../widgets/load_failed_view';
+import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { RefundRequestsController } from './controller/refund_requests_controller';
 import type { RefundRequestListModel } from './models/refund_request_list_model';
 import { showRefundFilterSheet } from './widgets/refund_filter_widget';
@@ -78,14 +79,8 @@ function EmptyState() {
 /** The retailer's refund requests, loaded page by page as the list nears its end. */
 export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
   const controller = useController(RefundRequestsController);
-  const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await controller.refreshRefundRequests();
-    } finally {
-      setRefreshing(false);
-    }
+    await controller.refreshRefundRequests();
   }, [controller]);
   const retry = useCallback(() => controller.refreshRefundRequests(), [controller]);
   const rows = controller.refundRequests;
@@ -97,23 +92,29 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
   else if (rows.length === 0) body = <EmptyState />;
   else
     body = (
-      <FlashList
-        testID="refund-requests-list"
-        data={rows}
-        keyExtractor={(row: RefundRequestListModel) => String(row.id)}
-        renderItem={({ item }) => <RefundRequestItemWidget row={item} />}
-        contentContainerStyle={{ paddingHorizontal: h(20), paddingBottom: h(20) }}
-        onScroll={(e) => {
-          const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
-          controller.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
-        }}
-        scrollEventThrottle={16}
-        // Also fires when a page ends above the list's bottom, where no scroll can happen.
-        onEndReached={() => controller.onEndReached()}
-        onEndReachedThreshold={0}
-        ListFooterComponent={<MoreSpinner controller={controller} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      />
+      <PullRefreshFrame onRefresh={onRefresh} testID="refund-requests-refresh">
+        {(scroll) => (
+          <FlashList
+            testID="refund-requests-list"
+            data={rows}
+            keyExtractor={(row: RefundRequestListModel) => String(row.id)}
+            renderItem={({ item }) => <RefundRequestItemWidget row={item} />}
+            contentContainerStyle={{ paddingHorizontal: h(20), paddingBottom: h(20) }}
+            refreshControl={scroll.refreshControl}
+            onScroll={(e) => {
+              // The pull follows the offset too (on the web), and the paging its distance to the end.
+              scroll.onScroll?.(e);
+              const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+              controller.onScroll(contentOffset.y, contentSize.height, layoutMeasurement.height);
+            }}
+            scrollEventThrottle={16}
+            // Also fires when a page ends above the list's bottom, where no scroll can happen.
+            onEndReached={() => controller.onEndReached()}
+            onEndReachedThreshold={0}
+            ListFooterComponent={<MoreSpinner controller={controller} />}
+          />
+        )}
+      </PullRefreshFrame>
     );
   return (
     <SafeAreaView

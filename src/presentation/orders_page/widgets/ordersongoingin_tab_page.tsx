@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
 import type { OrderTabType } from '../../../core/utils/enums/enums';
@@ -15,6 +15,7 @@ import { copyWith } from '../../../theme/text_style';
 import { theme } from '../../../theme/theme_helper';
 import { CustomImageView } from '../../../widgets/custom_image_view';
 import { LoadFailedView } from '../../../widgets/load_failed_view';
+import { PullRefreshFrame } from '../../../widgets/pull_refresh/pull_refresh_frame';
 import { ShimmerList } from '../../../widgets/shimmer/shimmer_list';
 import type { OrdersController } from '../controller/orders_controller';
 import type { OrdersOneItemModel } from '../models/orders_one_item_model';
@@ -39,7 +40,7 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
 }) {
   const onTap = useCallback((m: OrdersOneItemModel) => navigateToOrderDetail(m.id), []);
   const onPayNow = useCallback((m: OrdersOneItemModel) => void controller.payNow(m), [controller]);
-  const onRefresh = useCallback(() => void controller.refreshAllData(), [controller]);
+  const onRefresh = useCallback(() => controller.refreshAllData(), [controller]);
   const cards = controller.listOf(index);
   const onRetry = useCallback(() => controller.fetchTab(index), [controller, index]);
 
@@ -69,19 +70,23 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
       </View>
     );
   }
+  // The placeholders take the list's place while it reloads, so the pull's indicator goes with it.
   return (
-    <FlashList
-      testID={`orders-list-${tab}`}
-      data={cards}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <OrdersOneItemWidget tab={tab} model={item} onTap={onTap} onPayNow={onPayNow} />
+    <PullRefreshFrame onRefresh={onRefresh} testID={`orders-refresh-${tab}`}>
+      {(scroll) => (
+        <FlashList
+          testID={`orders-list-${tab}`}
+          data={cards}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <OrdersOneItemWidget tab={tab} model={item} onTap={onTap} onPayNow={onPayNow} />
+          )}
+          ItemSeparatorComponent={Gap}
+          contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: h(16) }}
+          alwaysBounceVertical
+          {...scroll}
+        />
       )}
-      ItemSeparatorComponent={Gap}
-      contentContainerStyle={{ paddingHorizontal: h(20), paddingVertical: h(16) }}
-      alwaysBounceVertical
-      // The placeholders take the list's place while it reloads, so the control never stays spinning.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-    />
+    </PullRefreshFrame>
   );
 });
