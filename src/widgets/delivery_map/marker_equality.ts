@@ -1,4 +1,4 @@
-import type { MapMarker, MapPolyline } from './delivery_map.types';
+import type { MapMarker, MapPolyline } from '../../services/maps/map_shapes';
 
 /** Markers are rebuilt as a set on every fix; only one whose own data changed is redrawn. */
 export function sameMarker(a: { marker: MapMarker }, b: { marker: MapMarker }): boolean {
