@@ -7,7 +7,7 @@ import { MAX_FIT_ZOOM, NO_MAP_INSETS } from '../../services/maps/camera_fit';
 import { ImageAssets } from '../image_assets/image_assets';
 import type { MapCamera, MapMarker, MapPolyline } from '../../services/maps/map_shapes';
 import type { DeliveryMapProps } from './delivery_map.types';
-import { sameLine, sameMarker } from './marker_equality';
+import { sameLine, sameMarker } from '../../services/maps/marker_equality';
 
 /** One marker; redrawn only when its own position or texts change. */
 const DeliveryMarker = memo(function DeliveryMarker({ marker }: { marker: MapMarker }) {

@@ -9,7 +9,7 @@ import { fitCamera, NO_MAP_INSETS } from '../../services/maps/camera_fit';
 import { fromWorldPoint, projectOnto, worldPoint } from '../../services/maps/web_mercator';
 import type { MapCamera, MapMarker, MapPolyline } from '../../services/maps/map_shapes';
 import type { DeliveryMapProps } from './delivery_map.types';
-import { sameLine, sameMarker } from './marker_equality';
+import { sameLine, sameMarker } from '../../services/maps/marker_equality';
 
 const MARKER_SIZE = 48;
 const DOT = 20;

@@ -6,6 +6,7 @@ import type { LatLng } from '../../../services/location/lat_lng';
 import { NO_MAP_INSETS } from '../../../services/maps/camera_fit';
 import { visibleAreaPadding } from '../../../services/maps/visible_area_fit';
 import type { MapMarker } from '../../../services/maps/map_shapes';
+import { sameMarker } from '../../../services/maps/marker_equality';
 import type { TrackingMapProps } from './tracking_map.types';
 
 /** Half the span a zoom of 14 shows, in degrees, around the centre before any fit. */
@@ -39,14 +40,7 @@ const WebMarker = memo(
       />
     );
   },
-  (a, b) =>
-    a.x === b.x &&
-    a.y === b.y &&
-    a.marker.id === b.marker.id &&
-    a.marker.title === b.marker.title &&
-    a.marker.hue === b.marker.hue &&
-    a.marker.position.latitude === b.marker.position.latitude &&
-    a.marker.position.longitude === b.marker.position.longitude,
+  (a, b) => a.x === b.x && a.y === b.y && sameMarker(a, b),
 );
 
 /**
