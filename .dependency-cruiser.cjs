@@ -29,8 +29,8 @@ const ALLOWED = {
   resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
 };
 
-/** Names and arguments of routes are plain constants every layer may use; the table is not. */
-const ROUTE_CONSTANTS = '^src/routes/(route_names|route_arguments)\\.ts$';
+// Route names and arguments live with navigation in src/core, which every layer may use; the route
+// table in src/routes is reached from the entry only.
 // src/config (flavour and settings) is read by every layer: it is in no layer's "above".
 
 const DEVICE_LIBRARIES = [
@@ -70,17 +70,15 @@ module.exports = {
       from: { path: '^src/' },
       to: { circular: true },
     },
-    notUp('screens-up', SCREENS, APP, { toNot: ROUTE_CONSTANTS }),
-    notUp('ui-kit-up', UI, up(APP, SCREENS), { toNot: ROUTE_CONSTANTS }),
+    notUp('screens-up', SCREENS, APP),
+    notUp('ui-kit-up', UI, up(APP, SCREENS)),
     notUp('session-up', SESSION, up(APP, SCREENS, UI), {
       fromNot: ALLOWED.resetPasswordDialog,
-      toNot: ROUTE_CONSTANTS,
     }),
-    notUp('repositories-up', REPOSITORIES, up(APP, SCREENS, UI, SESSION), { toNot: ROUTE_CONSTANTS }),
+    notUp('repositories-up', REPOSITORIES, up(APP, SCREENS, UI, SESSION)),
     notUp('models-up', MODELS, up(APP, SCREENS, UI, SESSION, REPOSITORIES)),
     notUp('base-up', BASE, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS), {
       fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore),
-      toNot: ROUTE_CONSTANTS,
     }),
     {
       name: 'device-libraries-in-services',

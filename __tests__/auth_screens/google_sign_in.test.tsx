@@ -3,7 +3,7 @@ import { Nav } from '../../src/core/navigation/nav';
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { HiveData } from '../../src/core/utils/hive_data';
 import { tr } from '../../src/localization/app_localization';
-import { readBareArgument } from '../../src/routes/route_arguments';
+import { readBareArgument } from '../../src/core/navigation/route_arguments';
 import { ControllableGoogleSignIn } from '../../src/services/google_sign_in/controllable_google_sign_in';
 import { GoogleSignInProvider } from '../../src/services/google_sign_in/google_sign_in_provider';
 import {

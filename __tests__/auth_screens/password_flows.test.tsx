@@ -7,7 +7,7 @@ import { ResetPasswordController } from '../../src/presentation/reset_password_s
 import { OtpVerificationSource } from '../../src/core/utils/enums/enums';
 import { HiveData } from '../../src/core/utils/hive_data';
 import { tr } from '../../src/localization/app_localization';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import {
   bannerText,
   doubleTap,

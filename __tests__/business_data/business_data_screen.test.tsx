@@ -11,7 +11,7 @@ import { UserDocument } from '../../src/data/models/user_document';
 import { UserModel } from '../../src/data/models/user_model';
 import { tr } from '../../src/localization/app_localization';
 import { BusinessDataController } from '../../src/presentation/business_data_screen/controller/business_data_controller';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import { FakeImagePickerDevice } from '../../src/services/image_picker/fake_image_picker';
 import { ImagePickerProvider } from '../../src/services/image_picker/image_picker_provider';
 import { countryByPhoneCode } from '../../src/widgets/phone_countries';

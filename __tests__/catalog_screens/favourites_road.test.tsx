@@ -6,7 +6,7 @@ import { Registry } from '../../src/core/di/registry';
 import { Tokens } from '../../src/core/di/tokens';
 import { ImageConstant } from '../../src/core/utils/image_constant';
 import { FavoriteRepository } from '../../src/repositories/favourite_repository';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import { CustomImageView } from '../../src/widgets/custom_image_view';
 import type { StandinHandle } from '../../standin/server';
 import {

@@ -5,7 +5,7 @@ import { setLiveLanguage } from '../../src/localization/app_localization';
 import type { ProductModel } from '../../src/data/models/product_model';
 import { CartController } from '../../src/presentation/cart_screen/controller/cart_controller';
 import type { ProductDetailController } from '../../src/presentation/product_detail_screen/controller/product_detail_controller';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import {
   goBack,
   liveDetails,

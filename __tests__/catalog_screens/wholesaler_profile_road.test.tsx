@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPhoneDialerForTests } from '../../src/core/utils/common_function';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import {
   barPercent,
   goBack,

@@ -5,7 +5,7 @@ import {
   readWholesalerId,
   storePosition,
 } from '../../src/presentation/korvel_detail_screen/models/wholesaler_profile_view';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 
 describe('the wholesaler named by the route argument', () => {
   it.each([

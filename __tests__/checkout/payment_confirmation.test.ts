@@ -2,7 +2,7 @@ import { ASKED_ORDER, CONFIRMING_ANSWERS } from '../../e2e/confirming_answers';
 import { Nav } from '../../src/core/navigation/nav';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
 import { finishPayment } from '../../src/presentation/payment_web_view/models/payment_finish';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,7 +3,7 @@ import { snackbarStore } from '../../src/core/overlay/snackbar';
 import { setLiveLanguage, tr } from '../../src/localization/app_localization';
 import { PaymentSuccessController } from '../../src/presentation/payment_success_screen/controller/payment_success_controller';
 import { readPaymentResult } from '../../src/presentation/payment_success_screen/models/payment_result_form';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 
 afterEach(() => setLiveLanguage('en'));
 

@@ -8,7 +8,7 @@ import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
 import { OrderRepository } from '../../src/repositories/order_repository';
 import { AppRoutes } from '../../src/routes/app_routes';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import type { PaymentWebViewProps } from '../../src/services/payment_web_view/payment_web_view.types';
 
 // Like the web build's frame: the view reports its first address from its own effect.

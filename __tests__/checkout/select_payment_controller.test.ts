@@ -11,7 +11,7 @@ import {
   PaymentMethod,
   readPaymentChoiceArgs,
 } from '../../src/presentation/select_payment_screen/models/payment_method';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 
 const METHODS = {
   IsSuccess: true,

@@ -4,7 +4,7 @@ import {
   PaymentMethodController,
   readTopUpAmount,
 } from '../../src/presentation/payment_method_screen/controller/payment_method_controller';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();

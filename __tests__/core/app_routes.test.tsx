@@ -4,7 +4,8 @@ import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import { AppRoutes, RouteNames } from '../../src/routes/app_routes';
+import { RouteNames } from '../../src/core/navigation/route_names';
+import { AppRoutes } from '../../src/routes/app_routes';
 
 async function go(fn: () => unknown) {
   await act(async () => {

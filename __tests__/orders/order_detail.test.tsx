@@ -11,7 +11,7 @@ import {
 } from '../../src/presentation/orders_detail_screen/models/order_actions';
 import { OrderDetailService } from '../../src/presentation/orders_detail_screen/services/order_detail_service';
 import { RefundController } from '../../src/presentation/refund_bottomsheet/controller/refund_controller';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import { bannerText, holdAnswer, openRoute, press, runEachTest, settle } from '../auth_screens/auth_harness';
 import { detailAnswer, orderDetailJson } from './order_fixtures';
 

@@ -14,7 +14,7 @@ import {
   receiptStatusKey,
 } from '../../src/presentation/orders_receipt_screen/models/receipt_texts';
 import type { SaveViewImageRequest } from '../../src/services/receipt_image/receipt_image.types';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import { code128Modules } from '../../src/widgets/code128_barcode';
 import { openRoute, press, pushRoute, runEachTest, settle } from '../auth_screens/auth_harness';
 import { orderDetailJson } from './order_fixtures';

@@ -16,7 +16,7 @@ import {
 } from '../../src/presentation/order_tracking_screen/models/tracking_status';
 import { OrderStatusSection } from '../../src/presentation/order_tracking_screen/widgets/order_status_section';
 import { OrderRepository } from '../../src/repositories/order_repository';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { bannerCount, bannerText, runEachTest, settle } from '../auth_screens/auth_harness';
 

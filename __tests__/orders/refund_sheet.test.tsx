@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Nav } from '../../src/core/navigation/nav';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import {
   bannerText,
   holdAnswer,

@@ -6,7 +6,7 @@ import { Nav } from '../../src/core/navigation/nav';
 import { OrderTrackingController } from '../../src/presentation/order_tracking_screen/controller/order_tracking_controller';
 import { TrackOrderController } from '../../src/presentation/track_order_bottomsheet/controller/track_order_controller';
 import { OrderRepository } from '../../src/repositories/order_repository';
-import { bareArgument } from '../../src/routes/route_arguments';
+import { bareArgument } from '../../src/core/navigation/route_arguments';
 import { openRoute, press, runEachTest, settle } from '../auth_screens/auth_harness';
 
 const h = runEachTest();

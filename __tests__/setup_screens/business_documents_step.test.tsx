@@ -5,7 +5,7 @@ import type { UploadFile } from '../../src/core/api_services/upload_file';
 import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { SetUpBusinessVerificationController } from '../../src/presentation/set_up_business_verification_screen/controller/set_up_business_verification_controller';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import {
   deferred,
   openSetUpRoute,

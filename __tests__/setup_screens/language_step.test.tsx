@@ -6,7 +6,7 @@ import { Nav } from '../../src/core/navigation/nav';
 import { HiveData } from '../../src/core/utils/hive_data';
 import { localeState, setLiveLanguage } from '../../src/localization/app_localization';
 import { SetUpLanguageController } from '../../src/presentation/set_up_language_screen/controller/set_up_language_controller';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import {
   deferred,
   openSetUpRoute,

@@ -4,7 +4,7 @@ import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
 import { SetUpAddLocationController } from '../../src/presentation/set_up_add_location_bottomsheet/controller/set_up_add_location_controller';
-import { RouteNames } from '../../src/routes/route_names';
+import { RouteNames } from '../../src/core/navigation/route_names';
 import { openSetUpRoute, press, resetPicker } from './support/setup_harness';
 
 let fetchSpy: jest.SpyInstance;

@@ -4,7 +4,7 @@ import { Nav } from '../core/navigation/nav';
 import { Overlay } from '../core/overlay/overlay';
 import { ImageConstant } from '../core/utils/image_constant';
 import { tr } from '../localization/app_localization';
-import { RouteNames } from '../routes/route_names';
+import { RouteNames } from '../core/navigation/route_names';
 import { backSource } from '../services/back_source/back_source';
 import { CustomDialogBox } from '../widgets/custom_dialog_box';
 

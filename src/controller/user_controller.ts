@@ -31,7 +31,7 @@ import { SetupProfileRepo } from '../repositories/setup_profile_repo';
 import { SocketService } from '../services/socket/socket_service';
 import { navigateToResetPasswordDialog } from './reset_password_dialog';
 import { answerMap, answerMessage, isSuccess } from './session_answers';
-import { RouteNames } from '../routes/route_names';
+import { RouteNames } from '../core/navigation/route_names';
 
 const GUEST_TYPE = 'Guest';
 

@@ -123,9 +123,7 @@ import { SetupdriverdoxBinding } from '../presentation/setupdriverdox_screen/bin
 import { SetupdriverdoxScreen } from '../presentation/setupdriverdox_screen/setupdriverdox_screen';
 import { SetupvehicleinfoBinding } from '../presentation/setupvehicleinfo_screen/binding/setupvehicleinfo_binding';
 import { SetupvehicleinfoScreen } from '../presentation/setupvehicleinfo_screen/setupvehicleinfo_screen';
-import { RouteNames } from './route_names';
-
-export { RouteNames } from './route_names';
+import { RouteNames } from '../core/navigation/route_names';
 
 // "/home_screen" and "/initialRoute" build the same page with the same binding.
 const home: Omit<RouteEntry, 'name'> = { page: HomeScreen, binding: new HomeBinding() };

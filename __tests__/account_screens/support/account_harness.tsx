@@ -10,7 +10,7 @@ import { OverlayHost } from '../../../src/core/overlay/overlay_host';
 import { HiveData } from '../../../src/core/utils/hive_data';
 import { UserModel } from '../../../src/data/models/user_model';
 import { AppRoutes } from '../../../src/routes/app_routes';
-import { RouteNames } from '../../../src/routes/route_names';
+import { RouteNames } from '../../../src/core/navigation/route_names';
 import { sessionToken } from '../../session/session_fixtures';
 import { registerSession, type Harness } from '../../session/session_harness';
 

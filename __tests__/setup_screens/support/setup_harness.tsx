@@ -13,7 +13,7 @@ import { overlayStore } from '../../../src/core/overlay/overlay_store';
 import { Log } from '../../../src/core/utils/logger';
 import { setLiveLanguage } from '../../../src/localization/app_localization';
 import { AppRoutes } from '../../../src/routes/app_routes';
-import { RouteNames } from '../../../src/routes/route_names';
+import { RouteNames } from '../../../src/core/navigation/route_names';
 import { FakeImagePickerDevice } from '../../../src/services/image_picker/fake_image_picker';
 import { ImagePickerProvider } from '../../../src/services/image_picker/image_picker_provider';
 import type { ImageFile } from '../../../src/services/image_picker/image_picker.types';

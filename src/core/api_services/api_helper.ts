@@ -10,7 +10,7 @@ import { appendFilePart } from './form_file_part';
 import { loggableUrl } from './log_redaction';
 import { currentToken, registeredSession } from './registered_session';
 import type { UploadFile } from './upload_file';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 export type HeaderMap = Record<string, string>;
 export type BodyMap = Record<string, unknown>;

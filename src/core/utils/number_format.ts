@@ -10,6 +10,14 @@ export function formatDartDouble(value: number): string {
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }
 
+/**
+ * A money movement as its row shows it: one sign, then the size ("-5.0", "+12.5", never "+-5.0").
+ * Which way the money went is the caller's rule; the number's own minus never shows twice.
+ */
+export function signedAmountText(amount: number, outgoing: boolean): string {
+  return `${outgoing ? '-' : '+'}${formatDartDouble(Math.abs(amount))}`;
+}
+
 /** An amount as the cart writes it: without decimals when whole ("12"), else with two ("12.50"). */
 export function formatWholeOrTwoDecimals(value: number): string {
   if (!Number.isFinite(value)) return '0';

@@ -11,7 +11,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { UserController } from '../../controller/user_controller';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { LightCodeColors } from '../../theme/colors';
 import { directionStyle, textStart } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';

@@ -22,7 +22,7 @@ import { CategoryShimmer } from '../../widgets/shimmer/placeholders/category_shi
 import { ShimmerWidgets } from '../../widgets/shimmer/shimmer_widgets';
 import { ExploreController } from './controller/explore_controller';
 import { BestChoiceCard } from './widgets/best_choice_card';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 function Heading({ textKey }: { textKey: string }) {
   return (

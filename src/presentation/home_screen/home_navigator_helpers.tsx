@@ -9,7 +9,7 @@ import type { RouteEntry } from '../../core/navigation/route_entry';
 import { RouteTable } from '../../core/navigation/route_table';
 import { stackScreens } from '../../core/navigation/stack_screens';
 import { Log } from '../../core/utils/logger';
-import { TabRouteNames } from '../../routes/route_names';
+import { TabRouteNames } from '../../core/navigation/route_names';
 
 export const TAB_ROOT_NAME = TabRouteNames.root;
 

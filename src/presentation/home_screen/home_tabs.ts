@@ -1,5 +1,5 @@
 import { Tokens } from '../../core/di/tokens';
-import { RouteNames, TabRouteNames } from '../../routes/route_names';
+import { RouteNames, TabRouteNames } from '../../core/navigation/route_names';
 import type { TabSpec } from './home_navigator_helpers';
 import { DriverearningsScreen } from '../driverearnings_screen/driverearnings_screen';
 import { DriverhomeScreen } from '../driverhome_screen/driverhome_screen';

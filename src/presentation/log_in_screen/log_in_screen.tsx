@@ -7,7 +7,7 @@ import { backOrPush } from '../../core/utils/back_or_push';
 import { h } from '../../core/utils/size_utils';
 import { passwordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';
 import { AuthFormPage } from '../../widgets/auth_form_page';

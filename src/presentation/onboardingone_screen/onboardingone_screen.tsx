@@ -1,5 +1,5 @@
 import { Nav } from '../../core/navigation/nav';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { OnboardingStillPage } from '../onboarding_screen/widgets/onboarding_still_page';
 import { onboardingonePage } from './models/onboardingone_model';
 

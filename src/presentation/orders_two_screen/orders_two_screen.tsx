@@ -7,7 +7,7 @@ import { Nav } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { RouteNames, TabRouteNames } from '../../routes/route_names';
+import { RouteNames, TabRouteNames } from '../../core/navigation/route_names';
 import { ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { TabPageAppBar } from '../../widgets/app_bar/tab_page_app_bar';

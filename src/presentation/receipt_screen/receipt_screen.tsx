@@ -6,7 +6,7 @@ import { Nav } from '../../core/navigation/nav';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { LightCodeColors } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';
 import { CustomTextStyles } from '../../theme/custom_text_style';

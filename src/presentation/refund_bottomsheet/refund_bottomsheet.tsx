@@ -6,7 +6,7 @@ import { Nav } from '../../core/navigation/nav';
 import { Overlay } from '../../core/overlay/overlay';
 import { Util } from '../../core/utils/utils';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { LightCodeColors } from '../../theme/colors';
 import { copyWith } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';

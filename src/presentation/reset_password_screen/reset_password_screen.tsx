@@ -6,7 +6,7 @@ import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { confirmPasswordValidator, passwordValidator } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { BackFormPage } from '../../widgets/back_form_page';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { LabeledField } from '../../widgets/labeled_field';

@@ -8,7 +8,7 @@ import { Tokens } from '../../core/di/tokens';
 import { Nav } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { h } from '../../core/utils/size_utils';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';
 import { useSystemBack } from '../../widgets/use_system_back';
 import { WhitePage } from '../../widgets/white_page';

@@ -6,7 +6,7 @@ import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { SetUpStepHeading } from '../../widgets/set_up_step_heading';
 import { WhitePage } from '../../widgets/white_page';

@@ -11,7 +11,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import { isText } from '../../core/utils/validation_functions';
 import { tr } from '../../localization/app_localization';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 import { AppDecoration, BorderRadiusStyle } from '../../theme/app_decoration';
 import { LightCodeColors } from '../../theme/colors';
 import { CustomButtonStyles } from '../../theme/custom_button_style';

@@ -17,7 +17,7 @@ import type { AutolayoutFourItemModel } from '../../widgets/wholesaler_card/auto
 import { AutolayoutFourItemWidget } from '../../widgets/wholesaler_card/autolayout_four_item_widget';
 import { WhitePage } from '../../widgets/white_page';
 import { TopWholesalerController } from './controller/top_wholesaler_controller';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 function openProfile(card: AutolayoutFourItemModel): void {
   const id = card.wholesaler?.id;

@@ -4,7 +4,7 @@ import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../location/lat_lng';
 import type { MapMarker, StoreMapProps } from './store_map.types';
-import { worldPoint } from './web_mercator';
+import { projectOnto } from './web_mercator';
 
 const GRID = 48;
 const DEFAULT_PIN = { width: 27, height: 43 };
@@ -12,18 +12,6 @@ const DEFAULT_PIN = { width: 27, height: 43 };
 /** react-native-web writes `dataSet` as data-* attributes, which browser tests read. */
 type WithData = ViewProps & { dataSet?: Record<string, string> };
 const DataView = View as unknown as (props: WithData) => React.JSX.Element;
-
-/** Where a position falls in a box of the given size whose centre is `center`. */
-export function projectOnto(
-  position: LatLng,
-  center: LatLng,
-  zoom: number,
-  size: { width: number; height: number },
-): { x: number; y: number } {
-  const p = worldPoint(position, zoom);
-  const c = worldPoint(center, zoom);
-  return { x: size.width / 2 + (p.x - c.x), y: size.height / 2 + (p.y - c.y) };
-}
 
 function MarkerOverlay({
   marker,

@@ -1,15 +1,13 @@
+import type { MapInsets } from './camera_fit';
+
 /** How far the page's own layers (an app bar above, a sheet below) cover the map, in layout units. */
 export interface CoveredEdges {
   top: number;
   bottom: number;
 }
 
-export interface EdgePadding {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
+/** A camera padding on each side: the same shape as the covered parts of a view. */
+export type EdgePadding = MapInsets;
 
 export const UNCOVERED: CoveredEdges = { top: 0, bottom: 0 };
 

@@ -19,3 +19,15 @@ export function fromWorldPoint(x: number, y: number, zoom: number): LatLng {
   const n = Math.PI - (2 * Math.PI * y) / scale;
   return latLng((180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n))), (x / scale) * 360 - 180);
 }
+
+/** Where a position falls in a view of the given size whose centre is `center`. */
+export function projectOnto(
+  position: LatLng,
+  center: LatLng,
+  zoom: number,
+  size: { width: number; height: number },
+): { x: number; y: number } {
+  const p = worldPoint(position, zoom);
+  const c = worldPoint(center, zoom);
+  return { x: size.width / 2 + (p.x - c.x), y: size.height / 2 + (p.y - c.y) };
+}

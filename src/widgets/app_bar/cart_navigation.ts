@@ -2,7 +2,7 @@ import { NestedNavigators } from '../../core/navigation/nested_navigators';
 import { Nav, navigationRef } from '../../core/navigation/nav';
 import { Log } from '../../core/utils/logger';
 import { findTabNavController } from '../commerce/screen_controllers';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 /** Screens that stand above the tab shell; they win over the tab pages when a name has both. */
 const ABOVE_SHELL = [

@@ -7,7 +7,7 @@ import { ImageConstant } from '../../core/utils/image_constant';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import type { EdgeInsets } from '../edge_insets';
 import { AppBarDotButton, CountDot } from './app_bar_dot_button';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 /** The bell's dot, following the session's unread count. */
 const BellDot = observer(function BellDot({ session }: { session: UserController }) {

@@ -5,8 +5,9 @@ import MapView, { Marker, Polyline } from 'react-native-maps';
 import type { LatLng } from '../../services/location/lat_lng';
 import { MAX_FIT_ZOOM, NO_MAP_INSETS } from '../../services/maps/camera_fit';
 import { ImageAssets } from '../image_assets/image_assets';
-import type { DeliveryMapProps, MapCamera, MapMarker, MapPolyline } from './delivery_map.types';
-import { sameLine, sameMarker } from './marker_equality';
+import type { MapCamera, MapMarker, MapPolyline } from '../../services/maps/map_shapes';
+import type { DeliveryMapProps } from './delivery_map.types';
+import { sameLine, sameMarker } from '../../services/maps/marker_equality';
 
 /** One marker; redrawn only when its own position or texts change. */
 const DeliveryMarker = memo(function DeliveryMarker({ marker }: { marker: MapMarker }) {
@@ -17,7 +18,7 @@ const DeliveryMarker = memo(function DeliveryMarker({ marker }: { marker: MapMar
       coordinate={marker.position}
       title={marker.title}
       description={marker.snippet}
-      image={ImageAssets.raster(marker.icon)}
+      image={marker.icon ? ImageAssets.raster(marker.icon) : undefined}
       anchor={{ x: 0.5, y: 1 }}
       calloutAnchor={{ x: 0.5, y: 0 }}
       tracksViewChanges={false}

@@ -6,9 +6,10 @@ import Svg, { Polyline, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../../services/location/lat_lng';
 import { fitCamera, NO_MAP_INSETS } from '../../services/maps/camera_fit';
-import { fromWorldPoint, worldPoint } from '../../services/maps/web_mercator';
-import type { DeliveryMapProps, MapCamera, MapMarker, MapPolyline } from './delivery_map.types';
-import { sameLine, sameMarker } from './marker_equality';
+import { fromWorldPoint, projectOnto, worldPoint } from '../../services/maps/web_mercator';
+import type { MapCamera, MapMarker, MapPolyline } from '../../services/maps/map_shapes';
+import type { DeliveryMapProps } from './delivery_map.types';
+import { sameLine, sameMarker } from '../../services/maps/marker_equality';
 
 const MARKER_SIZE = 48;
 const DOT = 20;
@@ -17,12 +18,6 @@ const LABEL_WIDTH = 120;
 interface View2D {
   width: number;
   height: number;
-}
-
-function screenPoint(point: LatLng, centre: LatLng, zoom: number, view: View2D) {
-  const p = worldPoint(point, zoom);
-  const c = worldPoint(centre, zoom);
-  return { x: p.x - c.x + view.width / 2, y: p.y - c.y + view.height / 2 };
 }
 
 const WebMarker = memo(
@@ -163,14 +158,14 @@ export const DeliveryMap = observer(function DeliveryMap({
             key={line.id}
             line={line}
             pointsText={line.points
-              .map((p) => screenPoint(p, camera.centre, camera.zoom, view))
+              .map((p) => projectOnto(p, camera.centre, camera.zoom, view))
               .map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`)
               .join(' ')}
           />
         ))}
       </Svg>
       {markers.map((marker) => {
-        const p = screenPoint(marker.position, camera.centre, camera.zoom, view);
+        const p = projectOnto(marker.position, camera.centre, camera.zoom, view);
         return <WebMarker key={marker.id} marker={marker} x={Math.round(p.x)} y={Math.round(p.y)} />;
       })}
     </View>

@@ -3,7 +3,7 @@ import { Overlay } from '../../core/overlay/overlay';
 import { tr } from '../../localization/app_localization';
 import { CustomDialogBox } from '../custom_dialog_box';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 /**
  * Refuses an account-only action to a guest: a dialog that a tap outside does not close, titled

@@ -14,7 +14,7 @@ import {
   findSearchController,
   type CartControllerView,
 } from '../commerce/screen_controllers';
-import { RouteNames } from '../../routes/route_names';
+import { RouteNames } from '../../core/navigation/route_names';
 
 /** Quiet time after the last plus before the new quantity is sent. */
 export const RAISE_DELAY_MS = 700;

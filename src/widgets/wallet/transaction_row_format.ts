@@ -1,4 +1,4 @@
-import { formatDartDouble } from '../../core/utils/number_format';
+import { signedAmountText } from '../../core/utils/number_format';
 import type { TransactionModel } from '../../data/models/transaction_model';
 
 export const ORDER_PAYMENT = 'Order Payment';
@@ -34,7 +34,7 @@ export function transactionRowText(transaction: TransactionModel): TransactionRo
     title: transaction.transactionType ?? 'Transaction',
     icon: iconOf(transaction.paymentMethod),
     date: transaction.date ?? transaction.createdAt ?? 'Unknown Date',
-    amount: `${isDebit ? '-' : '+'}${formatDartDouble(Math.abs(amount))}`,
+    amount: signedAmountText(amount, isDebit),
     isDebit,
   };
 }

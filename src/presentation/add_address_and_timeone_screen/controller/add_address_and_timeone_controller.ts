@@ -13,7 +13,7 @@ import { AddressManagementRepository } from '../../../repositories/address_manag
 import { PromoCodeRepository } from '../../../repositories/promo_code_repository';
 import type { DateTimePickerDevice } from '../../../services/date_time_picker/date_time_picker.types';
 import { DateTimePickerProvider } from '../../../services/date_time_picker/date_time_picker_provider';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { isTimeWithinHours } from '../models/schedule_rules';
 
 const LOG = '[AddAddress] ';

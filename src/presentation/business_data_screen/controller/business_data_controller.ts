@@ -23,7 +23,7 @@ import { uploadedDocumentId } from '../../../repositories/answer_reading';
 import type { ProfileUpdateExtras } from '../../../repositories/profile_repository';
 import { ProfileRepo } from '../../../repositories/profile_repository';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import type { ImageFile } from '../../../services/image_picker/image_picker.types';
 import { FormKey } from '../../../widgets/form';
 import { KUWAIT, type PhoneCountry } from '../../../widgets/phone_countries';

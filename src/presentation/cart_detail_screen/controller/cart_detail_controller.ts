@@ -4,7 +4,7 @@ import { Nav } from '../../../core/navigation/nav';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import type { GroupedCartModel } from '../../../data/models/grouped_cart_model';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { CartController } from '../../cart_screen/controller/cart_controller';
 import { sumOfLineTotals } from '../../cart_screen/models/cart_groups';
 

@@ -17,7 +17,7 @@ import { hasValue, isJsonMap, textForm, type JsonMap } from '../../../data/model
 import type { GroupedCartModel, WholesalerModel } from '../../../data/models/grouped_cart_model';
 import { tr, trParams } from '../../../localization/app_localization';
 import { CartRepository, type CartChangeResult } from '../../../repositories/cart_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import {
   copyLine,
   findGroup,

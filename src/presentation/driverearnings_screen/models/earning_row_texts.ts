@@ -1,5 +1,5 @@
 import { formatDateTime } from '../../../core/utils/date_time_utils';
-import { formatDartDouble } from '../../../core/utils/number_format';
+import { signedAmountText } from '../../../core/utils/number_format';
 import { IsoDateTime } from '../../../data/models/global/iso_date_time';
 import type { TransactionModel } from '../../../data/models/transaction_model';
 import { tr } from '../../../localization/app_localization';
@@ -30,9 +30,8 @@ export function rowDate(row: TransactionModel): string {
  */
 export function rowAmount(row: TransactionModel): { text: string; color: string } {
   const amount = row.amount ?? 0;
-  const sign = amount < 0 || isWithdrawal(row) ? '-' : '+';
   return {
-    text: `${sign}${formatDartDouble(Math.abs(amount))}${tr('lbl_KD')}`,
+    text: `${signedAmountText(amount, amount < 0 || isWithdrawal(row))}${tr('lbl_KD')}`,
     color: row.direction === 'debit' ? DEBIT_RED : CREDIT_GREEN,
   };
 }

@@ -12,8 +12,8 @@ import { CustomImageView } from '../../../widgets/custom_image_view';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { ExploreController } from '../controller/explore_controller';
-import { bareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 /** "4.6 (12)": the average with one decimal (as sent when it is not a number), "0.0 (0)" when missing. */
 export function bestChoiceRating(average: string | undefined, count: number | undefined): string {

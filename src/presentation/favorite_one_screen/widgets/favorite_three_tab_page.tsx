@@ -6,7 +6,7 @@ import { Nav } from '../../../core/navigation/nav';
 import { h, SizeUtils } from '../../../core/utils/size_utils';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { WholesalerCardShimmer } from '../../../widgets/shimmer/placeholders/wholesaler_shimmer';
 import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesaler_record_card';
 import type { FavoriteOneController } from '../controller/favorite_one_controller';

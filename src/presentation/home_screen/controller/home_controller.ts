@@ -19,7 +19,7 @@ import { GeolocationProvider } from '../../../services/location/geolocation_prov
 import { SocketService } from '../../../services/socket/socket_service';
 import { CardItemModel, HomeInitialModel } from '../models/home_initial_model';
 import { shortLocationText } from '../models/location_text';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 const LOG = '[HomeController] ';
 const LANGUAGE_REFRESH_DELAY_MS = 100;

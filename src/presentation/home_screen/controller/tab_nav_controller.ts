@@ -6,7 +6,7 @@ import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
 import { Log } from '../../../core/utils/logger';
-import { RouteNames, TabRouteNames } from '../../../routes/route_names';
+import { RouteNames, TabRouteNames } from '../../../core/navigation/route_names';
 
 const LOG = '[TabNavController] ';
 export const TAB_COUNT = 5;

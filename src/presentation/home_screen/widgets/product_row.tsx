@@ -9,7 +9,7 @@ import { ProductWidget } from '../../../widgets/product_card/product_widget';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 const CARD_WIDTH = 150;
 

@@ -9,7 +9,7 @@ import { WholesalerShimmer } from '../../../widgets/shimmer/placeholders/wholesa
 import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesaler_record_card';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 /** The top wholesalers; each card follows its own record, so a heart change redraws that card alone. */
 export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {

@@ -8,8 +8,8 @@ import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { bareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { ItemstopickuplistItemModel, ItemsToPickupModel } from '../models/itemstopickuplist_item_model';
 
 /** The order handed over; a plain map (a restored route) is read as one, anything else is none. */

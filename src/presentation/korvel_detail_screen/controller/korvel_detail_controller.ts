@@ -11,7 +11,7 @@ import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { Nav } from '../../../core/navigation/nav';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { CategoryModel } from '../../../data/models/category_model';
 import type { ProductModel } from '../../../data/models/product_model';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';

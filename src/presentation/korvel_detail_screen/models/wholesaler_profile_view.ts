@@ -4,7 +4,7 @@ import {
   parseDecimalText,
   type JsonMap,
 } from '../../../data/models/global/json_readers';
-import { BARE_ARGUMENT_KEY } from '../../../routes/route_arguments';
+import { BARE_ARGUMENT_KEY } from '../../../core/navigation/route_arguments';
 import type { LatLng } from '../../../services/location/lat_lng';
 import { hourMinute } from '../../../core/utils/hour_minute';
 

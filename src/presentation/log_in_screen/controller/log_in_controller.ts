@@ -8,7 +8,7 @@ import { refusalMessage } from '../../../core/utils/refusal_message';
 import { Util } from '../../../core/utils/utils';
 import { asJsonMap, hasValue, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { PhonePasswordFormController } from '../../../widgets/phone_password_form';
 import { guestUserFrom } from '../models/guest_user';
 import { LogInModel } from '../models/log_in_model';

@@ -1,5 +1,5 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 /** The profile tab's own navigator: the favourites open inside it. */
 export const PROFILE_TAB_NAVIGATOR = 4;

@@ -1,6 +1,6 @@
 import type { NotificationModel } from '../../../data/models/notification_model';
-import { RouteNames } from '../../../routes/route_names';
-import { bareArgument } from '../../../routes/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
 
 /** Where a tapped notification leads: a route and its arguments. */
 export interface NotificationTarget {

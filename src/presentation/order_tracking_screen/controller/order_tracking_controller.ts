@@ -22,7 +22,7 @@ import {
 } from '../../../services/socket/socket_service';
 import { LightCodeColors } from '../../../theme/colors';
 import { ImageAssets } from '../../../widgets/image_assets/image_assets';
-import type { MapMarker, MapPolyline } from '../models/map_shapes';
+import type { MapMarker, MapPolyline } from '../../../services/maps/map_shapes';
 import { knownPoint, mapModeOf, mapStatusOf, positionOf } from '../models/tracking_status';
 import type { TrackingMapHandle } from '../widgets/tracking_map.types';
 import { trackingArgumentOf } from './tracking_argument';

@@ -1,7 +1,7 @@
 import { ActiveOrdersModel } from '../../../data/models/active_orders_model';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { wholeNumberOf } from '../../../core/utils/whole_number';
-import { BARE_ARGUMENT_KEY } from '../../../routes/route_arguments';
+import { BARE_ARGUMENT_KEY } from '../../../core/navigation/route_arguments';
 
 /** What the tracking route was opened with: an order in hand, an id to load, or nothing usable. */
 export type TrackingArgument = { order: ActiveOrdersModel } | { orderId: number } | null;

@@ -1,11 +1,9 @@
 import type { LatLng } from '../../../services/location/lat_lng';
 import type { CoveredEdges } from '../../../services/maps/visible_area_fit';
-import type { MapMarker, MapPolyline } from '../models/map_shapes';
+import type { BoundsCamera, MapMarker, MapPolyline } from '../../../services/maps/map_shapes';
 
 /** What the controller moves on the map once it exists. */
-export interface TrackingMapHandle {
-  fitBounds(a: LatLng, b: LatLng, padding: number): void;
-}
+export type TrackingMapHandle = BoundsCamera;
 
 export interface TrackingMapProps {
   initialCenter: LatLng;

@@ -3,13 +3,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Polyline, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../../../services/location/lat_lng';
-import { visibleAreaPadding, type EdgePadding } from '../../../services/maps/visible_area_fit';
-import type { MapMarker } from '../models/map_shapes';
+import { NO_MAP_INSETS } from '../../../services/maps/camera_fit';
+import { visibleAreaPadding } from '../../../services/maps/visible_area_fit';
+import type { MapMarker } from '../../../services/maps/map_shapes';
+import { sameMarker } from '../../../services/maps/marker_equality';
 import type { TrackingMapProps } from './tracking_map.types';
 
 /** Half the span a zoom of 14 shows, in degrees, around the centre before any fit. */
 const HALF_SPAN = 0.01;
-const NO_PADDING: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 };
 
 interface Bounds {
   south: number;
@@ -39,14 +40,7 @@ const WebMarker = memo(
       />
     );
   },
-  (a, b) =>
-    a.x === b.x &&
-    a.y === b.y &&
-    a.marker.id === b.marker.id &&
-    a.marker.title === b.marker.title &&
-    a.marker.hue === b.marker.hue &&
-    a.marker.position.latitude === b.marker.position.latitude &&
-    a.marker.position.longitude === b.marker.position.longitude,
+  (a, b) => a.x === b.x && a.y === b.y && sameMarker(a, b),
 );
 
 /**
@@ -76,7 +70,7 @@ export function TrackingMap({ initialCenter, markers, polylines, onMapReady, cov
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   // The padding is read at each drawing, so a bar or sheet measured after the fit still counts.
-  const edges = fitPadding === undefined ? NO_PADDING : visibleAreaPadding(fitPadding, covered);
+  const edges = fitPadding === undefined ? NO_MAP_INSETS : visibleAreaPadding(fitPadding, covered);
   const inner = {
     width: Math.max(1, size.width - edges.left - edges.right),
     height: Math.max(1, size.height - edges.top - edges.bottom),

@@ -1,5 +1,5 @@
 import { wholeNumberOf } from '../../../core/utils/whole_number';
-import { BARE_ARGUMENT_KEY } from '../../../routes/route_arguments';
+import { BARE_ARGUMENT_KEY } from '../../../core/navigation/route_arguments';
 
 /**
  * The order id of the detail's route argument: a whole number or a text of digits, alone or under

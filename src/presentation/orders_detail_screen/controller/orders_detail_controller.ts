@@ -5,7 +5,7 @@ import { Nav } from '../../../core/navigation/nav';
 import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { findCartController } from '../../../widgets/commerce/screen_controllers';
 import { OrderDetailStateModel } from '../models/order_detail_state_model';
 import { OrderDetailService } from '../services/order_detail_service';

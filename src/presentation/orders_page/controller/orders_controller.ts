@@ -12,7 +12,7 @@ import type {
 } from '../../../data/models/global/stock_availability_model';
 import { tr } from '../../../localization/app_localization';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { showCancelReasonDialog } from '../../../widgets/cancel_reason_dialog';
 import { localDateText } from '../../../core/utils/local_date_text';
 import { type DateRange } from '../../../widgets/date_filter/date_filter_controller';

@@ -4,7 +4,7 @@ import { Overlay } from '../../../core/overlay/overlay';
 import { Log } from '../../../core/utils/logger';
 import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { tr } from '../../../localization/app_localization';
-import { readBareArgument } from '../../../routes/route_arguments';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
 import { saveViewImage as deviceSaveViewImage } from '../../../services/receipt_image/receipt_image';
 import type {
   SaveViewImage,

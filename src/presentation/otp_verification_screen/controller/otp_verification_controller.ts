@@ -11,7 +11,7 @@ import { Util } from '../../../core/utils/utils';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { UserModel } from '../../../data/models/user_model';
 import { AuthRepo } from '../../../repositories/auth_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import { PIN_LENGTH } from '../../../widgets/custom_pin_code_text_field';
 import { SplashController } from '../../splash_screen/controller/splash_controller';

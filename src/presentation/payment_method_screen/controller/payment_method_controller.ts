@@ -9,8 +9,8 @@ import { isJsonMap, textForm } from '../../../data/models/global/json_readers';
 import type { PaymentMethodModel } from '../../../data/models/payment_method_model';
 import { loadGatewayMethods } from '../../../repositories/gateway_methods';
 import { WalletRepository } from '../../../repositories/wallet_repository';
-import { readBareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 type GatewayApi = Pick<WalletRepository, 'initiatePaymentFunction' | 'executePaymentFunction'>;
 

@@ -6,8 +6,8 @@ import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
 import { Log } from '../../../core/utils/logger';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { bareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { readPaymentResult, type PaymentResultForm, type ResultAction } from '../models/payment_result_form';
 
 const spinner = () =>

@@ -1,7 +1,7 @@
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
-import { readBareArgument } from '../../../routes/route_arguments';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
 
 export type ResultAction = 'seeDetails' | 'home' | (() => void);
 

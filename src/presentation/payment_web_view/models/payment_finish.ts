@@ -4,7 +4,7 @@ import type { PaymentReturn } from '../../../core/utils/payment_return';
 import { refreshWalletViews } from '../../../controller/wallet_refresh';
 import type { RetailOrderDetailResponse } from '../../../data/models/retail_order_detail_response';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 type OrderLookup = Pick<OrderRepository, 'fetchRetailOrderDetails'>;
 

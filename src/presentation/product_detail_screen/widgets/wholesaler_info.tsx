@@ -7,7 +7,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { h } from '../../../core/utils/size_utils';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import { directionStyle, isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';

@@ -20,8 +20,8 @@ import { RetryPaymentRequestModel } from '../../../data/models/retry_payment_req
 import { CheckoutRepository } from '../../../repositories/checkout_repository';
 import { loadGatewayMethods } from '../../../repositories/gateway_methods';
 import { WalletRepository } from '../../../repositories/wallet_repository';
-import { bareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { CartController } from '../../cart_screen/controller/cart_controller';
 import { ConfirmAndPayController } from '../../confirm_and_pay_screen/controller/confirm_and_pay_controller';
 import { PaymentMethod, readPaymentChoiceArgs, scheduledParts } from '../models/payment_method';

@@ -1,6 +1,6 @@
 import { localDateText, timeText } from '../../../core/utils/local_date_text';
 import { isJsonMap, textForm } from '../../../data/models/global/json_readers';
-import { readBareArgument } from '../../../routes/route_arguments';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
 
 /** The kind of payment chosen on the payment screen, and how the service names it. */
 export enum PaymentMethod {

@@ -11,7 +11,7 @@ import { parseWholeText } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
 import { isSuccess, uploadedDocumentId } from '../../../repositories/answer_reading';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import {
   CIVIL_ID_SLOT,

@@ -8,7 +8,7 @@ import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import type { ImageFile } from '../../../services/image_picker/image_picker.types';
 import { SetupdriverdoxModel } from '../models/documentuploadlist_item_model';
 

@@ -6,7 +6,7 @@ import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 import {
   SetupvehicleinfoModel,

@@ -5,7 +5,7 @@ import { refusalMessage } from '../../../core/utils/refusal_message';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { PhonePasswordFormController } from '../../../widgets/phone_password_form';
 import { TextEditingController } from '../../../widgets/text_editing_controller';
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Nav } from '../../../core/navigation/nav';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { CustomTextStyles } from '../../../theme/custom_text_style';
 import { theme } from '../../../theme/theme_helper';
 

@@ -1,6 +1,6 @@
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { bareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 
 /** The account fields the decision reads. */
 export interface FirstScreenUser {

@@ -5,7 +5,7 @@ import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
 import { Log } from '../../../core/utils/logger';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import {
   decideFirstScreen,
   type FirstScreen,

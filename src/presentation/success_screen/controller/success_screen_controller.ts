@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { readBareArgument } from '../../../routes/route_arguments';
-import { RouteNames } from '../../../routes/route_names';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { SuccessScreenModel } from '../models/success_screen_model';
 
 export const DOCUMENT_SUBMITTED = 'Document Submitted';

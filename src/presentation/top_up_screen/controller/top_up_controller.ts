@@ -4,8 +4,8 @@ import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { Log } from '../../../core/utils/logger';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
-import { bareArgument } from '../../../routes/route_arguments';
+import { RouteNames } from '../../../core/navigation/route_names';
+import { bareArgument } from '../../../core/navigation/route_arguments';
 import { convertArabicToWestern } from '../../../core/utils/western_digits';
 import { PRESET_KEYS, typedAmount } from '../models/top_up_amount';
 

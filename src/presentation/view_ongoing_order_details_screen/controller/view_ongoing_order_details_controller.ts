@@ -14,9 +14,9 @@ import { LocationService } from '../../../services/location/location_service';
 import { latLng, type LatLng } from '../../../services/location/lat_lng';
 import { orientationLock } from '../../../services/orientation';
 import type { OrientationLock } from '../../../services/orientation.types';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { theme } from '../../../theme/theme_helper';
-import type { MapCamera, MapMarker, MapPolyline } from '../../../widgets/delivery_map/delivery_map.types';
+import type { MapCamera, MapMarker, MapPolyline } from '../../../services/maps/map_shapes';
 import {
   etaDestination,
   etaInfo,

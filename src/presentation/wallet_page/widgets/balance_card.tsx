@@ -7,7 +7,7 @@ import { ImageConstant } from '../../../core/utils/image_constant';
 import { formatDartDouble } from '../../../core/utils/number_format';
 import { fSize, h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { RouteNames } from '../../../routes/route_names';
+import { RouteNames } from '../../../core/navigation/route_names';
 import { ColorSchemes } from '../../../theme/colors';
 import { theme } from '../../../theme/theme_helper';
 import { CustomIconButton } from '../../../widgets/custom_icon_button';

@@ -6,7 +6,7 @@ import { Log } from '../../../core/utils/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { DriverEarningRepository } from '../../../repositories/driver_earning_repository';
-import { readBareArgument } from '../../../routes/route_arguments';
+import { readBareArgument } from '../../../core/navigation/route_arguments';
 import { amountFromArgument, WithdrawFundsModel } from '../models/withdraw_funds_model';
 
 export interface WithdrawCalls {

@@ -1,4 +1,4 @@
-import type { MapMarker, MapPolyline } from './delivery_map.types';
+import type { MapMarker, MapPolyline } from './map_shapes';
 
 /** Markers are rebuilt as a set on every fix; only one whose own data changed is redrawn. */
 export function sameMarker(a: { marker: MapMarker }, b: { marker: MapMarker }): boolean {
@@ -10,7 +10,8 @@ export function sameMarker(a: { marker: MapMarker }, b: { marker: MapMarker }): 
     x.position.longitude === y.position.longitude &&
     x.title === y.title &&
     x.snippet === y.snippet &&
-    x.icon === y.icon
+    x.icon === y.icon &&
+    x.hue === y.hue
   );
 }
 
