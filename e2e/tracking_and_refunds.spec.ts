@@ -145,8 +145,8 @@ test('the tracking sheet opens at 43 % and drags between 35 % and 55 %', async (
   await expect(page.getByTestId('tracking-driver-row')).toBeVisible({ timeout: 15_000 });
   const height = page.viewportSize()!.height;
   const top = async () => (await sheet.boundingBox())!.y;
-  await expect.poll(async () => Math.round(await top())).toBeGreaterThan(height * 0.57 - 8);
-  expect(await top()).toBeLessThan(height * 0.57 + 8);
+  // The sheet rises into place: wait until it has settled at 43 % of the page.
+  await expect.poll(async () => Math.abs((await top()) - height * 0.57)).toBeLessThan(8);
 
   const drag = async (dy: number) => {
     const start = (await top()) + 12;
