@@ -209,8 +209,7 @@ test('figures', async ({ page }) => {
     `${Math.round(categories)} ms`,
   );
   // The home's other sections finish loading first, so the next figure is the refund list's alone.
-  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor();
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(5000);
   const refundsAt = await longAnswer(page, '/api/refund-requests', 2000, (body) => {
     const data = body.data as Record<string, unknown>;
     return {
