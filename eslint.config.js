@@ -5,7 +5,16 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'e2e-artifacts/*', 'node_modules/*', '.expo/*', '**/*.json'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'bench-dist/*',
+      'bench-dist-android/*',
+      'e2e-artifacts/*',
+      'node_modules/*',
+      '.expo/*',
+      '**/*.json',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -6,6 +6,7 @@ import { test, type Page } from '@playwright/test';
 
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { pushRoute } from '../e2e/orders_support';
 import { countCommits, heapAfterGc, idleFigures, scrollFigures, timeUntil } from './page_probes';
 
 // Prints the figures users feel: bundle sizes, an idle home, a long list scrolled, two flows and the
@@ -43,6 +44,46 @@ function bundleSizes() {
 
 async function productCard(page: Page) {
   return page.locator('[data-testid="lbl_top_selling-row"]:visible [data-testid^="product-widget-"]').first();
+}
+
+/**
+ * Answers the app's next request to `path` with the real answer's first entry copied `count` times,
+ * each with its own id, and resolves with the moment that answer reached the page.
+ */
+async function longAnswer(
+  page: Page,
+  path: string,
+  count: number,
+  entries: (body: Record<string, unknown>) => {
+    list: Record<string, unknown>[];
+    set: (list: unknown[]) => void;
+  },
+): Promise<() => Promise<number>> {
+  let answered: Promise<number> | undefined;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as Record<string, unknown>;
+      const { list, set } = entries(body);
+      const template = list[0] ?? {};
+      set(Array.from({ length: count }, (_, i) => ({ ...template, id: 9000 + i })));
+      answered = page.evaluate(() => performance.now());
+      await route.fulfill({ response, json: body });
+      await page.unroute((url) => url.pathname === path);
+    },
+  );
+  return async () => {
+    while (!answered) await new Promise((resolve) => setTimeout(resolve, 20));
+    return answered;
+  };
+}
+
+/** Milliseconds from the long answer reaching the page to `testId` showing. */
+async function shownAfterAnswer(page: Page, answeredAt: () => Promise<number>, testId: string) {
+  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 120_000 });
+  const shown = await page.evaluate(() => performance.now());
+  return shown - (await answeredAt());
 }
 
 async function manyProducts(count: number) {
@@ -155,6 +196,30 @@ test('figures', async ({ page }) => {
   }
   const list = await idleFigures(page, cdp, 5000);
   report('idle 200-product list: main thread busy', `${list.busyPercent.toFixed(1)} %`);
+
+  // Long answers: 2,000 categories on a freshly opened home, then 2,000 refund requests.
+  const categoriesAt = await longAnswer(page, '/api/products/categories', 2000, (body) => ({
+    list: (body.data as Record<string, unknown>[]) ?? [],
+    set: (list) => (body.data = list),
+  }));
+  await page.goto('/');
+  const categories = await shownAfterAnswer(page, categoriesAt, 'category-tile-9000');
+  report(
+    `2,000 categories: answer to the home's first tile (${THROTTLE}x CPU)`,
+    `${Math.round(categories)} ms`,
+  );
+  // The home's other sections finish loading first, so the next figure is the refund list's alone.
+  await page.waitForTimeout(5000);
+  const refundsAt = await longAnswer(page, '/api/refund-requests', 2000, (body) => {
+    const data = body.data as Record<string, unknown>;
+    return {
+      list: (data.refund_requests as Record<string, unknown>[]) ?? [],
+      set: (list) => (data.refund_requests = list),
+    };
+  });
+  await pushRoute(page, '/refund_requests_screen');
+  const refunds = await shownAfterAnswer(page, refundsAt, 'refund-row-9000');
+  report(`2,000 refund requests: answer to the first row (${THROTTLE}x CPU)`, `${Math.round(refunds)} ms`);
 
   console.log('\nbench summary');
   for (const [name, value] of figures) console.log(`  ${name.padEnd(62)} ${value}`);

@@ -1,31 +1,79 @@
 import { useIsFocused } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
 import { useSharedController } from '../../core/di/use_shared_controller';
 import { h } from '../../core/utils/size_utils';
+import type { CategoryModel } from '../../data/models/category_model';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { HomeController } from './controller/home_controller';
 import { BannerSection } from './widgets/banner_carousel';
-import { CategoryGrid } from './widgets/category_grid';
+import { CATEGORY_COLUMNS, CategoryGridHead, CategoryTileRow, categoryRows } from './widgets/category_grid';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { ProductRow } from './widgets/product_row';
 import { WholesalerRow } from './widgets/wholesaler_row';
 
+/** One row of the home's list: a section, or one row of category tiles. */
+type HomeRow =
+  | { kind: 'banners' | 'categories' | 'promotions' | 'wholesalers' | 'top-selling' }
+  | { kind: 'category-row'; row: CategoryModel[]; first: number };
+
+const HEAD: HomeRow[] = [{ kind: 'banners' }, { kind: 'categories' }];
+const TAIL: HomeRow[] = [{ kind: 'promotions' }, { kind: 'wholesalers' }, { kind: 'top-selling' }];
+
+function rowKey(row: HomeRow): string {
+  return row.kind === 'category-row' ? `category-row-${row.first}` : row.kind;
+}
+
 /**
- * The home tab's page: under its bar, one scrolling column of the banners, categories, promotions,
- * top wholesalers and top selling products, with pull to refresh.
+ * The home tab's page: under its bar, one scrolling list of the banners, categories, promotions,
+ * top wholesalers and top selling products, with pull to refresh. The category tiles are the list's
+ * rows four at a time, so however many categories the service answers only the rows in view mount.
  */
 export const HomeInitialPage = observer(function HomeInitialPage() {
   const controller = useSharedController(HomeController, () => new HomeController());
   const [session] = useState(() => Registry.find(UserController));
   const focused = useIsFocused();
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
+
+  const showTiles = !controller.userController.isCategoriesLoading;
+  const categories = controller.categories;
+  const rows = useMemo<HomeRow[]>(() => {
+    const tiles: HomeRow[] = showTiles
+      ? categoryRows(categories).map((row, index) => ({
+          kind: 'category-row',
+          row,
+          first: index * CATEGORY_COLUMNS,
+        }))
+      : [];
+    return [...HEAD, ...tiles, ...TAIL];
+  }, [categories, showTiles]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: HomeRow }) => {
+      switch (item.kind) {
+        case 'banners':
+          return <BannerSection controller={controller} active={focused} />;
+        case 'categories':
+          return <CategoryGridHead controller={controller} />;
+        case 'category-row':
+          return <CategoryTileRow row={item.row} first={item.first} controller={controller} />;
+        case 'promotions':
+          return <ProductRow controller={controller} kind="lbl_promotions" />;
+        case 'wholesalers':
+          return <WholesalerRow controller={controller} />;
+        case 'top-selling':
+          return <ProductRow controller={controller} kind="lbl_top_selling" />;
+      }
+    },
+    [controller, focused],
+  );
 
   return (
     <View
@@ -38,18 +86,17 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
       <HomeAppBar controller={controller} session={session} />
       <PullRefreshFrame onRefresh={refresh} testID="home-refresh">
         {(scroll) => (
-          <ScrollView
+          <FlashList
             testID="home-scroll"
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={(row) => row.kind}
+            extraData={focused}
+            renderItem={renderItem}
             alwaysBounceVertical
             contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
             {...scroll}
-          >
-            <BannerSection controller={controller} active={focused} />
-            <CategoryGrid controller={controller} />
-            <ProductRow controller={controller} kind="lbl_promotions" />
-            <WholesalerRow controller={controller} />
-            <ProductRow controller={controller} kind="lbl_top_selling" />
-          </ScrollView>
+          />
         )}
       </PullRefreshFrame>
     </View>

@@ -1,48 +1,79 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
+import type { CategoryModel } from '../../../data/models/category_model';
 import { CategoryWidget } from '../../../widgets/category_widget';
 import { CategoryShimmer } from '../../../widgets/shimmer/placeholders/category_shimmer';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 
-const COLUMNS = 4;
+/** Tiles in each row of the category grid. */
+export const CATEGORY_COLUMNS = 4;
 
-/** Every category in rows of four; a tile opens that category's product list. */
-export const CategoryGrid = observer(function CategoryGrid({ controller }: { controller: HomeController }) {
-  let body;
+/** The categories in rows of four, the last row possibly shorter. */
+export function categoryRows(categories: readonly CategoryModel[]): CategoryModel[][] {
+  const rows: CategoryModel[][] = [];
+  for (let start = 0; start < categories.length; start += CATEGORY_COLUMNS) {
+    rows.push(categories.slice(start, start + CATEGORY_COLUMNS));
+  }
+  return rows;
+}
+
+/**
+ * The categories' heading, with the placeholder while they load or the empty text when there are
+ * none; the tiles themselves are rows of the home's list, so a long answer mounts only what shows.
+ */
+export const CategoryGridHead = observer(function CategoryGridHead({
+  controller,
+}: {
+  controller: HomeController;
+}) {
+  let body = null;
   if (controller.userController.isCategoriesLoading) {
     body = (
       <View style={{ height: h(250) }}>
         <CategoryShimmer itemCount={8} />
       </View>
     );
-  } else if (controller.categories.length > 0) {
-    body = (
-      <View testID="category-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
-        {controller.categories.map((category, index) => (
-          <View
-            key={category.id ?? `i${index}`}
-            style={{ width: `${100 / COLUMNS}%`, paddingHorizontal: h(4) }}
-          >
-            <CategoryWidget
-              testID={`category-tile-${category.id ?? index}`}
-              category={category}
-              isSelected={false}
-              onTap={() => controller.selectCategory(category)}
-            />
-          </View>
-        ))}
-      </View>
-    );
-  } else {
+  } else if (controller.categories.length === 0) {
     body = <EmptySection testID="category-empty" textKey="msg_no_category_available" height={100} />;
   }
   return (
     <View>
       <SectionHeader titleKey="lbl_categories" />
       {body}
+    </View>
+  );
+});
+
+/** One row of up to four category tiles; a tile opens that category's product list. */
+export const CategoryTileRow = memo(function CategoryTileRow({
+  row,
+  first,
+  controller,
+}: {
+  row: readonly CategoryModel[];
+  /** The index of the row's first tile among all categories. */
+  first: number;
+  controller: HomeController;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', paddingBottom: h(16) }}>
+      {row.map((category, offset) => (
+        <View
+          key={category.id ?? `i${first + offset}`}
+          style={{ width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) }}
+        >
+          <CategoryWidget
+            testID={`category-tile-${category.id ?? first + offset}`}
+            category={category}
+            isSelected={false}
+            onTap={() => controller.selectCategory(category)}
+          />
+        </View>
+      ))}
     </View>
   );
 });
