@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { control, openCart, setCart, standinCalls } from './cart_support';
+import { control, setCart, signIn, standinCalls } from './cart_support';
 import { expect, standin, test } from './fixtures';
+import { cartToConfirmAndPay } from './support/checkout_steps';
 
 // Basmati rice of Crescent Grains (wholesaler 4) at 9.750 KD; the stand-in's fee is 1.500 KD.
 const RICE = 11;
@@ -11,12 +12,8 @@ const RICE = 11;
 async function toConfirmAndPay(page: Page): Promise<void> {
   await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
   await setCart([{ product_id: RICE, quantity: 2 }]);
-  await openCart(page);
-  await page.getByTestId('cart-checkout-bar').click();
-  await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-  await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
-  await page.getByTestId('slot-1').click();
-  await page.getByTestId('delivery-done').click();
+  await signIn(page);
+  await cartToConfirmAndPay(page);
 }
 
 test('cart → delivery → confirm with a promo → wallet: the checkout body, the success page, the group gone, the receipt', async ({

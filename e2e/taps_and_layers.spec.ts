@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { control, openCart, setCart } from './cart_support';
+import { control, setCart, signIn } from './cart_support';
 import { expect, test } from './fixtures';
 import { pushRoute } from './orders_support';
+import { cartToConfirmAndPay } from './support/checkout_steps';
 import { calls, signInRetailer, visible } from './support/home_steps';
 
 // Interaction rules every screen keeps: a double tap acts once, a page opened from a sheet lies
@@ -45,13 +46,8 @@ const doubleTaps: DoubleTapCase[] = [
     reach: async (page) => {
       await control('wallet', { phone: SEED_PHONES.verified, balance: 100 });
       await setCart([{ product_id: RICE, quantity: 2 }]);
-      await openCart(page);
-      await page.getByTestId('cart-checkout-bar').click();
-      await page.getByTestId('cart-detail-screen').getByTestId('cart-detail-continue').click();
-      await expect(page.getByTestId('address-placeholder')).toHaveCount(0);
-      await page.getByTestId('slot-1').click();
-      await page.getByTestId('delivery-done').click();
-      await expect(page.getByTestId('confirm_and_pay_screen')).toBeVisible();
+      await signIn(page);
+      await cartToConfirmAndPay(page);
     },
     target: (page) => page.getByTestId('confirm_and_pay_screen').getByTestId('confirm-continue'),
     opened: 'select_payment_screen',
