@@ -8,7 +8,8 @@ import type { AppMapProps, MapCamera, MapPolyline } from './app_map.types';
 import { fitCamera, NO_MAP_INSETS } from './camera_fit';
 import { sameLine } from './marker_equality';
 import { panFor, SchematicCamera } from './schematic_camera';
-import { DataView, SchematicMarker } from './schematic_marker';
+import { DataView } from './data_view';
+import { SchematicMarker } from './schematic_marker';
 import { visibleAreaPadding } from './visible_area_fit';
 import { projectOnto } from './web_mercator';
 

@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { MapMarker, SchematicLook } from './app_map.types';
+import { DataView } from './data_view';
 import { sameMarker } from './marker_equality';
 
 const PIN = { width: 27, height: 43 };
 const DOT = 16;
 const LABELLED_DOT = 20;
 const LABEL_WIDTH = 120;
-
-/** react-native-web writes `dataSet` as data-* attributes, which browser tests read. */
-type WithData = ViewProps & { dataSet?: Record<string, string> };
-export const DataView = View as unknown as (props: WithData) => React.JSX.Element;
 
 type Look = SchematicLook['markers'];
 
