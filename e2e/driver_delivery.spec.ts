@@ -26,8 +26,8 @@ test('a delivery from the map to completed, back to the shell', async ({ page })
   const map = page.getByTestId('view_ongoing_order_details_screen');
   await expect(map).toBeVisible({ timeout: 15_000 });
   for (const id of ['driver', 'pickup', 'dropoff'])
-    await expect(page.getByTestId(`marker-${id}`)).toHaveCount(1);
-  await expect(page.getByTestId('polyline-driver_to_destination')).toHaveCount(1);
+    await expect(page.getByTestId(`map-marker-${id}`)).toHaveCount(1);
+  await expect(page.getByTestId('map-polyline-driver_to_destination')).toHaveCount(1);
 
   await page.getByTestId('delivery-start').click();
   await expect(page.getByTestId('delivery-start')).toHaveCount(0);
@@ -43,7 +43,7 @@ test('a delivery from the map to completed, back to the shell', async ({ page })
   await expect(page.getByTestId('delivery-sheet-action')).toHaveText('Mark as Delivered', {
     timeout: 15_000,
   });
-  await expect(page.getByTestId('polyline-driver_to_dropoff')).toHaveCount(1);
+  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveCount(1);
 
   await page.getByTestId('delivery-sheet-action').click();
   await expect(page.getByTestId('delivery_completed_screen')).toBeVisible();

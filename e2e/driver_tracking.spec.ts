@@ -43,7 +43,7 @@ test('an online driver stays online while the map follows; offline, no position 
   expect(await driverOnline()).toBe(true);
 
   await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
-  await expect(page.getByTestId('marker-driver')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('map-marker-driver')).toHaveCount(1, { timeout: 15_000 });
   await moveNorth(page, 40);
   await moveNorth(page, 120);
   // The moves are reported, each as an online driver.
@@ -63,9 +63,9 @@ test('an online driver stays online while the map follows; offline, no position 
   await moveNorth(page, 600);
   // Opening the map again follows the driver on the map, and still reports nothing.
   await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
-  await expect(page.getByTestId('marker-driver')).toHaveCount(1, { timeout: 15_000 });
+  await expect(page.getByTestId('map-marker-driver')).toHaveCount(1, { timeout: 15_000 });
   // The fix has reached the app once the map has framed the driver's new place.
-  const pickup = page.getByTestId('marker-pickup');
+  const pickup = page.getByTestId('map-marker-pickup');
   const before = await centre(pickup);
   await moveNorth(page, 900);
   await expect
@@ -83,8 +83,8 @@ test('the map frames the driver and the stop ahead above what covers it, with on
 }) => {
   await signedIn(page, SEED_PHONES.driver);
   await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
-  const driver = page.getByTestId('marker-driver');
-  const pickup = page.getByTestId('marker-pickup');
+  const driver = page.getByTestId('map-marker-driver');
+  const pickup = page.getByTestId('map-marker-pickup');
   await expect(driver).toHaveCount(1, { timeout: 15_000 });
   const start = page.getByTestId('delivery-start');
   const viewport = page.viewportSize()!;
@@ -100,7 +100,7 @@ test('the map frames the driver and the stop ahead above what covers it, with on
     .toBe(true);
 
   // The route line starts at the driver's dot.
-  const line = page.getByTestId('polyline-driver_to_destination');
+  const line = page.getByTestId('map-polyline-driver_to_destination');
   await expect(line).toHaveCount(1);
   const first = ((await line.getAttribute('points')) ?? '').split(' ')[0]!.split(',').map(Number);
   const dot = await centre(driver.locator('div').first());

@@ -85,7 +85,7 @@ for (const language of LANGUAGES) {
     await fetch(`${standin}/__standin/reset`, { method: 'POST' });
     await signedIn(page, SEED_PHONES.driver, language);
     await openRoute(page, '/view_ongoing_order_details_screen', { value: 1008 });
-    await expect(page.getByTestId('marker-pickup')).toHaveCount(1, { timeout: 15_000 });
+    await expect(page.getByTestId('map-marker-pickup')).toHaveCount(1, { timeout: 15_000 });
     await expectFits(page, 'view_ongoing_order_details_screen', 'delivery_map', language);
   });
 }

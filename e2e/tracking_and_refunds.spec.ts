@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, standin, test } from './fixtures';
 import { pushRoute, signInAsRetailer } from './orders_support';
@@ -18,9 +18,14 @@ async function publishToApp(channel: string, event: string, data: unknown) {
 }
 
 const marker = (page: Page, id: string) => page.getByTestId(`map-marker-${id}`);
-/** Where a marker stands, as the schematic map names it: "<title> lat,lng". */
-const at = async (page: Page, id: string) =>
-  (await marker(page, id).getAttribute('aria-label'))?.split(' ').pop();
+/** Where a marker stands, as the schematic map writes it: "lat,lng". */
+const positionOf = async (m: Locator) =>
+  `${await m.getAttribute('data-lat')},${await m.getAttribute('data-lng')}`;
+const at = (page: Page, id: string) => positionOf(marker(page, id));
+/** How many points a drawn route has. */
+const pointCount = async (page: Page, id: string) =>
+  ((await page.getByTestId(`map-polyline-${id}`).getAttribute('points')) ?? '').split(' ').filter(Boolean)
+    .length;
 
 async function directionsCount(page: Page): Promise<() => number> {
   let count = 0;
@@ -41,7 +46,7 @@ test('tracking 1003: markers and the route to the drop-off; live position and st
   await expect(marker(page, 'pickup')).toBeVisible();
   // The test build asks the stand-in's Directions service, whose street-grid route has seven points
   // (the straight two-point line would mean the route was never drawn).
-  await expect(page.getByTestId('map-polyline-driver_to_dropoff')).toHaveAttribute('aria-label', '7');
+  await expect.poll(() => pointCount(page, 'driver_to_dropoff')).toBe(7);
   await expect(page.getByTestId('tracking-row-on-the-way')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/order_tracking.png' });
   const asked = routes();
@@ -170,12 +175,7 @@ test('two tracking pages of one order both move; closing the top one leaves the 
   // A push notification's tap stacks a second page of the same order.
   await pushRoute(page, '/order_tracking_screen', { value: 1003 });
   await expect(marker(page, 'driver')).toHaveCount(2, { timeout: 15_000 });
-  const positions = async () =>
-    Promise.all(
-      (await marker(page, 'driver').all()).map(async (m) =>
-        (await m.getAttribute('aria-label'))?.split(' ').pop(),
-      ),
-    );
+  const positions = async () => Promise.all((await marker(page, 'driver').all()).map(positionOf));
 
   await publishToApp('private-order.1003', 'driver.location_changed', {
     driver: { current_lat: '29.3345', current_lng: '48.0700' },

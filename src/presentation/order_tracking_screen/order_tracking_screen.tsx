@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useController } from '../../core/di/use_controller';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
-import type { CoveredEdges } from '../../services/maps/visible_area_fit';
+import type { MapInsets } from '../../services/maps/app_map.types';
 import { LightCodeColors, ToolkitColors } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
@@ -29,7 +29,7 @@ const MapLayer = observer(function MapLayer({
   covered,
 }: {
   controller: OrderTrackingController;
-  covered: CoveredEdges;
+  covered: MapInsets;
 }) {
   return controller.isLoading ? null : <MapSection controller={controller} covered={covered} />;
 });
@@ -41,7 +41,7 @@ function useCoveredEdges() {
   const [sheetIndex, setSheetIndex] = useState(OPEN_INDEX);
   const fraction = SNAP_FRACTIONS[sheetIndex] ?? SNAP_FRACTIONS[OPEN_INDEX]!;
   const covered = useMemo(
-    () => ({ top: barHeight, bottom: Math.round(pageHeight * fraction) }),
+    () => ({ top: barHeight, bottom: Math.round(pageHeight * fraction), left: 0, right: 0 }),
     [barHeight, pageHeight, fraction],
   );
   return {

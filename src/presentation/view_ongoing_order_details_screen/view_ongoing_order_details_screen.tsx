@@ -7,11 +7,11 @@ import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
+import { AppMap } from '../../services/maps/app_map';
+import type { MapInsets, SchematicLook } from '../../services/maps/app_map.types';
 import { theme } from '../../theme/theme_helper';
 import { AppbarLeadingIconbutton } from '../../widgets/app_bar/appbar_leading_iconbutton';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { DeliveryMap } from '../../widgets/delivery_map/delivery_map';
-import type { MapInsets } from '../../widgets/delivery_map/delivery_map.types';
 import { MaterialIcon } from '../../widgets/material_icon';
 import { ViewOngoingOrderDetailsShimmer } from '../../widgets/shimmer/placeholders/view_ongoing_order_details_shimmer';
 import {
@@ -28,6 +28,9 @@ const MARKER_ROOM = 48;
 const FRAME_MARGIN = 24;
 const BACK_BUTTON = 48;
 const START_BUTTON = 56;
+
+/** The browser's schematic: each point a dot with its name below. */
+const SCHEMATIC: SchematicLook = { ground: '#E8EEF2', markers: 'labelled' };
 
 /** What the page covers of the map: the back control above, the sheet or the start button below. */
 function coveredInsets(
@@ -59,14 +62,16 @@ export const DeliveryMapLayer = observer(function DeliveryMapLayer({
   const { height } = useWindowDimensions();
   const insets = coveredInsets(awaitsStart(controller), safe, height);
   return (
-    <DeliveryMap
+    <AppMap
       testID="delivery-map"
-      initialTarget={controller.cameraTarget ?? DEFAULT_MAP_CENTRE}
-      initialZoom={14}
+      style={StyleSheet.absoluteFill}
+      initialCamera={{ target: controller.cameraTarget ?? DEFAULT_MAP_CENTRE, zoom: 14 }}
       markers={controller.markers}
       polylines={controller.polylines}
-      visibleInsets={insets}
-      onMapCreated={(camera) => controller.completeMapReady(camera)}
+      covered={insets}
+      showsIndoors={false}
+      schematic={SCHEMATIC}
+      onMapReady={(camera) => controller.completeMapReady(camera)}
       onCameraMove={(target, byUser) => controller.checkMapPosition(target, byUser)}
     />
   );

@@ -1,16 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { PanResponder, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 
 import type { LatLng } from '../location/lat_lng';
 import type { LocationPickerMapProps } from './location_picker_map.types';
+import { DataView } from './data_view';
 import { fromWorldPoint, worldPoint } from './web_mercator';
 
 const GRID = 48;
-
-/** react-native-web writes `dataSet` as data-* attributes, which browser tests read. */
-type WithData = ViewProps & { dataSet?: Record<string, string> };
-const DataView = View as unknown as (props: WithData) => React.JSX.Element;
 
 /**
  * A schematic map without tiles: a grid that pans under a drag, the marker where its position

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { MarkerIcon } from './store_map.types';
+import type { MarkerIcon } from './app_map.types';
 
 /**
  * Loads a bundled picture as a marker icon of the given size. Rejects when the picture cannot be

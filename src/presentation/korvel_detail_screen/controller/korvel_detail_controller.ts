@@ -18,7 +18,7 @@ import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 import { WholesalerRepository } from '../../../repositories/wholesaler_repository';
 import { showGuestLoginDialog } from '../../../widgets/dialogs/guest_login_dialog';
 import { loadMarkerIcon } from '../../../services/maps/marker_icon';
-import type { MarkerIcon } from '../../../services/maps/store_map.types';
+import type { MarkerIcon } from '../../../services/maps/app_map.types';
 import { KorvelDetailModel } from '../models/korvel_detail_model';
 import { readWholesalerId } from '../models/wholesaler_profile_view';
 

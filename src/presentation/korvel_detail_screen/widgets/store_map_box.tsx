@@ -3,11 +3,14 @@ import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
-import { StoreMap } from '../../../services/maps/store_map';
-import type { MapMarker } from '../../../services/maps/store_map.types';
+import { AppMap } from '../../../services/maps/app_map';
+import type { MapMarker, SchematicLook } from '../../../services/maps/app_map.types';
 import { BorderRadiusStyle } from '../../../theme/app_decoration';
 import type { KorvelDetailController } from '../controller/korvel_detail_controller';
 import { FALLBACK_CENTER, MARKER_ID, STORE_ZOOM, storePosition } from '../models/wholesaler_profile_view';
+
+/** The browser's schematic: a street grid and the store's pin. */
+const SCHEMATIC: SchematicLook = { ground: '#E8EAED', streets: true, markers: 'pin' };
 
 /** The store on the map: its position with a pin, or the fallback centre without one. */
 export const StoreMapBox = observer(function StoreMapBox({
@@ -31,12 +34,14 @@ export const StoreMapBox = observer(function StoreMapBox({
     : [];
   return (
     <View style={[{ height: h(180), overflow: 'hidden' }, BorderRadiusStyle.roundedBorder14]}>
-      <StoreMap
+      {/* A fixed camera: scroll and zoom by gesture only, north up and flat. */}
+      <AppMap
         testID="store-map"
         style={{ flex: 1 }}
-        center={position ?? FALLBACK_CENTER}
-        zoom={STORE_ZOOM}
+        initialCamera={{ target: position ?? FALLBACK_CENTER, zoom: STORE_ZOOM }}
         markers={markers}
+        rotateAndTilt={false}
+        schematic={SCHEMATIC}
         onMapReady={() => controller.completeMap()}
       />
     </View>

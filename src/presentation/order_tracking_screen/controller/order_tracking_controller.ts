@@ -21,10 +21,9 @@ import {
   type SocketPayload,
 } from '../../../services/socket/socket_service';
 import { LightCodeColors } from '../../../theme/colors';
-import { ImageAssets } from '../../../widgets/image_assets/image_assets';
-import type { MapMarker, MapPolyline } from '../../../services/maps/map_shapes';
+import { markerPicture } from '../../../widgets/image_assets/marker_picture';
+import type { MapCamera, MapMarker, MapPolyline, MarkerIcon } from '../../../services/maps/app_map.types';
 import { knownPoint, mapModeOf, mapStatusOf, positionOf } from '../models/tracking_status';
-import type { TrackingMapHandle } from '../widgets/tracking_map.types';
 import { trackingArgumentOf } from './tracking_argument';
 
 /** What tracking asks of the real-time channel; the app's socket by default. */
@@ -62,7 +61,7 @@ export class OrderTrackingController extends Controller {
   dropoffLocation: LatLng | undefined = undefined;
   driverLocation: LatLng | undefined = undefined;
   /** Resolves once with the map view's handle when the map has been created. */
-  readonly mapControllerCompleter = new Completer<TrackingMapHandle>();
+  readonly mapControllerCompleter = new Completer<MapCamera>();
   markers: readonly MapMarker[] = [];
   polylines: readonly MapPolyline[] = [];
   /** The order's status text as last received. */
@@ -74,9 +73,9 @@ export class OrderTrackingController extends Controller {
   userName = '';
   userImage = '';
   rating = 0.0;
-  pickupIcon: string | undefined;
-  dropoffIcon: string | undefined;
-  driverIcon: string | undefined;
+  pickupIcon: MarkerIcon | undefined;
+  dropoffIcon: MarkerIcon | undefined;
+  driverIcon: MarkerIcon | undefined;
   private listener: SocketListener | undefined;
   private lastFit: [LatLng, LatLng] | undefined;
   /** Each route request is numbered; an answer older than the latest request is dropped. */
@@ -153,10 +152,9 @@ export class OrderTrackingController extends Controller {
 
   /** A picture that is not in the bundle leaves its marker on the default pin of its hue. */
   private loadCustomIcons(): void {
-    const present = (path: string) => (ImageAssets.raster(path) !== undefined ? path : undefined);
-    this.pickupIcon = present(ImageConstant.iconPickup);
-    this.dropoffIcon = present(ImageConstant.iconDropoff);
-    this.driverIcon = present(ImageConstant.iconDeliveryMan);
+    this.pickupIcon = markerPicture(ImageConstant.iconPickup);
+    this.dropoffIcon = markerPicture(ImageConstant.iconDropoff);
+    this.driverIcon = markerPicture(ImageConstant.iconDeliveryMan);
   }
 
   /** Loads the order; a failure says so once and leaves the screen without an order. */
@@ -196,7 +194,7 @@ export class OrderTrackingController extends Controller {
     const map = this.mapControllerCompleter.value;
     if (!map) return;
     try {
-      map.fitBounds(a, b, FIT_PADDING);
+      map.fit([a, b], FIT_PADDING);
     } catch (error) {
       Log.error('[OrderTrackingController] camera fit failed: ', error);
     }
@@ -206,7 +204,7 @@ export class OrderTrackingController extends Controller {
    * The map is drawn once the order has loaded, after the first fit was asked for: the new map
    * takes that fit, so the route is in view from the start.
    */
-  onMapCreated(handle: TrackingMapHandle): void {
+  onMapCreated(handle: MapCamera): void {
     this.mapControllerCompleter.complete(handle);
     if (this.lastFit) this.fitMapToMarkers(...this.lastFit);
   }

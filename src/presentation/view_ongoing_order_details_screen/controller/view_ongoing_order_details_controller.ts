@@ -16,7 +16,8 @@ import { orientationLock } from '../../../services/orientation';
 import type { OrientationLock } from '../../../services/orientation.types';
 import { RouteNames } from '../../../core/navigation/route_names';
 import { theme } from '../../../theme/theme_helper';
-import type { MapCamera, MapMarker, MapPolyline } from '../../../services/maps/map_shapes';
+import type { MapCamera, MapMarker, MapPolyline } from '../../../services/maps/app_map.types';
+import { markerPicture } from '../../../widgets/image_assets/marker_picture';
 import {
   etaDestination,
   etaInfo,
@@ -36,11 +37,11 @@ const FIRST_FIX_WAIT_MS = 500;
 export const ROUTE_REFRESH_MS = 10_000;
 export const ROUTE_REFRESH_DISTANCE_M = 50;
 
-// The bundled marker pictures (drawn at 48 × 48 by the map).
+// The bundled marker pictures, drawn at their own size by the map.
 const ICONS = {
-  driver: 'assets/images/icon_delivery_man.png',
-  pickup: 'assets/images/icon_pick_up.png',
-  dropoff: 'assets/images/icon_drop_off.png',
+  driver: markerPicture('assets/images/icon_delivery_man.png'),
+  pickup: markerPicture('assets/images/icon_pick_up.png'),
+  dropoff: markerPicture('assets/images/icon_drop_off.png'),
 };
 
 export interface ViewOngoingOrderDetailsDeps {
