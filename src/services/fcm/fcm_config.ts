@@ -45,9 +45,9 @@ const unlinked: ForegroundMessageLinks = {
 
 let links: ForegroundMessageLinks = unlinked;
 
-/** The app's banner and unread-count refresh; no argument unlinks them (tests). */
-export function linkForegroundMessages(next?: ForegroundMessageLinks): void {
-  links = next ?? unlinked;
+/** The app's banner and unread-count refresh, handed in at start-up. */
+export function linkForegroundMessages(next: ForegroundMessageLinks): void {
+  links = next;
 }
 
 /** The one foreground subscription of the process. */

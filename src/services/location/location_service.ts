@@ -68,9 +68,9 @@ export class LocationService {
     return LocationService.shared;
   }
 
-  /** The app's session, driver repository and banner; no argument unlinks them (tests). */
-  static link(next?: LocationServiceLinks): void {
-    links = next ?? unlinked;
+  /** The app's session, driver repository and banner, handed in at start-up. */
+  static link(next: LocationServiceLinks): void {
+    links = next;
   }
 
   /** The driver went online: follow the position again, if the service has been started. */

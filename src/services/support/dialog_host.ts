@@ -13,8 +13,8 @@ let opener: DialogOpener | undefined;
  * the Google chooser): the app's overlay, which sits in a layer above and is handed in at start-up.
  */
 export const DialogHost = {
-  /** The app's dialog opener; no argument removes it (tests). */
-  install(next?: DialogOpener): void {
+  /** The app's dialog opener, handed in at start-up. */
+  install(next: DialogOpener): void {
     opener = next;
   },
 
