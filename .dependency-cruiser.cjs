@@ -7,7 +7,11 @@
  *   session      src/controller
  *   repositories src/repositories
  *   models       src/data
- *   base         src/core, src/services, src/localization (they use one another; no cycles)
+ *   core         src/core (the DI and route layer, the HTTP layer, the overlay, the utilities)
+ *   services     src/services, src/localization (the device interfaces, the small pure pieces both
+ *                layers share in src/services/support, and the texts; they use one another, no cycles)
+ * The services take what they need of the core (the overlay, the session, the driver repository) as
+ * links the core hands in at start-up, so they never import it.
  * Device libraries are imported only in src/services or in a platform file (.native / .web).
  */
 
@@ -16,7 +20,8 @@ const UI = '^src/(widgets|theme)/';
 const SESSION = '^src/controller/';
 const REPOSITORIES = '^src/repositories/';
 const MODELS = '^src/data/';
-const BASE = '^src/(core|services|localization)/';
+const CORE = '^src/core/';
+const SERVICES = '^src/(services|localization)/';
 const APP = '^src/(main[^/]*|routes/.*)$';
 
 /** Places where the Layout puts a file below what it needs, each with its reason. */
@@ -29,8 +34,8 @@ const ALLOWED = {
   resetPasswordDialog: '^src/controller/reset_password_dialog\\.tsx$',
 };
 
-// Route names and arguments live with navigation in src/core, which every layer may use; the route
-// table in src/routes is reached from the entry only.
+// Route names and arguments live with navigation in src/core, which every layer above the services
+// may use; the route table in src/routes is reached from the entry only.
 // src/config (flavour and settings) is read by every layer: it is in no layer's "above".
 
 const DEVICE_LIBRARIES = [
@@ -77,9 +82,10 @@ module.exports = {
     }),
     notUp('repositories-up', REPOSITORIES, up(APP, SCREENS, UI, SESSION)),
     notUp('models-up', MODELS, up(APP, SCREENS, UI, SESSION, REPOSITORIES)),
-    notUp('base-up', BASE, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS), {
+    notUp('core-up', CORE, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS), {
       fromNot: up(ALLOWED.initialBindings, ALLOWED.sessionStore),
     }),
+    notUp('services-up', SERVICES, up(APP, SCREENS, UI, SESSION, REPOSITORIES, MODELS, CORE)),
     {
       name: 'device-libraries-in-services',
       severity: 'error',

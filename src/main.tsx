@@ -15,7 +15,7 @@ import { OverlayHost } from './core/overlay/overlay_host';
 import { fixTextScale } from './core/utils/fixed_text_scale';
 import { HiveData } from './core/utils/hive_data';
 import { InitialBindings } from './core/utils/initial_bindings';
-import { Log } from './core/utils/logger';
+import { Log } from './services/support/logger';
 import { Sizer } from './core/utils/size_utils';
 import {
   isRtlLanguage,

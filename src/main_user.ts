@@ -1,5 +1,5 @@
 import { mainCommon } from './main';
-import { Log } from './core/utils/logger';
+import { Log } from './services/support/logger';
 import { PushMessagingProvider } from './services/fcm/push_messaging_provider';
 
 const LOG_NAME = 'MAIN_USER';

@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import {

@@ -1,6 +1,6 @@
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { CategoryModel } from '../../src/data/models/category_model';
 import { ProductModel } from '../../src/data/models/product_model';
 import { WholesalerModel } from '../../src/data/models/wholesaler_model';

@@ -4,7 +4,7 @@ import { UserController } from '../../src/controller/user_controller';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { Registry } from '../../src/core/di/registry';
 import type { CartControllerView } from '../../src/core/di/tokens';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { ProductModel } from '../../src/data/models/product_model';
 import {
   ProductDetailController,

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import type { ApiAnswer } from '../../src/core/api_services/api_helper';
 import { Registry } from '../../src/core/di/registry';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { KorvelDetailOneController } from '../../src/presentation/korvel_detail_one_screen/controller/korvel_detail_one_controller';
 import { KorvelDetailOneScreen } from '../../src/presentation/korvel_detail_one_screen/korvel_detail_one_screen';
 import { formatReviewDate } from '../../src/presentation/korvel_detail_one_screen/models/listraxo_al_item_model';

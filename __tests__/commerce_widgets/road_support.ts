@@ -7,7 +7,7 @@ import { Registry } from '../../src/core/di/registry';
 import { resetNavigationTracking } from '../../src/core/navigation/nav';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { ProductModel } from '../../src/data/models/product_model';
 import { setLiveLanguage } from '../../src/localization/app_localization';
 import { SEED_PHONES } from '../../standin/fixtures/accounts';

@@ -5,7 +5,7 @@ import {
 } from '../../src/core/api_services/api_environment';
 import { ApiHelper, type HeaderMap } from '../../src/core/api_services/api_helper';
 import { Registry } from '../../src/core/di/registry';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { SEED_PHONES } from '../../standin/fixtures/accounts';
 import { openApiStand, openRawServer, type ApiStand } from './support/api_stand';
 

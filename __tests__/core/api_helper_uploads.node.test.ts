@@ -1,6 +1,6 @@
 import { ApiHelper } from '../../src/core/api_services/api_helper';
 import type { UploadFile } from '../../src/core/api_services/upload_file';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { openApiStand, type ApiStand } from './support/api_stand';
 
 // A tiny PNG signature is enough: the service only checks the part's type and that it has bytes.

@@ -46,7 +46,7 @@ describe('the check sends the local date and time', () => {
   // Each zone runs in its own Node process: a process reads its time zone once.
   function inZone(tz: string): string {
     const script = [
-      "import { localDateText, timeText } from './src/core/utils/local_date_text';",
+      "import { localDateText, timeText } from './src/services/support/local_date_text';",
       'const moment = new Date(2025, 6, 1, 0, 30);',
       'console.log(JSON.stringify({ date: localDateText(moment), time: timeText(moment), utc: moment.toISOString() }));',
     ].join('\n');

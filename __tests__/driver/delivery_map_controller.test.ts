@@ -1,5 +1,5 @@
 import { Nav } from '../../src/core/navigation/nav';
-import { SharedStream } from '../../src/core/utils/shared_stream';
+import { SharedStream } from '../../src/services/support/shared_stream';
 import { RetailOrderDetailResponse } from '../../src/data/models/retail_order_detail_response';
 import {
   pointOf,

@@ -13,7 +13,7 @@ import {
   rowDate,
   rowTitle,
 } from '../../src/presentation/driverearnings_screen/models/earning_row_texts';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 
 beforeAll(() => {
   setLiveLanguage('en');

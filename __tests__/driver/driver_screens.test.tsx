@@ -6,7 +6,7 @@ import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { Overlay } from '../../src/core/overlay/overlay';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { Util } from '../../src/core/utils/utils';
 import { DriverHome } from '../../src/data/models/driver_home';
 import { RetailOrderDetail } from '../../src/data/models/retail_order_detail';
@@ -25,7 +25,7 @@ import { ItemstopickupScreen } from '../../src/presentation/itemstopickup_screen
 import { ViewOngoingOrderDetailsController } from '../../src/presentation/view_ongoing_order_details_screen/controller/view_ongoing_order_details_controller';
 import { DeliveryMapLayer } from '../../src/presentation/view_ongoing_order_details_screen/view_ongoing_order_details_screen';
 import { DeliveryDetailsBottomSheet } from '../../src/presentation/view_ongoing_order_details_screen/widgets/delivery_details_bottom_sheet';
-import { SharedStream } from '../../src/core/utils/shared_stream';
+import { SharedStream } from '../../src/services/support/shared_stream';
 import { latLng, type LatLng } from '../../src/services/location/lat_lng';
 import { theme } from '../../src/theme/theme_helper';
 import { closeController } from '../support/close_controller';

@@ -1,5 +1,5 @@
 import { Nav } from '../../src/core/navigation/nav';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { Util } from '../../src/core/utils/utils';
 import { DriverUploadedDocumentController } from '../../src/presentation/driver_uploaded_document_screen/controller/driver_uploaded_document_controller';
 import type { ImageFile } from '../../src/services/image_picker/image_picker.types';

@@ -15,7 +15,7 @@ import { historyRange } from '../../src/presentation/transection_history_screen/
 import { WalletController } from '../../src/presentation/wallet_page/controller/wallet_controller';
 import { TransactionModel } from '../../src/data/models/transaction_model';
 import type { DatePickRequest } from '../../src/services/date_time_picker/date_time_picker.types';
-import { localDateText } from '../../src/core/utils/local_date_text';
+import { localDateText } from '../../src/services/support/local_date_text';
 import { calendarLimits } from '../../src/widgets/date_filter/date_filter_controller';
 import { atLocal, inTimeZone, ZONES } from '../support/time_zones';
 

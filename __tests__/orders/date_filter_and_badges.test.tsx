@@ -7,7 +7,7 @@ import {
   shouldShowPayNow,
 } from '../../src/presentation/orders_page/widgets/orders_one_item_widget';
 import { RetailOrder } from '../../src/data/models/retail_order';
-import { localDateText } from '../../src/core/utils/local_date_text';
+import { localDateText } from '../../src/services/support/local_date_text';
 import {
   calendarLimits,
   DateFilterController,

@@ -4,7 +4,7 @@ import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { openRepoStand, shapeOf, type RepoStand } from './support/repo_stand';
 
 // A device without a push token: the requests then carry null.
-jest.mock('../../src/services/fcm/fcm_notifications', () => ({
+jest.mock('../../src/core/api_services/fcm_notifications', () => ({
   FCMNotifications: class {
     async getFCMDeviceToken() {
       return undefined;

@@ -6,7 +6,8 @@ import { InitialBindings } from '../../src/core/utils/initial_bindings';
 import { DriverInfoRepository as RealDriverInfoRepository } from '../../src/repositories/driver_info_repository';
 import { Tokens } from '../../src/core/di/tokens';
 import { Overlay } from '../../src/core/overlay/overlay';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
+import { linkServices } from '../../src/core/utils/service_links';
 import { OnlineStatusValidator } from '../../src/core/utils/online_status_validator';
 import { tr } from '../../src/localization/app_localization';
 import { ControllableGeolocation } from '../../src/services/location/controllable_geolocation';
@@ -49,6 +50,8 @@ const flush = async () => {
 };
 
 beforeEach(() => {
+  // As start-up does: the service reaches the session, the repository and the banner through these.
+  linkServices();
   geo = new ControllableGeolocation();
   GeolocationProvider.set(geo);
   LocationService.resetForTests();

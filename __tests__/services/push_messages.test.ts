@@ -1,7 +1,8 @@
 import { Registry } from '../../src/core/di/registry';
 import { Tokens } from '../../src/core/di/tokens';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
+import { linkServices } from '../../src/core/utils/service_links';
+import { Log } from '../../src/services/support/logger';
 import { ControllablePushMessaging } from '../../src/services/fcm/controllable_push_messaging';
 import {
   HIGH_IMPORTANCE_CHANNEL,
@@ -9,7 +10,7 @@ import {
   initAndroidForegroundFcm,
   onFgNotification,
 } from '../../src/services/fcm/fcm_config';
-import { FCMNotifications } from '../../src/services/fcm/fcm_notifications';
+import { FCMNotifications } from '../../src/core/api_services/fcm_notifications';
 import { PushMessagingProvider } from '../../src/services/fcm/push_messaging_provider';
 
 class UserController {
@@ -22,6 +23,8 @@ let session: UserController;
 const logs: string[] = [];
 
 beforeEach(() => {
+  // As start-up does: foreground messages reach the overlay and the session through these.
+  linkServices();
   jest.useFakeTimers();
   push = new ControllablePushMessaging();
   PushMessagingProvider.set(push);

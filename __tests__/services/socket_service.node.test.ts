@@ -1,6 +1,6 @@
 import { startStandin, type StandinHandle } from '../../standin/server';
 import { SocketService, type SocketPayload } from '../../src/services/socket/socket_service';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 
 const mockConfig = {
   serviceOrigin: 'http://127.0.0.1:1/',

@@ -12,7 +12,7 @@ jest.mock('../../src/controller/reset_password_dialog', () => ({ navigateToReset
 jest.mock('../../src/services/socket/socket_service', () => ({
   SocketService: { instance: { disconnect: jest.fn() } },
 }));
-jest.mock('../../src/services/fcm/fcm_notifications', () => ({
+jest.mock('../../src/core/api_services/fcm_notifications', () => ({
   FCMNotifications: class {
     async getFCMDeviceToken() {
       return 'push-token-1';

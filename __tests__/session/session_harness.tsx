@@ -11,7 +11,7 @@ import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { Overlay } from '../../src/core/overlay/overlay';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { setLiveLanguage } from '../../src/localization/app_localization';
 import { SocketService } from '../../src/services/socket/socket_service';
 import { FakeService } from './fake_service';

@@ -7,7 +7,7 @@ import type { UploadFile } from '../../src/core/api_services/upload_file';
 import { Registry } from '../../src/core/di/registry';
 import { Nav } from '../../src/core/navigation/nav';
 import { HiveData } from '../../src/core/utils/hive_data';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { Util } from '../../src/core/utils/utils';
 import { LocalResetPassModel } from '../../src/data/models/local_reset_pass_model';
 import { UserModel } from '../../src/data/models/user_model';
@@ -24,7 +24,7 @@ jest.mock('../../src/controller/reset_password_dialog', () => ({ navigateToReset
 jest.mock('../../src/services/socket/socket_service', () => ({
   SocketService: { instance: { disconnect: jest.fn() } },
 }));
-jest.mock('../../src/services/fcm/fcm_notifications', () => ({
+jest.mock('../../src/core/api_services/fcm_notifications', () => ({
   FCMNotifications: class {
     async getFCMDeviceToken() {
       return mockPushToken;

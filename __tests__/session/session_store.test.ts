@@ -4,7 +4,7 @@ import { BoxStore } from '../../src/core/utils/hive/box_store';
 import { AdapterRegistry } from '../../src/core/utils/hive/type_adapter';
 import { ValueTag } from '../../src/core/utils/hive/value_tags';
 import { HiveData } from '../../src/core/utils/hive_data';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { PrefUtils } from '../../src/core/utils/pref_utils';
 import { DriverDetailsModel } from '../../src/data/models/driver_details_model';
 import { sessionRecordAdapters } from '../../src/data/models/hive_adapters/session_record_adapters';

@@ -2,7 +2,7 @@ import { startStandin, type StandinHandle } from '../../standin/server';
 import { UserController } from '../../src/controller/user_controller';
 import { ApiEnvironment } from '../../src/core/api_services/api_environment';
 import { Registry } from '../../src/core/di/registry';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { isJsonMap } from '../../src/data/models/global/json_readers';
 import { AuthRepo } from '../../src/repositories/auth_repository';
 import { startSessionStore, type MemoryBackends } from './session_fixtures';

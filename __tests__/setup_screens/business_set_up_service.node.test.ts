@@ -1,5 +1,5 @@
 import type { UploadFile } from '../../src/core/api_services/upload_file';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { CartRepository } from '../../src/repositories/cart_repository';
 import { SetupProfileRepo } from '../../src/repositories/setup_profile_repo';
 import { openApiStand, type ApiStand } from '../core/support/api_stand';

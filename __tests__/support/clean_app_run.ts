@@ -2,7 +2,7 @@ import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { resetNavigationTracking } from '../../src/core/navigation/nav';
 import { overlayStore } from '../../src/core/overlay/overlay_store';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { setLiveLanguage } from '../../src/localization/app_localization';
 
 /**

@@ -1,6 +1,6 @@
 import { compressedFileName, compressedSize } from '../../src/core/utils/image_compression';
 import { ImageUtils, pickImageWithCompression } from '../../src/core/utils/image_utils';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { Util } from '../../src/core/utils/utils';
 import { FakeImagePickerDevice } from '../../src/services/image_picker/fake_image_picker';
 import type { ImageFile } from '../../src/services/image_picker/image_picker.types';

@@ -1,5 +1,5 @@
 import { Overlay } from '../../src/core/overlay/overlay';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { dialNumber, makePhoneCall, setPhoneDialerForTests } from '../../src/core/utils/common_function';
 import { tr } from '../../src/localization/app_localization';
 import type { LaunchMode, PhoneDialer } from '../../src/services/phone_dialer/phone_dialer.types';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Registry } from '../../src/core/di/registry';
-import { Log } from '../../src/core/utils/logger';
+import { Log } from '../../src/services/support/logger';
 import { DateFilterController } from '../../src/widgets/date_filter/date_filter_controller';
 import type { JsonMap } from '../../src/data/models/global/json_readers';
 import { TransectionHistoryController } from '../../src/presentation/transection_history_screen/controller/transection_history_controller';

@@ -6,7 +6,7 @@ import { Tokens } from '../core/di/tokens';
 import { Nav } from '../core/navigation/nav';
 import { BoxStore } from '../core/utils/hive/box_store';
 import { HiveData, SessionBoxes, SessionKeys } from '../core/utils/hive_data';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { Util } from '../core/utils/utils';
 import type { CategoryModel } from '../data/models/category_model';
 import {

@@ -1,6 +1,6 @@
 import { Registry } from '../core/di/registry';
 import { Tokens } from '../core/di/tokens';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { UserController } from './user_controller';
 
 interface TransactionsLoader {

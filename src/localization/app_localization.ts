@@ -4,7 +4,7 @@ import { en } from './en/en_translations';
 import { enExtra } from './en/en_extra_translations';
 import { fetchTables, presentTables } from './language_tables';
 import { OTHER_LANGUAGES, type LanguageTables } from './language_tables.types';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import type { TranslationTable } from './translation_table';
 
 export type { TranslationTable } from './translation_table';

@@ -1,6 +1,6 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
 import { Registry } from '../core/di/registry';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { AddressModel } from '../data/models/address_model';
 import { DeliverySlotModel } from '../data/models/delivery_slot_model';
 import { asJsonMap, hasValue, isJsonMap, JsonTypeError } from '../data/models/global/json_readers';

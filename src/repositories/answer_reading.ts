@@ -1,4 +1,4 @@
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { hasValue, isJsonMap, textForm, type JsonMap } from '../data/models/global/json_readers';
 
 /** A good answer: its "success" is the JSON true (a text "true" or the number 1 is not). */

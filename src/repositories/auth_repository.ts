@@ -1,6 +1,6 @@
 import { ApiHelper, type ApiAnswer, type BodyMap, type HeaderMap } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
-import { FCMNotifications } from '../services/fcm/fcm_notifications';
+import { Log } from '../services/support/logger';
+import { FCMNotifications } from '../core/api_services/fcm_notifications';
 import { endpointUrl } from './repository_support';
 
 /** The log-in form as the log-in screen fills it. */

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { CartResponseModel } from '../data/models/cart_response_model';
 import { hasValue, isJsonMap } from '../data/models/global/json_readers';
 import { tr } from '../localization/app_localization';

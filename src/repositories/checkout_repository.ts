@@ -1,5 +1,5 @@
 import type { ApiAnswer, ApiHelper } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import type { CheckoutRequestModel } from '../data/models/checkout_request_model';
 import { CheckoutResponseModel } from '../data/models/checkout_response_model';
 import type { RetryPaymentRequestModel } from '../data/models/retry_payment_request_model';

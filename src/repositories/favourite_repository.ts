@@ -1,5 +1,5 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { asJsonMap, hasValue, JsonTypeError } from '../data/models/global/json_readers';
 import { ProductModel } from '../data/models/product_model';
 import { WholesalerModel } from '../data/models/wholesaler_model';

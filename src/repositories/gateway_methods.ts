@@ -1,4 +1,4 @@
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { Util } from '../core/utils/utils';
 import { asJsonMap, asJsonMapList, isJsonMap } from '../data/models/global/json_readers';
 import { PaymentMethodModel } from '../data/models/payment_method_model';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { isJsonMap } from '../core/utils/json_map';
+import { isJsonMap } from '../services/support/json_map';
 import { Registry, type Token } from '../core/di/registry';
 import type { PatchedController } from '../core/di/tokens';
 

@@ -1,6 +1,6 @@
 import { ApiHelper } from '../core/api_services/api_helper';
 import { Registry } from '../core/di/registry';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { Util } from '../core/utils/utils';
 import { appConfig } from '../config/app_config';
 import { CurrentLocationModel } from '../data/models/global/current_location_model';

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { Util } from '../core/utils/utils';
 import { ActiveOrdersModel } from '../data/models/active_orders_model';
 import { DriverHome } from '../data/models/driver_home';

@@ -1,5 +1,5 @@
 import { ApiHelper } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { BannerModel } from '../data/models/banner_model';
 import { CountryModel } from '../data/models/global/country_model';
 import { asJsonMap, hasValue, isJsonMap, JsonTypeError } from '../data/models/global/json_readers';

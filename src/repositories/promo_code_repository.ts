@@ -1,5 +1,5 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { Util } from '../core/utils/utils';
 import { endpointUrl } from './repository_support';
 import { wholeId, withQuery, type PathId } from './request_url';

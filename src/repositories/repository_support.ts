@@ -1,5 +1,5 @@
 import type { ApiHelper } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 
 /** The URL of an endpoint key; a key missing from the table is a programming error. */
 export function endpointUrl(api: ApiHelper, key: string): string {

@@ -1,6 +1,6 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
 import type { UploadFile } from '../core/api_services/upload_file';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { endpointUrl, loggedRequest } from './repository_support';
 
 /** The driver's set-up documents; each is optional. */

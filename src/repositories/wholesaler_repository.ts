@@ -1,5 +1,5 @@
 import { ApiHelper, type ApiAnswer } from '../core/api_services/api_helper';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { asJsonMap, isJsonMap } from '../data/models/global/json_readers';
 import { WholesalerModel } from '../data/models/wholesaler_model';
 import { dataOf, isEmptyValue, isSuccess, readEach } from './answer_reading';

@@ -2,7 +2,7 @@ import CODE128AUTO from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 
 /** Runs of black modules as [start, width], from the encoder's "1"/"0" pattern. */
 function barRuns(pattern: string): [number, number][] {

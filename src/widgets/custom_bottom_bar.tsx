@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
-import { Log } from '../core/utils/logger';
+import { Log } from '../services/support/logger';
 import { ColorSchemes, LightCodeColors, SchemeRoles } from '../theme/colors';
 import { CustomTextStyles } from '../theme/custom_text_style';
 import { directionStyle } from '../theme/direction';

@@ -1,7 +1,7 @@
 import { ApiEnvironment } from '../../../src/core/api_services/api_environment';
 import { ApiHelper } from '../../../src/core/api_services/api_helper';
 import { Registry } from '../../../src/core/di/registry';
-import { Log } from '../../../src/core/utils/logger';
+import { Log } from '../../../src/services/support/logger';
 import { SEED_PHONES } from '../../../standin/fixtures/accounts';
 import type { LogEntry } from '../../../standin/core/request_log';
 import type { FaultSpec } from '../../../standin/core/faults';

@@ -10,7 +10,7 @@ import type { RouteEntry } from '../../../src/core/navigation/route_entry';
 import { Overlay } from '../../../src/core/overlay/overlay';
 import { OverlayHost } from '../../../src/core/overlay/overlay_host';
 import { overlayStore } from '../../../src/core/overlay/overlay_store';
-import { Log } from '../../../src/core/utils/logger';
+import { Log } from '../../../src/services/support/logger';
 import { setLiveLanguage } from '../../../src/localization/app_localization';
 import { AppRoutes } from '../../../src/routes/app_routes';
 import { RouteNames } from '../../../src/core/navigation/route_names';

@@ -1,13 +1,13 @@
 import { countsAsOnline } from '../../services/connectivity.types';
 import { localeState } from '../../localization/app_localization';
-import { isJsonMap } from '../utils/json_map';
-import { Log } from '../utils/logger';
-import { TimeLimitExceeded, withTimeLimit } from '../utils/with_time_limit';
+import { isJsonMap } from '../../services/support/json_map';
+import { Log } from '../../services/support/logger';
+import { TimeLimitExceeded, withTimeLimit } from '../../services/support/with_time_limit';
 import { ApiEnvironment } from './api_environment';
 import { answerText } from './answer_text';
 import { ENDPOINT_PAIRS } from './endpoint_table';
 import { appendFilePart } from './form_file_part';
-import { loggableUrl } from './log_redaction';
+import { loggableUrl } from '../../services/support/log_redaction';
 import { currentToken, registeredSession } from './registered_session';
 import type { UploadFile } from './upload_file';
 import { RouteNames } from '../../core/navigation/route_names';

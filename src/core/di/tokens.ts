@@ -1,12 +1,13 @@
+import type { PositionReporter } from '../../services/location/location_service';
 import { Token } from './registry';
 
 /**
- * Typed lookups for what lower layers (HTTP, services, repositories, shared widgets) need of
- * controllers and repositories above them. The owner registers with `provides: [token]`; the
+ * Typed lookups for what lower layers (HTTP, repositories, shared widgets, the services' links) need
+ * of controllers and repositories above them. The owner registers with `provides: [token]`; the
  * lookers see only the interface here and never import the class.
  */
 
-/** What the HTTP layer and the services use of the session controller. */
+/** What the HTTP layer and the services' links use of the session controller. */
 export interface SessionLookup {
   readonly token: string;
   readonly user?: {
@@ -15,11 +16,6 @@ export interface SessionLookup {
   };
   logoutLocally(): Promise<void>;
   getUnreadNotificationCount?(): Promise<void> | void;
-}
-
-/** What the location service uses to report the driver's position. */
-export interface PositionReporter {
-  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<unknown>;
 }
 
 /** What the widgets use of the cart controller. */

@@ -2,7 +2,7 @@ import { appConfig } from '../../config/app_config';
 import { platformPhoneDialer } from '../../services/phone_dialer/phone_dialer';
 import type { LaunchMode, PhoneDialer } from '../../services/phone_dialer/phone_dialer.types';
 import { Constants } from './constants';
-import { Log } from './logger';
+import { Log } from '../../services/support/logger';
 import { Util } from './utils';
 
 const LAUNCH_MODES: readonly LaunchMode[] = [

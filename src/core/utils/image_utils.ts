@@ -1,7 +1,7 @@
 import type { UploadFile } from '../api_services/upload_file';
 import type { ImageFile } from '../../services/image_picker/image_picker.types';
 import { ImagePickerProvider } from '../../services/image_picker/image_picker_provider';
-import { Log } from './logger';
+import { Log } from '../../services/support/logger';
 import { Util } from './utils';
 
 /** The kinds of image the document and profile uploads accept. */

@@ -2,7 +2,7 @@ import { countsAsOnline, type ConnectivityProbe } from '../../services/connectiv
 import { platformConnectivity } from '../../services/connectivity';
 import type { Geolocation } from '../../services/location/geolocation.types';
 import { GeolocationProvider } from '../../services/location/geolocation_provider';
-import { Log } from './logger';
+import { Log } from '../../services/support/logger';
 import { Util } from './utils';
 
 /** A fix must arrive within this time for the driver to go online. */

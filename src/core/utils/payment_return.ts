@@ -1,4 +1,5 @@
-import { isJsonMap } from './json_map';
+import { isJsonMap } from '../../services/support/json_map';
+import { isWebAddress, originOf } from '../../services/support/web_address';
 
 /** How a gateway page's address ends a payment: paid, failed, or not at all. */
 export type PaymentReturn = 'success' | 'error' | undefined;
@@ -8,15 +9,6 @@ export interface PaymentReturnRule {
   origins: readonly string[];
   successPath: string;
   errorPath: string;
-}
-
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const withoutTrailingSlash = (path: string) => (path.length > 1 ? path.replace(/\/+$/, '') : path);
@@ -40,11 +32,6 @@ export function paymentReturnOf(address: string, rule: PaymentReturnRule): Payme
   if (path === withoutTrailingSlash(rule.successPath)) return 'success';
   if (path === withoutTrailingSlash(rule.errorPath)) return 'error';
   return undefined;
-}
-
-/** Whether an address may be loaded in the payment page at all. */
-export function isWebAddress(address: unknown): address is string {
-  return typeof address === 'string' && originOf(address) !== undefined;
 }
 
 /**

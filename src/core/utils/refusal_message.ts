@@ -1,4 +1,4 @@
-import { isJsonMap } from './json_map';
+import { isJsonMap } from '../../services/support/json_map';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

@@ -3,7 +3,7 @@ import { localeState, tr } from '../../localization/app_localization';
 import type { ImageFile, ImageSource } from '../../services/image_picker/image_picker.types';
 import { ImagePickerProvider } from '../../services/image_picker/image_picker_provider';
 import { COMPRESSION_ATTEMPTS, JPEG_QUALITY, compressedFileName, compressedSize } from './image_compression';
-import { Log } from './logger';
+import { Log } from '../../services/support/logger';
 import { PickedImages } from './picked_images';
 
 export const SNACK_BAR_DURATION_MS = 2000;

@@ -8,7 +8,7 @@ import { useRouteKey } from '../../core/di/use_controller';
 import type { RouteEntry } from '../../core/navigation/route_entry';
 import { RouteTable } from '../../core/navigation/route_table';
 import { stackScreens } from '../../core/navigation/stack_screens';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { TabRouteNames } from '../../core/navigation/route_names';
 
 export const TAB_ROOT_NAME = TabRouteNames.root;

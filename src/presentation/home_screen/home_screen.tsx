@@ -9,7 +9,7 @@ import { UserController } from '../../controller/user_controller';
 import { Registry, type RegistryKey } from '../../core/di/registry';
 import { useRouteKey } from '../../core/di/use_controller';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { localeState } from '../../localization/app_localization';
 import { backSource } from '../../services/back_source/back_source';
 import { ColorSchemes, SchemeRoles } from '../../theme/colors';

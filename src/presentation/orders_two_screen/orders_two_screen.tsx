@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useController } from '../../core/di/use_controller';
 import { Nav } from '../../core/navigation/nav';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { RouteNames, TabRouteNames } from '../../core/navigation/route_names';

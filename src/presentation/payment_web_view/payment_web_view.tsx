@@ -6,7 +6,7 @@ import { paymentReturnRule } from '../../config/payment_return_rule';
 import { Nav } from '../../core/navigation/nav';
 import { Overlay } from '../../core/overlay/overlay';
 import { isDevelopmentBuild } from '../../core/utils/development_build';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { redactedAddress } from '../../core/utils/payment_return';
 import { h } from '../../core/utils/size_utils';
 import { Util } from '../../core/utils/utils';

@@ -6,7 +6,7 @@ import { useController } from '../../core/di/use_controller';
 import { Registry } from '../../core/di/registry';
 import { Tokens } from '../../core/di/tokens';
 import { Nav } from '../../core/navigation/nav';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { h } from '../../core/utils/size_utils';
 import { RouteNames } from '../../core/navigation/route_names';
 import { BackTitleAppBar } from '../../widgets/app_bar/back_title_app_bar';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { Overlay } from '../../core/overlay/overlay';
-import { localDateText, pad2 } from '../../core/utils/local_date_text';
+import { DialogHost } from '../support/dialog_host';
+import { localDateText, pad2 } from '../support/local_date_text';
 import { tr } from '../../localization/app_localization';
 import type { DateTimePickerDevice, DatePickRequest, TimeOfDay } from './date_time_picker.types';
 
@@ -75,7 +75,7 @@ function InputDialog({
 export function createDateTimePickerDevice(): DateTimePickerDevice {
   return {
     async pickDate({ initial, first, last }: DatePickRequest) {
-      const picked = await Overlay.showDialog<string>((close) => (
+      const picked = await DialogHost.open<string>((close) => (
         <InputDialog
           type="date"
           initial={localDateText(initial)}
@@ -91,7 +91,7 @@ export function createDateTimePickerDevice(): DateTimePickerDevice {
       return day;
     },
     async pickTime(initial: TimeOfDay) {
-      const picked = await Overlay.showDialog<string>((close) => (
+      const picked = await DialogHost.open<string>((close) => (
         <InputDialog type="time" initial={`${pad2(initial.hour)}:${pad2(initial.minute)}`} close={close} />
       ));
       return picked === undefined ? null : localTime(picked);

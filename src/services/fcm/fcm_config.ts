@@ -1,8 +1,5 @@
-import { Registry } from '../../core/di/registry';
-import { Tokens } from '../../core/di/tokens';
-import { Overlay } from '../../core/overlay/overlay';
-import { Log } from '../../core/utils/logger';
-import { payloadSize } from '../../core/utils/payload_size';
+import { Log } from '../support/logger';
+import { payloadSize } from '../support/payload_size';
 import type { AndroidChannelSettings, ForegroundMessage, PushSubscription } from './push_messaging.types';
 import { PushMessagingProvider } from './push_messaging_provider';
 
@@ -23,6 +20,35 @@ export const HIGH_IMPORTANCE_CHANNEL: AndroidChannelSettings = {
 export const FOREGROUND_BANNER_DURATION_MS = 3000;
 /** The unread count is asked for this long after a foreground message; the banner does not wait. */
 export const UNREAD_COUNT_DELAY_MS = 500;
+
+/** The in-app banner of a foreground message, as the app's overlay draws it. */
+export interface ForegroundBanner {
+  title: string;
+  body: string;
+  durationMs: number;
+  onTap: () => void;
+}
+
+/**
+ * What a foreground message needs of the app around it: the overlay's banner and the session's
+ * unread count. Both live in layers above this one, so the app hands them in at start-up.
+ */
+export interface ForegroundMessageLinks {
+  showBanner(banner: ForegroundBanner): void;
+  refreshUnreadCount(): Promise<unknown> | void;
+}
+
+const unlinked: ForegroundMessageLinks = {
+  showBanner: () => Log.warn('Foreground message: no banner host'),
+  refreshUnreadCount: () => undefined,
+};
+
+let links: ForegroundMessageLinks = unlinked;
+
+/** The app's banner and unread-count refresh, handed in at start-up. */
+export function linkForegroundMessages(next: ForegroundMessageLinks): void {
+  links = next;
+}
 
 /** The one foreground subscription of the process. */
 let foregroundSubscription: PushSubscription | undefined;
@@ -86,9 +112,7 @@ function handleForegroundMessage(message: ForegroundMessage): void {
     );
     if (!part) return;
     setTimeout(() => {
-      const session = Registry.findLive(Tokens.session);
-      const refresh = session?.getUnreadNotificationCount;
-      Promise.resolve(refresh?.call(session)).catch((error: unknown) =>
+      Promise.resolve(links.refreshUnreadCount()).catch((error: unknown) =>
         Log.error('Unread count refresh failed: ', error),
       );
     }, UNREAD_COUNT_DELAY_MS);
@@ -109,11 +133,9 @@ export function onFgNotification(): void {
 
 /** The in-app banner of a foreground message; it uses no platform notification. */
 export function showNotificationOnAndroid(title: string, body: string): void {
-  Overlay.showBanner({
-    kind: 'push',
+  links.showBanner({
     title,
-    message: body,
-    success: true,
+    body,
     durationMs: FOREGROUND_BANNER_DURATION_MS,
     onTap: () => void onTapFgNotification(),
   });

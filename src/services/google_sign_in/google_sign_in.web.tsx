@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Overlay } from '../../core/overlay/overlay';
+import { DialogHost } from '../support/dialog_host';
 import type { GoogleAccount, GoogleSignInClient } from './google_sign_in.types';
 
 /**
@@ -55,7 +55,7 @@ export function createGoogleSignInClient(): GoogleSignInClient {
   return {
     async signOut() {},
     async signIn() {
-      const chosen = await Overlay.showDialog<GoogleAccount | null>((close) => <Chooser close={close} />, {
+      const chosen = await DialogHost.open<GoogleAccount | null>((close) => <Chooser close={close} />, {
         barrierDismissible: false,
       });
       return chosen ?? null;

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../../core/utils/logger';
+import { Log } from '../support/logger';
 import type { LinkOpener } from './link_opener.types';
 
 export const linkOpener: LinkOpener = {

@@ -1,4 +1,4 @@
-import { Log } from '../../core/utils/logger';
+import { Log } from '../support/logger';
 import type { LinkOpener } from './link_opener.types';
 
 /** A new tab that cannot reach back into the app's window. */

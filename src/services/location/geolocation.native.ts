@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { withTimeLimit } from '../../core/utils/with_time_limit';
+import { withTimeLimit } from '../support/with_time_limit';
 import type {
   GeoPosition,
   Geolocation,

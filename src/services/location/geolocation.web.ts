@@ -1,4 +1,4 @@
-import { withTimeLimit } from '../../core/utils/with_time_limit';
+import { withTimeLimit } from '../support/with_time_limit';
 import type { GeoPosition, Geolocation, LocationPermission } from './geolocation.types';
 import { nearestKuwaitArea } from './kuwait_areas';
 import { distanceBetween } from './lat_lng';

@@ -1,10 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
-import { Registry } from '../../core/di/registry';
-import { Tokens, type PositionReporter } from '../../core/di/tokens';
-import { Log } from '../../core/utils/logger';
-import { SharedStream } from '../../core/utils/shared_stream';
-import { Util } from '../../core/utils/utils';
+import { Log } from '../support/logger';
+import { SharedStream } from '../support/shared_stream';
 import type { GeoPosition, Geolocation } from './geolocation.types';
 import { GeolocationProvider } from './geolocation_provider';
 import { distanceBetween, latLng, type LatLng } from './lat_lng';
@@ -13,21 +10,42 @@ import { distanceBetween, latLng, type LatLng } from './lat_lng';
 export const REPORT_DISTANCE_M = 10;
 
 /** The position report (PUT "driver/status"), made by the driver repository. */
-export type { PositionReporter } from '../../core/di/tokens';
+export interface PositionReporter {
+  updateLocationRepo(availability: boolean, latitude: number, longitude: number): Promise<unknown>;
+}
 
-export interface LocationServiceDeps {
-  geolocation: () => Geolocation;
+/**
+ * What the service needs of the app around it. The session and the driver repository sit in layers
+ * above this one, so the app hands these in at start-up (`LocationService.link`).
+ */
+export interface LocationServiceLinks {
+  /** The registered position reporter, if any, at the moment of the report. */
   reporter: () => PositionReporter | undefined;
   /** Whether the signed-in driver is online, as the availability switch last confirmed it. */
   availability: () => boolean;
+  /** Shows the top banner of a translation key: why the position cannot be followed. */
+  notify: (messageKey: string) => void;
 }
 
-// Found by token: the repository and the session controller sit above this layer.
+export interface LocationServiceDeps extends LocationServiceLinks {
+  geolocation: () => Geolocation;
+}
+
+// Until the app links the service: nobody to report to, and an unknown driver counts as offline.
+const unlinked: LocationServiceLinks = {
+  reporter: () => undefined,
+  availability: () => false,
+  notify: (messageKey) => Log.warn('LocationService: no banner host for ', messageKey),
+};
+
+let links: LocationServiceLinks = unlinked;
+
+// Read at each use, so an instance made before the app linked the service still finds its links.
 const platformDeps: LocationServiceDeps = {
   geolocation: () => GeolocationProvider.get(),
-  reporter: () => Registry.findLive(Tokens.positionReporter),
-  // The switch writes the driver record; the account's own top-level flag is never updated.
-  availability: () => Registry.findLive(Tokens.session)?.user?.driver?.availabilityStatus === true,
+  reporter: () => links.reporter(),
+  availability: () => links.availability(),
+  notify: (messageKey) => links.notify(messageKey),
 };
 
 let nextDeps: LocationServiceDeps = platformDeps;
@@ -48,6 +66,11 @@ export class LocationService {
       void LocationService.shared.listenToLocationService();
     }
     return LocationService.shared;
+  }
+
+  /** The app's session, driver repository and banner, handed in at start-up. */
+  static link(next: LocationServiceLinks): void {
+    links = next;
   }
 
   /** The driver went online: follow the position again, if the service has been started. */
@@ -107,19 +130,19 @@ export class LocationService {
     const geo = this.deps.geolocation();
     try {
       if (!(await geo.isLocationServiceEnabled())) {
-        Util.snackBar('msg_location_disable');
+        this.deps.notify('msg_location_disable');
         return false;
       }
       let permission = await geo.checkPermission();
       if (permission === 'denied') {
         permission = await geo.requestPermission();
         if (permission === 'denied') {
-          Util.snackBar('msg_location_permission');
+          this.deps.notify('msg_location_permission');
           return false;
         }
       }
       if (permission === 'deniedForever') {
-        Util.snackBar('msg_location_permission_permanently');
+        this.deps.notify('msg_location_permission_permanently');
         return false;
       }
       return permission === 'whileInUse' || permission === 'always';

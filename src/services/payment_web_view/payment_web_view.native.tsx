@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from '../../core/utils/payment_return';
+import { isWebAddress } from '../support/web_address';
 import type { PaymentWebViewProps } from './payment_web_view.types';
 
 /** The gateway's page in a web view: scripts on for the gateway, no bridge, no files, http(s) only. */

@@ -1,7 +1,7 @@
 import { appConfig } from '../../config/app_config';
-import { loggableUrl } from '../../core/api_services/log_redaction';
-import { isJsonMap, type JsonMap } from '../../core/utils/json_map';
-import { Log } from '../../core/utils/logger';
+import { loggableUrl } from '../support/log_redaction';
+import { isJsonMap, type JsonMap } from '../support/json_map';
+import { Log } from '../support/logger';
 import { latLng, type LatLng } from '../location/lat_lng';
 
 /** One Places Autocomplete prediction, as received; "description" and "place_id" are read. */

@@ -1,5 +1,5 @@
-import { Log } from '../../core/utils/logger';
-import { payloadSize } from '../../core/utils/payload_size';
+import { Log } from '../support/logger';
+import { payloadSize } from '../support/payload_size';
 import type { ChannelClientFactory, RealtimeChannel, RealtimeClient } from './channel_client.types';
 import { privateChannelName, wireEventName } from './event_names';
 import { createPusherClient } from './pusher_channel_client';

@@ -1,6 +1,6 @@
 import { NestedNavigators } from '../../core/navigation/nested_navigators';
 import { Nav, navigationRef } from '../../core/navigation/nav';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { findTabNavController } from '../commerce/screen_controllers';
 import { RouteNames } from '../../core/navigation/route_names';
 

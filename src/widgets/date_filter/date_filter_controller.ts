@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import { Controller } from '../../core/di/controller';
-import { startOfLocalDay } from '../../core/utils/local_date_text';
+import { startOfLocalDay } from '../../services/support/local_date_text';
 
 /** A picked range: both ends set, or both empty (no range). */
 export interface DateRange {

@@ -7,8 +7,8 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { Overlay } from '../../core/overlay/overlay';
-import { localDateText } from '../../core/utils/local_date_text';
-import { Log } from '../../core/utils/logger';
+import { localDateText } from '../../services/support/local_date_text';
+import { Log } from '../../services/support/logger';
 import { h } from '../../core/utils/size_utils';
 import { tr } from '../../localization/app_localization';
 import { ColorSchemes, ToolkitColors } from '../../theme/colors';

@@ -4,7 +4,7 @@ import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
 import { Nav } from '../../core/navigation/nav';
 import { Debouncer } from '../../core/utils/debouncer_extension';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { Util } from '../../core/utils/utils';
 import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 
 /** The scheme and host of an address, lower-cased; nothing for an address that cannot be read. */
 export function originOf(address: string): string | undefined {

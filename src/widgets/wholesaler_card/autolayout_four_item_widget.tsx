@@ -5,7 +5,7 @@ import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
 import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
-import { Log } from '../../core/utils/logger';
+import { Log } from '../../services/support/logger';
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes, LightCodeColors } from '../../theme/colors';
 import { CustomTextStyles } from '../../theme/custom_text_style';

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../../../services/key_value_store.types';
 import type { SecureStore } from '../../../services/secure_store.types';
-import { Log } from '../logger';
+import { Log } from '../../../services/support/logger';
 import { Box, type BoxPersistence } from './box';
 import { BoxCipher } from './box_cipher';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';

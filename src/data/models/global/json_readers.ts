@@ -6,7 +6,7 @@
  * whole record (the repository that asked catches it). Numbers are read by value:
  * 6.0 and 6 are the same whole number.
  */
-import { isJsonMap, type JsonMap } from '../../../core/utils/json_map';
+import { isJsonMap, type JsonMap } from '../../../services/support/json_map';
 import { IsoDateTime } from './iso_date_time';
 
 export { isJsonMap, type JsonMap };

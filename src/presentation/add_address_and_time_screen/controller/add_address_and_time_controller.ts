@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
-import { pad2 } from '../../../core/utils/local_date_text';
+import { pad2 } from '../../../services/support/local_date_text';
 import type {
   DateTimePickerDevice,
   TimeOfDay,

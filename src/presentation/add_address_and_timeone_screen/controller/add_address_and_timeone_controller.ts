@@ -3,8 +3,8 @@ import { computed, makeObservable, observable, observableRef, observableShallow,
 import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
-import { localDateText, timeText } from '../../../core/utils/local_date_text';
-import { Log } from '../../../core/utils/logger';
+import { localDateText, timeText } from '../../../services/support/local_date_text';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import type { AddressModel } from '../../../data/models/address_model';
 import type { DeliverySlotModel } from '../../../data/models/delivery_slot_model';

@@ -1,4 +1,4 @@
-import { timeText } from '../../../core/utils/local_date_text';
+import { timeText } from '../../../services/support/local_date_text';
 import { hasValue, textForm, type JsonMap } from '../../../data/models/global/json_readers';
 
 /** Minutes since midnight of "HH:MM"; anything but two parts gives 0, an unreadable part counts 0. */

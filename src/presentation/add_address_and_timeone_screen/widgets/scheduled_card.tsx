@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { pad2 } from '../../../core/utils/local_date_text';
+import { pad2 } from '../../../services/support/local_date_text';
 import { h } from '../../../core/utils/size_utils';
 import { tr } from '../../../localization/app_localization';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';

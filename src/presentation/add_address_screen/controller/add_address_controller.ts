@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isText } from '../../../core/utils/validation_functions';
 import { AddressModel } from '../../../data/models/address_model';

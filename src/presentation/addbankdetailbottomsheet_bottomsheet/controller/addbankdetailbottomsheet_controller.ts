@@ -1,7 +1,7 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { JsonMap } from '../../../data/models/global/json_readers';
 import {
   DriverEarningRepository,

@@ -14,7 +14,7 @@ import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
 import { ImageUtils, toUploadFile } from '../../../core/utils/image_utils';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, parseWholeText } from '../../../data/models/global/json_readers';
 import { UserDocument } from '../../../data/models/user_document';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import type { GroupedCartModel } from '../../../data/models/grouped_cart_model';
 import { RouteNames } from '../../../core/navigation/route_names';

@@ -9,7 +9,7 @@ import { Overlay } from '../../../core/overlay/overlay';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { LoadState } from '../../../core/utils/load_state';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { formatWholeOrTwoDecimals } from '../../../core/utils/number_format';
 import { Util } from '../../../core/utils/utils';
 import type { CartItemModel } from '../../../data/models/cart_item_model';

@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { decimalFromText, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';
 import { PromoCodeRepository } from '../../../repositories/promo_code_repository';

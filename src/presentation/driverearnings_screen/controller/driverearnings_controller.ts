@@ -3,11 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { TransactionModel } from '../../../data/models/transaction_model';
 import { DriverEarningRepository } from '../../../repositories/driver_earning_repository';
-import { localDateText } from '../../../core/utils/local_date_text';
+import { localDateText } from '../../../services/support/local_date_text';
 import { orderedEnds } from '../models/date_text';
 import {
   axisBounds,

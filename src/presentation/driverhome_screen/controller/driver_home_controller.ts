@@ -12,7 +12,7 @@ import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Overlay } from '../../../core/overlay/overlay';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { OnlineStatusValidator } from '../../../core/utils/online_status_validator';
 import { Util } from '../../../core/utils/utils';
 import { DeliveryRequest } from '../../../data/models/delivery_request';

@@ -1,4 +1,4 @@
-import { pad2 } from '../../../core/utils/local_date_text';
+import { pad2 } from '../../../services/support/local_date_text';
 
 /** Seconds a request waits for an answer when it arrives on the real-time channel ("15:00"). */
 export const LIVE_REQUEST_SECONDS = 900;

@@ -5,7 +5,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { CategoryModel } from '../../../data/models/category_model';
 import type { ProductModel } from '../../../data/models/product_model';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';

@@ -1,6 +1,6 @@
 import { UserController } from '../../../controller/user_controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { FavoritesAnswer } from '../../../repositories/favourite_repository';
 
 /** One half of the favourites answer, or none when the answer or the session is missing. */

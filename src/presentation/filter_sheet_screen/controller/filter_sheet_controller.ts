@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { CategoryModel } from '../../../data/models/category_model';
 import type { CountryModel } from '../../../data/models/global/country_model';
 import { SelectionPopupModel } from '../../../data/models/selectionPopupModel/selection_popup_model';

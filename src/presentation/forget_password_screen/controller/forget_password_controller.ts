@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { refusalMessage } from '../../../core/utils/refusal_message';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';

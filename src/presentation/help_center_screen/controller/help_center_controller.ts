@@ -3,7 +3,7 @@ import { action, makeObservable, observableShallow, runInAction } from 'mobx';
 import type { ApiAnswer } from '../../../core/api_services/api_helper';
 import { Controller } from '../../../core/di/controller';
 import { LoadState } from '../../../core/utils/load_state';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { isSuccess } from '../../../repositories/answer_reading';
 import { ProfileRepo } from '../../../repositories/profile_repository';
 import type { FaqsectionItemModel } from '../models/faqsection_item_model';

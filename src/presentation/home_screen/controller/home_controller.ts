@@ -5,7 +5,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { BannerModel } from '../../../data/models/banner_model';
 import type { CategoryModel } from '../../../data/models/category_model';
 import type { ProductModel } from '../../../data/models/product_model';

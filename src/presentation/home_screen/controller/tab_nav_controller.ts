@@ -5,7 +5,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { RouteNames, TabRouteNames } from '../../../core/navigation/route_names';
 
 const LOG = '[TabNavController] ';

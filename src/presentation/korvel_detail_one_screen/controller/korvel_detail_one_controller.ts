@@ -1,7 +1,7 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { ReviewRepository } from '../../../repositories/review_repository';
 import { KorvelDetailOneModel } from '../models/korvel_detail_one_model';

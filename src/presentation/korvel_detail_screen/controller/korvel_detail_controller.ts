@@ -7,7 +7,7 @@ import { Tokens } from '../../../core/di/tokens';
 import { APP_IMAGES } from '../../../core/utils/app_images';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { makePhoneCall } from '../../../core/utils/common_function';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { Nav } from '../../../core/navigation/nav';
 import { tr } from '../../../localization/app_localization';

@@ -3,7 +3,7 @@ import { sessionGrant } from '../../../controller/session_answers';
 import { UserController } from '../../../controller/user_controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { refusalMessage } from '../../../core/utils/refusal_message';
 import { Util } from '../../../core/utils/utils';
 import { asJsonMap, hasValue, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';

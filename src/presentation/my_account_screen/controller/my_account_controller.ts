@@ -6,7 +6,7 @@ import { Tokens } from '../../../core/di/tokens';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { NestedNavigators } from '../../../core/navigation/nested_navigators';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { PROFILE_TAB_NAVIGATOR, type AccountMenuEntry } from '../models/account_menu_entries';
 
 /** What the page asks of the session. */

@@ -6,7 +6,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { LoadState } from '../../../core/utils/load_state';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import type { NotificationModel } from '../../../data/models/notification_model';
 import { NotificationResponse } from '../../../data/models/notification_response';

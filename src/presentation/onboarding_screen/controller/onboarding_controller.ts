@@ -3,7 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { RouteNames } from '../../../core/navigation/route_names';
 import { onboardingPages, onboardingPagesTwo, type OnboardingModel } from '../models/onboarding_model';
 import { PageController } from '../widgets/page_controller';

@@ -6,7 +6,7 @@ import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { Completer } from '../../../core/utils/completer';
 import { ImageConstant } from '../../../core/utils/image_constant';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { ActiveOrdersModel } from '../../../data/models/active_orders_model';
 import { isJsonMap } from '../../../data/models/global/json_readers';

@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import type {
   StockAvailabilityData,
@@ -14,7 +14,7 @@ import { tr } from '../../../localization/app_localization';
 import { OrderRepository } from '../../../repositories/order_repository';
 import { RouteNames } from '../../../core/navigation/route_names';
 import { showCancelReasonDialog } from '../../../widgets/cancel_reason_dialog';
-import { localDateText } from '../../../core/utils/local_date_text';
+import { localDateText } from '../../../services/support/local_date_text';
 import { type DateRange } from '../../../widgets/date_filter/date_filter_controller';
 import { showStockAvailabilityDialog } from '../../../widgets/dialogs/stock_availability_dialog';
 import { stockLineState } from '../../../widgets/dialogs/stock_line_state';

@@ -1,7 +1,7 @@
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { RetailOrderDetail } from '../../../data/models/retail_order_detail';
 import { tr } from '../../../localization/app_localization';
 import { readBareArgument } from '../../../core/navigation/route_arguments';

@@ -6,7 +6,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { asJsonMap, isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { UserModel } from '../../../data/models/user_model';

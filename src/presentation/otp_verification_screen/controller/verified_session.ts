@@ -1,5 +1,5 @@
 import { HiveData } from '../../../core/utils/hive_data';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { UserModel } from '../../../data/models/user_model';
 
 /**

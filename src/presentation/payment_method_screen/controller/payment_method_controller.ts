@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { paymentUrlOf } from '../../../core/utils/payment_return';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, textForm } from '../../../data/models/global/json_readers';

@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { Overlay } from '../../../core/overlay/overlay';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { OrderRepository } from '../../../repositories/order_repository';
 import { bareArgument } from '../../../core/navigation/route_arguments';
 import { RouteNames } from '../../../core/navigation/route_names';

@@ -1,5 +1,5 @@
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { PaymentReturn } from '../../../core/utils/payment_return';
 import { refreshWalletViews } from '../../../controller/wallet_refresh';
 import type { RetailOrderDetailResponse } from '../../../data/models/retail_order_detail_response';

@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../data/models/global/json_readers';
-import { isWebAddress } from '../../../core/utils/payment_return';
+import { isWebAddress } from '../../../services/support/web_address';
 
 export interface PaymentWebViewArgs {
   /** Absent when the argument is not an http(s) address: nothing is loaded then. */

@@ -15,7 +15,7 @@ import { Tokens, type CartControllerView } from '../../../core/di/tokens';
 import { ImageConstant } from '../../../core/utils/image_constant';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
 import { LoadState } from '../../../core/utils/load_state';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isWholeNumber } from '../../../data/models/global/json_readers';
 import type { ProductModel } from '../../../data/models/product_model';

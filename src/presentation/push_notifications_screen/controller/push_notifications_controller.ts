@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { ApiAnswer } from '../../../core/api_services/api_helper';
 import { Controller } from '../../../core/di/controller';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import {
   NotificationRepository,

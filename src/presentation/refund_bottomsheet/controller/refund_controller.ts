@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { RefundRequestModel } from '../../../data/models/refund_request_model';
 import { OrderRepository } from '../../../repositories/order_repository';
 import { TextEditingController } from '../../../widgets/text_editing_controller';

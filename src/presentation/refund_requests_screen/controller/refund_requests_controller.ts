@@ -2,11 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { Controller } from '../../../core/di/controller';
 import { LoadState } from '../../../core/utils/load_state';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import type { RefundRequestsListResponse } from '../../../data/models/refund_requests_list_response';
 import { OrderRepository } from '../../../repositories/order_repository';
-import { localDateText } from '../../../core/utils/local_date_text';
+import { localDateText } from '../../../services/support/local_date_text';
 import {
   formatRefundDate,
   REFUND_STATUS_OPTIONS,

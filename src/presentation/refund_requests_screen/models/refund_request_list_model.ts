@@ -1,4 +1,4 @@
-import { pad2 } from '../../../core/utils/local_date_text';
+import { pad2 } from '../../../services/support/local_date_text';
 import type { RefundRequestListItem } from '../../../data/models/refund_requests_list_response';
 import { IsoDateTime } from '../../../data/models/global/iso_date_time';
 import { tr } from '../../../localization/app_localization';

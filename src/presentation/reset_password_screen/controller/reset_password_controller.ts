@@ -4,7 +4,7 @@ import { navigateToResetPasswordDialog } from '../../../controller/reset_passwor
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';

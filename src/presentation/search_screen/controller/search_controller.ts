@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Tokens } from '../../../core/di/tokens';
 import { Debouncer } from '../../../core/utils/debouncer_extension';
 import { HiveData } from '../../../core/utils/hive_data';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { ProductModel } from '../../../data/models/product_model';
 import { ProductRepository } from '../../../repositories/product_repository';

@@ -3,7 +3,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { localeState } from '../../../localization/app_localization';

@@ -6,7 +6,7 @@ import { Registry } from '../../../core/di/registry';
 import { Tokens, type DeliveryStepView } from '../../../core/di/tokens';
 import { Nav } from '../../../core/navigation/nav';
 import { isDevelopmentBuild } from '../../../core/utils/development_build';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { formatDartDouble } from '../../../core/utils/number_format';
 import { paymentUrlOf, redactedAddress } from '../../../core/utils/payment_return';
 import { Util } from '../../../core/utils/utils';

@@ -1,4 +1,4 @@
-import { localDateText, timeText } from '../../../core/utils/local_date_text';
+import { localDateText, timeText } from '../../../services/support/local_date_text';
 import { isJsonMap, textForm } from '../../../data/models/global/json_readers';
 import { readBareArgument } from '../../../core/navigation/route_arguments';
 

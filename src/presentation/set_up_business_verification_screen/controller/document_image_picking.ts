@@ -1,5 +1,5 @@
 import { ALLOWED_IMAGE_EXTENSIONS, ImageUtils } from '../../../core/utils/image_utils';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import type { ImageFile } from '../../../services/image_picker/image_picker.types';
 

@@ -5,7 +5,7 @@ import type { UploadFile } from '../../../core/api_services/upload_file';
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { toUploadFile } from '../../../core/utils/image_utils';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { parseWholeText } from '../../../data/models/global/json_readers';
 import { tr } from '../../../localization/app_localization';

@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { PhotoSlots } from '../../../core/utils/photo_slots';
 import { Nav } from '../../../core/navigation/nav';
 import { ImageUtils, toUploadFile } from '../../../core/utils/image_utils';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';

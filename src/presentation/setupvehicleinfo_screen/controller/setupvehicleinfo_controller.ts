@@ -2,7 +2,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap } from '../../../data/models/global/json_readers';
 import { SetupProfileRepo } from '../../../repositories/setup_profile_repo';

@@ -6,13 +6,13 @@ import { UserController } from '../../../controller/user_controller';
 import { Controller, type ScreenCheck } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
 import { OtpVerificationSource } from '../../../core/utils/enums/enums';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { AuthRepo } from '../../../repositories/auth_repository';
 import { bareArgument } from '../../../core/navigation/route_arguments';
 import { RouteNames } from '../../../core/navigation/route_names';
-import { FCMNotifications } from '../../../services/fcm/fcm_notifications';
+import { FCMNotifications } from '../../../core/api_services/fcm_notifications';
 import { GoogleSignInProvider } from '../../../services/google_sign_in/google_sign_in_provider';
 import { GoogleSignInPlatformError } from '../../../services/google_sign_in/google_sign_in.types';
 

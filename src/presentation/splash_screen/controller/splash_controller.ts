@@ -4,7 +4,7 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Nav } from '../../../core/navigation/nav';
 import { HiveData } from '../../../core/utils/hive_data';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { RouteNames } from '../../../core/navigation/route_names';
 import {
   decideFirstScreen,

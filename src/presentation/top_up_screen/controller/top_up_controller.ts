@@ -2,7 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { tr } from '../../../localization/app_localization';
 import { RouteNames } from '../../../core/navigation/route_names';
 import { bareArgument } from '../../../core/navigation/route_arguments';

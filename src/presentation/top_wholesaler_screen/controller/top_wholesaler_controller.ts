@@ -3,7 +3,7 @@ import { makeObservable, observable, observableShallow, runInAction } from 'mobx
 import { UserController } from '../../../controller/user_controller';
 import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { WholesalerModel } from '../../../data/models/wholesaler_model';
 import { WholesalerRepository } from '../../../repositories/wholesaler_repository';
 import type { AutolayoutFourItemModel } from '../../../widgets/wholesaler_card/autolayout_four_item_model';

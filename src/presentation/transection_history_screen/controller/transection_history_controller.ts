@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import type { JsonMap } from '../../../data/models/global/json_readers';
 import type { TransactionModel } from '../../../data/models/transaction_model';
 import {

@@ -1,5 +1,5 @@
 import { IsoDateTime } from '../../../data/models/global/iso_date_time';
-import { daysBefore, localDateText } from '../../../core/utils/local_date_text';
+import { daysBefore, localDateText } from '../../../services/support/local_date_text';
 
 /** Start and end day texts: the earlier and later of the first and last date; else the last 30 days. */
 export function historyRange(dates: readonly Date[], now: Date): { startDate: string; endDate: string } {

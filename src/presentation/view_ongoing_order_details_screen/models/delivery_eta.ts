@@ -1,4 +1,4 @@
-import { pad2 } from '../../../core/utils/local_date_text';
+import { pad2 } from '../../../services/support/local_date_text';
 import { tr } from '../../../localization/app_localization';
 import { haversineMeters } from '../../../services/location/geo_distance';
 import type { LatLng } from '../../../services/location/lat_lng';

@@ -5,8 +5,8 @@ import { Controller } from '../../../core/di/controller';
 import { Registry } from '../../../core/di/registry';
 import { Tokens } from '../../../core/di/tokens';
 import { LoadState } from '../../../core/utils/load_state';
-import { daysBefore, localDateText } from '../../../core/utils/local_date_text';
-import { Log } from '../../../core/utils/logger';
+import { daysBefore, localDateText } from '../../../services/support/local_date_text';
+import { Log } from '../../../services/support/logger';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { TransactionModel } from '../../../data/models/transaction_model';
 import {

@@ -2,7 +2,7 @@ import { makeObservable, observable, observableRef, observableShallow, runInActi
 
 import { Controller } from '../../../core/di/controller';
 import { Nav } from '../../../core/navigation/nav';
-import { Log } from '../../../core/utils/logger';
+import { Log } from '../../../services/support/logger';
 import { Util } from '../../../core/utils/utils';
 import { isJsonMap, type JsonMap } from '../../../data/models/global/json_readers';
 import { DriverEarningRepository } from '../../../repositories/driver_earning_repository';
