@@ -24,6 +24,15 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'react-hooks/exhaustive-deps': 'error',
+      // Release tree shaking removes an exported `let` that no module reads but keeps the writes to
+      // it, which then throw; keep mutable state behind functions or in an object.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Export a const or a function; tree shaking breaks an exported let or var.',
+        },
+      ],
     },
   },
   {
