@@ -24,13 +24,24 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' },
       ],
       'react-hooks/exhaustive-deps': 'error',
-      // Release tree shaking removes an exported `let` that no module reads but keeps the writes to
-      // it, which then throw; keep mutable state behind functions or in an object.
+    },
+  },
+  {
+    // What release tree shaking needs of the app's code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {
+          // It removes an exported `let` that no module reads but keeps the writes to it, which
+          // then throw.
           selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
           message: 'Export a const or a function; tree shaking breaks an exported let or var.',
+        },
+        {
+          // A namespace import counts as using every export, so none of the package is dropped.
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^[^.]/] > ImportNamespaceSpecifier",
+          message: 'Import the names you use; a namespace import keeps the whole package in the bundle.',
         },
       ],
     },
