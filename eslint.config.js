@@ -27,6 +27,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // What release tree shaking needs of the app's code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          // It removes an exported `let` that no module reads but keeps the writes to it, which
+          // then throw.
+          selector: "ExportNamedDeclaration > VariableDeclaration[kind!='const']",
+          message: 'Export a const or a function; tree shaking breaks an exported let or var.',
+        },
+        {
+          // A namespace import counts as using every export, so none of the package is dropped.
+          selector: "ImportDeclaration[importKind!='type'][source.value=/^[^.]/] > ImportNamespaceSpecifier",
+          message: 'Import the names you use; a namespace import keeps the whole package in the bundle.',
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are factories that must require lazily.
     files: ['jest.setup.ts', '__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -2,11 +2,17 @@ import { AppFlavor } from '../core/utils/enums/enums';
 
 export { AppFlavor };
 
-/** The edition this run was started as; start-up sets it before the root is built. */
-export let appFlavor: AppFlavor = AppFlavor.user;
+// The edition this run was started as; start-up sets it before the root is built. Held in an object,
+// not an exported `let`: the release bundler's tree shaking drops an exported variable that nothing
+// reads while keeping the assignment to it, which then throws.
+const started = { flavor: AppFlavor.user };
 
 export function setAppFlavor(flavor: AppFlavor): void {
-  appFlavor = flavor;
+  started.flavor = flavor;
+}
+
+export function appFlavor(): AppFlavor {
+  return started.flavor;
 }
 
 /** Holder of the edition. Made once by `initialize` and never replaced. */

@@ -1,4 +1,17 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidAudioUsage,
+  AndroidImportance,
+  IosAuthorizationStatus,
+  addNotificationReceivedListener,
+  getDevicePushTokenAsync,
+  getLastNotificationResponseAsync,
+  getNotificationChannelAsync,
+  getPermissionsAsync,
+  requestPermissionsAsync,
+  setNotificationChannelAsync,
+  type Notification,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type {
@@ -8,9 +21,9 @@ import type {
   PushPermission,
 } from './push_messaging.types';
 
-function permissionOf(status: Notifications.NotificationPermissionsStatus): PushPermission {
+function permissionOf(status: NotificationPermissionsStatus): PushPermission {
   const ios = status.ios?.status;
-  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (ios === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
   if (status.granted) return 'authorized';
   if (status.status === 'denied') return 'denied';
   return 'notDetermined';
@@ -19,7 +32,7 @@ function permissionOf(status: Notifications.NotificationPermissionsStatus): Push
 const text = (value: string | null | undefined) =>
   value === null || value === undefined ? undefined : value;
 
-function messageOf(notification: Notifications.Notification): ForegroundMessage {
+function messageOf(notification: Notification): ForegroundMessage {
   const { content, trigger } = notification.request;
   const remote = trigger && 'type' in trigger && trigger.type === 'push' ? trigger.remoteMessage : undefined;
   // On Android the FCM message tells a notification part from a data-only message.
@@ -37,38 +50,38 @@ function messageOf(notification: Notifications.Notification): ForegroundMessage 
 /** FCM through expo-notifications. */
 export function createPushMessaging(): PushMessaging {
   return {
-    getPermission: async () => permissionOf(await Notifications.getPermissionsAsync()),
+    getPermission: async () => permissionOf(await getPermissionsAsync()),
     requestPermission: async () =>
       permissionOf(
-        await Notifications.requestPermissionsAsync({
+        await requestPermissionsAsync({
           ios: { allowAlert: true, allowBadge: true, allowSound: true },
         }),
       ),
     async getToken() {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await getDevicePushTokenAsync();
       return typeof token.data === 'string' && token.data.length > 0 ? token.data : null;
     },
     onForegroundMessage(listener) {
-      const subscription = Notifications.addNotificationReceivedListener((n) => listener(messageOf(n)));
+      const subscription = addNotificationReceivedListener((n) => listener(messageOf(n)));
       return { cancel: () => subscription.remove() };
     },
     async getInitialMessage() {
-      const response = await Notifications.getLastNotificationResponseAsync();
+      const response = await getLastNotificationResponseAsync();
       return response ? messageOf(response.notification) : null;
     },
     async ensureAndroidChannel(channel: AndroidChannelSettings) {
       if (Platform.OS !== 'android') return false;
-      if (await Notifications.getNotificationChannelAsync(channel.id)) return true;
-      await Notifications.setNotificationChannelAsync(channel.id, {
+      if (await getNotificationChannelAsync(channel.id)) return true;
+      await setNotificationChannelAsync(channel.id, {
         name: channel.name,
         description: channel.description,
         showBadge: channel.showBadge,
-        importance: Notifications.AndroidImportance.MAX,
+        importance: AndroidImportance.MAX,
         bypassDnd: channel.bypassDnd,
         sound: channel.sound,
         enableVibrate: channel.enableVibrate,
         enableLights: channel.enableLights,
-        audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+        audioAttributes: { usage: AndroidAudioUsage.NOTIFICATION },
       });
       return true;
     },

@@ -1,6 +1,12 @@
 import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import {
+  launchCameraAsync,
+  launchImageLibraryAsync,
+  requestCameraPermissionsAsync,
+  type ImagePickerOptions,
+  type ImagePickerResult,
+} from 'expo-image-picker';
 
 import type { ImagePickerDevice, ImageSource } from './image_picker.types';
 
@@ -9,18 +15,18 @@ function nameFromUri(uri: string): string {
   return last && last.length > 0 ? decodeURIComponent(last) : 'image';
 }
 
-async function launch(source: ImageSource): Promise<ImagePicker.ImagePickerResult> {
-  const options: ImagePicker.ImagePickerOptions = {
+async function launch(source: ImageSource): Promise<ImagePickerResult> {
+  const options: ImagePickerOptions = {
     mediaTypes: ['images'],
     allowsMultipleSelection: false,
     quality: 1,
   };
   if (source === 'camera') {
-    const permission = await ImagePicker.requestCameraPermissionsAsync();
+    const permission = await requestCameraPermissionsAsync();
     if (!permission.granted) throw new Error('Camera permission denied');
-    return ImagePicker.launchCameraAsync(options);
+    return launchCameraAsync(options);
   }
-  return ImagePicker.launchImageLibraryAsync(options);
+  return launchImageLibraryAsync(options);
 }
 
 /** The device's camera and gallery, with expo-image-manipulator as the JPEG encoder. */

@@ -1,4 +1,17 @@
-import * as Location from 'expo-location';
+import {
+  Accuracy,
+  PermissionStatus,
+  getCurrentPositionAsync,
+  getForegroundPermissionsAsync,
+  hasServicesEnabledAsync,
+  requestForegroundPermissionsAsync,
+  reverseGeocodeAsync,
+  watchPositionAsync,
+  type LocationAccuracy as ExpoLocationAccuracy,
+  type LocationGeocodedAddress,
+  type LocationObject,
+  type LocationPermissionResponse,
+} from 'expo-location';
 
 import { withTimeLimit } from '../support/with_time_limit';
 import type {
@@ -9,18 +22,18 @@ import type {
   Placemark,
 } from './geolocation.types';
 
-function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
+function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'whileInUse';
   // A refusal the system will not ask about again is final until changed in the settings.
-  if (response.status === Location.PermissionStatus.DENIED && !response.canAskAgain) return 'deniedForever';
+  if (response.status === PermissionStatus.DENIED && !response.canAskAgain) return 'deniedForever';
   return 'denied';
 }
 
-function accuracyOf(accuracy: LocationAccuracy): Location.LocationAccuracy {
-  return accuracy === 'bestForNavigation' ? Location.Accuracy.BestForNavigation : Location.Accuracy.High;
+function accuracyOf(accuracy: LocationAccuracy): ExpoLocationAccuracy {
+  return accuracy === 'bestForNavigation' ? Accuracy.BestForNavigation : Accuracy.High;
 }
 
-function positionOf(fix: Location.LocationObject): GeoPosition {
+function positionOf(fix: LocationObject): GeoPosition {
   return {
     latitude: fix.coords.latitude,
     longitude: fix.coords.longitude,
@@ -31,7 +44,7 @@ function positionOf(fix: Location.LocationObject): GeoPosition {
 
 const orUndefined = (value: string | null | undefined) => value ?? undefined;
 
-function placemarkOf(a: Location.LocationGeocodedAddress): Placemark {
+function placemarkOf(a: LocationGeocodedAddress): Placemark {
   return {
     name: orUndefined(a.name),
     street: orUndefined(a.street),
@@ -50,18 +63,18 @@ function placemarkOf(a: Location.LocationGeocodedAddress): Placemark {
 /** The device's location through expo-location. */
 export function createGeolocation(): Geolocation {
   return {
-    isLocationServiceEnabled: () => Location.hasServicesEnabledAsync(),
-    checkPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
-    requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
+    isLocationServiceEnabled: () => hasServicesEnabledAsync(),
+    checkPermission: async () => permissionOf(await getForegroundPermissionsAsync()),
+    requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
     async getCurrentPosition({ accuracy, timeLimitMs }) {
       const fix = await withTimeLimit(
-        Location.getCurrentPositionAsync({ accuracy: accuracyOf(accuracy) }),
+        getCurrentPositionAsync({ accuracy: accuracyOf(accuracy) }),
         timeLimitMs,
       );
       return positionOf(fix);
     },
     async watchPosition(options, onFix, onError) {
-      const subscription = await Location.watchPositionAsync(
+      const subscription = await watchPositionAsync(
         { accuracy: accuracyOf(options.accuracy), distanceInterval: options.distanceFilterM },
         (fix) => onFix(positionOf(fix)),
         (reason) => onError(new Error(reason)),
@@ -69,7 +82,7 @@ export function createGeolocation(): Geolocation {
       return { cancel: () => subscription.remove() };
     },
     async reverseGeocode(latitude, longitude) {
-      const found = await Location.reverseGeocodeAsync({ latitude, longitude });
+      const found = await reverseGeocodeAsync({ latitude, longitude });
       return found.map(placemarkOf);
     },
   };

@@ -1,5 +1,5 @@
 import { File, Paths } from 'expo-file-system';
-import * as MediaLibrary from 'expo-media-library';
+import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { captureRef } from 'react-native-view-shot';
 
 import type { SaveImageOutcome, SaveViewImageRequest } from './receipt_image.types';
@@ -30,9 +30,9 @@ export async function saveViewImage({
   }
   if (!uri) return 'captureFailed';
   try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    const permission = await requestPermissionsAsync(true);
     if (!permission.granted) return 'permissionDenied';
-    await MediaLibrary.Asset.create(namedCopy(uri, fileName));
+    await Asset.create(namedCopy(uri, fileName));
     return 'saved';
   } catch {
     return 'saveFailed';
