@@ -12,13 +12,15 @@ export interface Violation {
 }
 
 /**
- * Runs the layer rule over `src` under `cwd`; the violations it reports. The app's own run shares
- * the cruiser's cache with the lint step (it re-reads only what changed); a fixture tree runs
- * without one, so nothing is written into it.
+ * Runs the layer rule over `src` under `cwd`; the violations it reports. The app's own run is the
+ * lint step's command line (the cruiser's cache is keyed on it, the rules file's name included), so
+ * it re-reads only what changed since; a fixture tree runs without a cache, so nothing is written
+ * into it.
  */
 export function cruise(cwd: string): Violation[] {
-  const cache = cwd === ROOT ? [] : ['--no-cache'];
-  const run = spawnSync(CRUISER, ['src', '--config', CONFIG, '--output-type', 'json', ...cache], {
+  const own = cwd === ROOT;
+  const args = ['src', '--config', own ? path.relative(ROOT, CONFIG) : CONFIG, '--output-type', 'json'];
+  const run = spawnSync(CRUISER, own ? args : [...args, '--no-cache'], {
     cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
