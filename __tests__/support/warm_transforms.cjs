@@ -55,8 +55,8 @@ function skipped(globalConfig, config) {
   );
 }
 
-module.exports = async function warmTransforms(globalConfig, config) {
-  if (skipped(globalConfig, config)) return;
+/** Fills the cache for the tests Jest selected in `config`'s project. */
+async function warm(globalConfig, config) {
   const started = Date.now();
   const hasteMap = await Runtime.createHasteMap(config, {
     maxWorkers: 1,
@@ -71,10 +71,14 @@ module.exports = async function warmTransforms(globalConfig, config) {
   );
   if (tests.length === 0) return;
 
+  // The export conditions the test environment resolves packages with (its defaults unless set).
+  const environmentConditions = /jest-environment-node/.test(config.testEnvironment)
+    ? ['node', 'node-addons']
+    : ['react-native'];
   const conditions = [
     'require',
     'default',
-    ...(config.testEnvironmentOptions.customExportConditions ?? ['react-native']),
+    ...(config.testEnvironmentOptions.customExportConditions ?? environmentConditions),
   ];
   const worker = new Worker(require.resolve('./warm_transforms_worker.cjs'), {
     numWorkers: Math.max(1, globalConfig.maxWorkers),
@@ -136,6 +140,18 @@ module.exports = async function warmTransforms(globalConfig, config) {
     const name = config.displayName?.name ?? 'jest';
     process.stderr.write(
       `${name}: ${seen.size} modules in the transform cache in ${Date.now() - started} ms\n`,
+    );
+  }
+}
+
+module.exports = async function warmTransforms(globalConfig, config) {
+  if (skipped(globalConfig, config)) return;
+  try {
+    await warm(globalConfig, config);
+  } catch (error) {
+    // Only a speed-up: without it the tests transform what they load themselves.
+    process.stderr.write(
+      `transform warm-up skipped: ${error instanceof Error ? error.message : String(error)}\n`,
     );
   }
 };
