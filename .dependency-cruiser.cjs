@@ -99,6 +99,8 @@ module.exports = {
     exclude: { path: '(^|/)__tests__/' },
     tsConfig: { fileName: require('node:path').join(__dirname, 'tsconfig.json') },
     tsPreCompilationDeps: false,
+    // Reuses the last run's result for the files whose content is unchanged (the rules file included).
+    cache: { folder: 'node_modules/.cache/dependency-cruiser', strategy: 'content' },
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],

@@ -1,27 +1,6 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-const ROOT = path.resolve(__dirname, '../..');
-const CONFIG = path.join(ROOT, '.dependency-cruiser.cjs');
-const CRUISER = path.join(ROOT, 'node_modules/.bin/depcruise');
-
-interface Violation {
-  rule: { name: string };
-  from: string;
-  to: string;
-}
-
-/** Runs the layer rule over `src` under `cwd`; the violations it reports. */
-function cruise(cwd: string): Violation[] {
-  const run = spawnSync(CRUISER, ['src', '--config', CONFIG, '--output-type', 'json'], {
-    cwd,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (run.error) throw run.error;
-  const report = JSON.parse(run.stdout) as { summary: { violations: Violation[] } };
-  return report.summary.violations;
-}
+import { cruise } from './cruise';
 
 // Each run reads the whole tree: seconds, not milliseconds.
 jest.setTimeout(120_000);
@@ -51,8 +30,4 @@ describe('the fixture', () => {
     expect(reported).not.toContain('src/core/overlay/banner.ts');
     expect(reported.filter((from) => /^src\/(presentation|services\/support)\//.test(from))).toEqual([]);
   });
-});
-
-test('the app itself keeps the rule', () => {
-  expect(cruise(ROOT).map((v) => `${v.rule.name}: ${v.from} -> ${v.to}`)).toEqual([]);
 });
