@@ -80,7 +80,7 @@ test("the browser's band runs the sweep's own path and period, from before the b
   const [band] = findHosts((n) => StyleSheet.flatten(n.props.style)?.animationKeyframes !== undefined);
   const style = StyleSheet.flatten(band!.props.style) as unknown as Record<string, unknown>;
   const geometry = sweep.sweepGeometry(120, 40, sweep.degreesToRadians(45), sweep.SHIMMER_HIGHLIGHT_WIDTH)!;
-  const at = (p: { x: number; y: number }) => `translate(${p.x}px, ${p.y}px)`;
+  const at = (p: { x: number; y: number }) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
   expect(style.animationKeyframes).toEqual([
     { '0%': { transform: at(geometry.from) }, '100%': { transform: at(geometry.to) } },
   ]);

@@ -1,7 +1,31 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SweepBandProps } from './sweep_band.types';
+
+type Point = { x: number; y: number };
+
+// The browser takes keyframes only from compiled styles, so each path and period is compiled once;
+// a screen's placeholders come in a handful of block sizes.
+const motions = new Map<string, ViewStyle>();
+
+function motionOf(from: Point, to: Point, durationMs: number): ViewStyle {
+  const at = (p: Point) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
+  const key = `${at(from)} ${at(to)} ${durationMs}`;
+  let motion = motions.get(key);
+  if (!motion) {
+    motion = StyleSheet.create({
+      motion: {
+        animationKeyframes: [{ '0%': { transform: at(from) }, '100%': { transform: at(to) } }],
+        animationDuration: `${durationMs}ms`,
+        animationTimingFunction: 'ease-in-out',
+        animationIterationCount: 'infinite',
+      } as unknown as ViewStyle,
+    }).motion;
+    motions.set(key, motion);
+  }
+  return motion;
+}
 
 /**
  * The gradient layer, moved by a CSS animation: the browser runs it, so a loading placeholder costs
@@ -9,13 +33,6 @@ import type { SweepBandProps } from './sweep_band.types';
  * together start together and so sweep in step.
  */
 export function SweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
-  const at = (p: { x: number; y: number }) => `translate(${p.x}px, ${p.y}px)`;
-  const motion = {
-    animationKeyframes: [{ '0%': { transform: at(geometry.from) }, '100%': { transform: at(geometry.to) } }],
-    animationDuration: `${sweep.durationMs}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle;
   return (
     <View
       pointerEvents="none"
@@ -28,7 +45,7 @@ export function SweepBand({ sweep, geometry, width, height, baseColor, highlight
           top: height / 2 - geometry.layerSize / 2,
           transform: [{ translateX: geometry.from.x }, { translateY: geometry.from.y }],
         },
-        motion,
+        motionOf(geometry.from, geometry.to, sweep.durationMs),
       ]}
     >
       <LinearGradient
