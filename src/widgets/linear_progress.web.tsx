@@ -1,24 +1,21 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { LinearProgressFill, progressStyles } from './linear_progress_fill';
 import { SEGMENT_SHARE, SWEEP_MS, type LinearProgressProps } from './linear_progress.types';
 
 // The browser runs the sweep as a CSS animation: no JavaScript frame loop, no React commits, and
 // nothing at all while the bar is not displayed. Percent translations are of the segment's own width.
-// Keyframes only take effect from a compiled style.
-const sweep = StyleSheet.create({
-  sweep: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'translateX(-100%)' },
-        '100%': { transform: `translateX(${100 / SEGMENT_SHARE}%)` },
-      },
-    ],
-    animationDuration: `${SWEEP_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
-}).sweep;
+const sweep = {
+  animationKeyframes: [
+    {
+      '0%': { transform: 'translateX(-100%)' },
+      '100%': { transform: `translateX(${100 / SEGMENT_SHARE}%)` },
+    },
+  ],
+  animationDuration: `${SWEEP_MS}ms`,
+  animationTimingFunction: 'ease-in-out',
+  animationIterationCount: 'infinite',
+} as unknown as ViewStyle;
 
 /** A horizontal progress bar: a moving segment while indeterminate, else filled to `value`. */
 export function LinearProgress({ color, trackColor, style, value }: LinearProgressProps) {
