@@ -1,5 +1,10 @@
 import { expect, test } from './fixtures';
+import type { Locator } from '@playwright/test';
+
 import { calls, signInRetailer, visible } from './support/home_steps';
+
+/** The card's heart as drawn: the whole element, so a vector tree and a picture both compare. */
+const drawing = (card: Locator) => card.getByTestId('favorite-icon').evaluate((el) => el.outerHTML);
 
 // Favourites in the profile tab, through the account menu. Retailer 1's favourites: Oranges (3)
 // and Cheddar (7), and Polar Dairy & Meat (3).
@@ -20,12 +25,12 @@ test('the seeded favourites show with filled hearts; an un-hearted product stays
 
   // The filled and the empty heart are different drawings; compare the card's before and after.
   const oranges = visible(page, 'product-widget-3');
-  const filled = await oranges.getByTestId('favorite-icon').innerHTML();
+  const filled = await drawing(oranges);
   await oranges.getByTestId('product-heart').click();
   await expect.poll(async () => (await calls('/api/products/3/favorite', 'POST')).length).toBe(1);
-  await expect.poll(() => oranges.getByTestId('favorite-icon').innerHTML()).not.toBe(filled);
+  await expect.poll(() => drawing(oranges)).not.toBe(filled);
   await expect(cards).toHaveCount(2);
-  expect(await visible(page, 'product-widget-7').getByTestId('favorite-icon').innerHTML()).toBe(filled);
+  expect(await drawing(visible(page, 'product-widget-7'))).toBe(filled);
 
   await visible(page, 'favorite-tab-1').click();
   await expect(visible(page, 'favorite-wholesaler-3')).toBeVisible();

@@ -7,7 +7,8 @@ import { CustomCircularAvatar, getInitials } from '../../src/widgets/custom_circ
 import { CustomImageView } from '../../src/widgets/custom_image_view';
 import { IMAGE_NOT_FOUND, ImageAssets } from '../../src/widgets/image_assets/image_assets';
 import { AvatarImageTypeExtension, ImageTypeExtension } from '../../src/widgets/image_type';
-import { tintSvg } from '../../src/widgets/svg_image';
+import { SvgImage as BrowserSvgImage } from '../../src/widgets/svg_image.web';
+import { svgPictureUri, tintSvg } from '../../src/widgets/svg_markup';
 import { atDesignWidth, findHosts, styleOf } from './test_support';
 import { PickedImages } from '../../src/core/utils/picked_images';
 
@@ -101,6 +102,49 @@ describe('CustomImageView', () => {
     expect(tintSvg(xml, '#FFFFFF')).toBe(
       '<svg fill="none"><path stroke="#FFFFFF" fill="none"/><rect fill="#FFFFFF"/></svg>',
     );
+  });
+
+  test.each([
+    // the drawing, the aspect, the tint, the drawing the browser is given
+    [
+      '<svg xmlns="x" width="24" height="24" viewBox="0 0 24 24" fill="none"><path fill="#111111"/></svg>',
+      'xMidYMid meet',
+      undefined,
+      '<svg xmlns="x" width="100%" height="100%" viewBox="0 0 24 24" fill="none" preserveAspectRatio="xMidYMid meet"><path fill="#111111"/></svg>',
+    ],
+    // a tint paints the outer fill too, as the vector renderer's override does, and keeps "none" inside
+    [
+      '<svg viewBox="0 0 8 8" fill="none"><path stroke="#0D0D12" fill="none"/><rect/></svg>',
+      'none',
+      '#FF0000',
+      '<svg viewBox="0 0 8 8" fill="#FF0000" width="100%" height="100%" preserveAspectRatio="none"><path stroke="#FF0000" fill="none"/><rect/></svg>',
+    ],
+    // an aspect rule of its own is replaced, only on the outer tag
+    [
+      '<svg viewBox="0 0 8 8" preserveAspectRatio="xMinYMin meet"><svg preserveAspectRatio="none"/></svg>',
+      'xMidYMid slice',
+      undefined,
+      '<svg viewBox="0 0 8 8" preserveAspectRatio="xMidYMid slice" width="100%" height="100%"><svg preserveAspectRatio="none"/></svg>',
+    ],
+  ])('in the browser %p with %p and tint %p is drawn as %p', (xml, aspect, color, drawn) => {
+    const uri = svgPictureUri(xml, aspect, color);
+    expect(uri.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
+    expect(decodeURIComponent(uri.slice(uri.indexOf(',') + 1))).toBe(drawn);
+  });
+
+  test('in the browser a bundled drawing is one picture of the asked size; an unknown one an empty box', () => {
+    const path = 'assets/images/img_arrow_left.svg';
+    render(<BrowserSvgImage testID="icon" path={path} width={18} height={16} fit="cover" color="#00FF00" />);
+    const [picture, ...others] = findHosts((n) => n.type === 'img');
+    expect(others).toHaveLength(0);
+    expect(picture!.props['data-testid']).toBe('icon');
+    expect(picture!.props.style).toEqual({ width: 18, height: 16 });
+    expect(picture!.props.src).toBe(svgPictureUri(ImageAssets.svg(path)!, 'xMidYMid slice', '#00FF00'));
+    screen.unmount();
+
+    render(<BrowserSvgImage testID="icon" path="assets/images/not_bundled.svg" width={18} fit="contain" />);
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(findHosts((n) => n.type === 'img')).toHaveLength(0);
   });
 
   test('taps, clipping and alignment are only added when asked for', () => {

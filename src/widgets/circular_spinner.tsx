@@ -1,7 +1,19 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { useAnimatedNumber } from './use_animated_number';
+
+/** The browser turns the ring with a CSS animation: no JavaScript frame loop, no React commits. */
+const BROWSER_DRIVEN = Platform.OS === 'web';
+// Keyframes only take effect from a compiled style.
+const cssTurn = StyleSheet.create({
+  turn: {
+    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
+    animationDuration: '1000ms',
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle,
+}).turn;
 
 interface Props {
   size: number;
@@ -14,12 +26,13 @@ interface Props {
 export function CircularSpinner({ size, strokeWidth, color, testID }: Props) {
   const turn = useAnimatedNumber(0);
   useEffect(() => {
+    if (BROWSER_DRIVEN) return undefined;
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
         duration: 1000,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();
@@ -34,7 +47,9 @@ export function CircularSpinner({ size, strokeWidth, color, testID }: Props) {
       accessibilityRole="progressbar"
       style={{ width: size, height: size }}
     >
-      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+      <Animated.View
+        style={[{ width: size, height: size }, BROWSER_DRIVEN ? cssTurn : { transform: [{ rotate }] }]}
+      >
         <Svg width={size} height={size}>
           <Circle
             cx={size / 2}

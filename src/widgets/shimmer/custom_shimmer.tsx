@@ -71,7 +71,7 @@ export function CustomShimmer({
   style,
   testID,
 }: CustomShimmerProps) {
-  const progress = useSweepAnimation(duration, isLoading);
+  const sweep = useSweepAnimation(duration, isLoading);
   if (!isLoading)
     return (
       <>{child ?? <View testID={testID ? `${testID}-empty` : undefined} style={{ width: 0, height: 0 }} />}</>
@@ -80,7 +80,7 @@ export function CustomShimmer({
   return (
     <SweepBox
       testID={testID}
-      progress={progress}
+      sweep={sweep}
       width={width}
       height={height}
       radius={shimmerRadius(shape, borderRadius)}

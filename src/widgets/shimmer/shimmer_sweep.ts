@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { useAnimatedNumber } from '../use_animated_number';
@@ -19,8 +19,8 @@ const SWEEP_TO = 2;
 /** The standard ease-in-out cubic curve. */
 export const SWEEP_EASING = Easing.bezier(0.42, 0, 0.58, 1);
 
-/** The web renderer has no native animation module. */
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+/** The browser sweeps the band with a CSS animation of the same period (see sweep_band.web). */
+const BROWSER_DRIVEN = Platform.OS === 'web';
 
 export function degreesToRadians(degrees: number): number {
   return (degrees * 3.14159) / 180;
@@ -31,28 +31,34 @@ export function sweepPosition(easedProgress: number): number {
   return SWEEP_FROM + (SWEEP_TO - SWEEP_FROM) * easedProgress;
 }
 
+/** A running sweep: its eased 0 → 1 progress (driven on the device) and one period's length. */
+export interface Sweep {
+  progress: Animated.Value;
+  durationMs: number;
+}
+
 /**
- * A repeating 0 → 1 progress, eased, driven by the platform's animation (on the native thread
- * where there is one), never by a timer of ours. It runs only while `running`; each period starts
- * again at 0.
+ * A repeating 0 → 1 progress, eased, driven by the platform's animation (on the native thread),
+ * never by a timer of ours. It runs only while `running`; each period starts again at 0. In the
+ * browser the band runs its own CSS animation, so no JavaScript loop runs at all.
  */
-export function useSweepAnimation(durationMs: number, running: boolean): Animated.Value {
+export function useSweepAnimation(durationMs: number, running: boolean): Sweep {
   const progress = useAnimatedNumber(0);
   useEffect(() => {
-    if (!running) return undefined;
+    if (!running || BROWSER_DRIVEN) return undefined;
     progress.setValue(0);
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: durationMs,
         easing: SWEEP_EASING,
-        useNativeDriver: USE_NATIVE_DRIVER,
+        useNativeDriver: true,
       }),
     );
     loop.start();
     return () => loop.stop();
   }, [progress, durationMs, running]);
-  return progress;
+  return useMemo(() => ({ progress, durationMs }), [progress, durationMs]);
 }
 
 export interface SweepGeometry {

@@ -1,13 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BorderRadius } from '../../theme/app_decoration';
-import { sweepGeometry } from './shimmer_sweep';
+import { sweepGeometry, type Sweep } from './shimmer_sweep';
+import { SweepBand } from './sweep_band';
 
 export interface SweepBoxProps {
-  /** The period's eased progress, 0 to 1. */
-  progress: Animated.Value;
+  /** The running sweep the band follows. */
+  sweep: Sweep;
   width?: number;
   height?: number;
   radius: BorderRadius;
@@ -22,10 +22,11 @@ export interface SweepBoxProps {
 
 /**
  * A placeholder block: its base colour with the highlight band moving over it. Only the band's
- * transform changes while it runs, so nothing is re-rendered per frame.
+ * transform changes while it runs (on the platform's animation driver), so nothing is re-rendered
+ * per frame.
  */
 export function SweepBox({
-  progress,
+  sweep,
   width,
   height,
   radius,
@@ -61,38 +62,14 @@ export function SweepBox({
       ]}
     >
       {geometry && w !== undefined && hgt !== undefined ? (
-        <Animated.View
-          pointerEvents="none"
-          style={{
-            position: 'absolute',
-            width: geometry.layerSize,
-            height: geometry.layerSize,
-            left: w / 2 - geometry.layerSize / 2,
-            top: hgt / 2 - geometry.layerSize / 2,
-            transform: [
-              {
-                translateX: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [geometry.from.x, geometry.to.x],
-                }),
-              },
-              {
-                translateY: progress.interpolate({
-                  inputRange: [0, 1],
-                  outputRange: [geometry.from.y, geometry.to.y],
-                }),
-              },
-            ],
-          }}
-        >
-          <LinearGradient
-            style={{ flex: 1 }}
-            colors={[baseColor, highlightColor, baseColor]}
-            locations={geometry.locations}
-            start={geometry.start}
-            end={geometry.end}
-          />
-        </Animated.View>
+        <SweepBand
+          sweep={sweep}
+          geometry={geometry}
+          width={w}
+          height={hgt}
+          baseColor={baseColor}
+          highlightColor={highlightColor}
+        />
       ) : null}
     </View>
   );

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { circular, type BorderRadius } from '../../../theme/app_decoration';
 import { ToolkitColors } from '../../../theme/colors';
 import { CustomShimmer, ShimmerShape } from '../custom_shimmer';
-import { SHIMMER_HIGHLIGHT_WIDTH } from '../shimmer_sweep';
+import { SHIMMER_HIGHLIGHT_WIDTH, type Sweep } from '../shimmer_sweep';
 import { SpacedColumn } from '../spaced_column';
 import { SweepBox } from '../sweep_box';
 
@@ -65,16 +65,16 @@ export const VGap = ({ size }: { size: number }) => <View style={{ height: size 
 export const HGap = ({ size }: { size: number }) => <View style={{ width: size }} />;
 export const Spacer = () => <View style={{ flex: 1 }} />;
 
-/** A block of a placeholder whose blocks all follow one shared progress, so they sweep in step. */
+/** A block of a placeholder whose blocks all follow one shared sweep, so they sweep in step. */
 export function SharedSweepBlock({
-  progress,
+  sweep,
   turnRadians,
   width,
   height,
   radius,
   style,
 }: {
-  progress: Animated.Value;
+  sweep: Sweep;
   turnRadians: number;
   width?: number;
   height?: number;
@@ -83,7 +83,7 @@ export function SharedSweepBlock({
 }) {
   return (
     <SweepBox
-      progress={progress}
+      sweep={sweep}
       width={width}
       height={height}
       radius={typeof radius === 'number' ? circular(radius) : radius}
@@ -97,7 +97,7 @@ export function SharedSweepBlock({
 }
 
 /** A drawer of the blocks of one placeholder: each takes a size, corners and layout, all sweep in step. */
-export function sharedSweepBlocks(progress: Animated.Value, turnRadians: number) {
+export function sharedSweepBlocks(sweep: Sweep, turnRadians: number) {
   return function block(
     width: number | undefined,
     height: number | undefined,
@@ -106,7 +106,7 @@ export function sharedSweepBlocks(progress: Animated.Value, turnRadians: number)
   ) {
     return (
       <SharedSweepBlock
-        progress={progress}
+        sweep={sweep}
         turnRadians={turnRadians}
         width={width}
         height={height}

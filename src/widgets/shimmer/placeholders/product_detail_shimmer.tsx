@@ -12,9 +12,9 @@ export const ProductDetailShimmer = observer(function ProductDetailShimmer({
 }: {
   isLoading?: boolean;
 }) {
-  const progress = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
+  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
   if (!isLoading) return null;
-  const block = sharedSweepBlocks(progress, SHIMMER_TURN_RADIANS);
+  const block = sharedSweepBlocks(sweep, SHIMMER_TURN_RADIANS);
   const fact = (labelWidth: number) => (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       {block(h(18), h(16), h(2))}

@@ -25,8 +25,8 @@ export const ProductGridShimmer = observer(function ProductGridShimmer({
   crossAxisSpacing = 22,
   childAspectRatio = 0.7,
 }: ProductGridShimmerProps) {
-  const progress = useSweepAnimation(PRODUCT_GRID_SWEEP_MS, true);
-  const block = sharedSweepBlocks(progress, 0);
+  const sweep = useSweepAnimation(PRODUCT_GRID_SWEEP_MS, true);
+  const block = sharedSweepBlocks(sweep, 0);
   return (
     <PlaceholderGrid
       testID="product-grid-shimmer"

@@ -1,0 +1,92 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Profiler, type ReactElement } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { atDesignWidth, findHosts } from './test_support';
+
+// In the browser the placeholders' sweep and the spinner's turn are CSS animations. Run through the
+// JavaScript driver they would commit React on every frame while the user waits, so a loading home
+// full of placeholders would keep the main thread busy just when its answers need it.
+
+type Shimmer = typeof import('../../src/widgets/shimmer/custom_shimmer');
+type Spinner = typeof import('../../src/widgets/circular_spinner');
+type SweepMath = typeof import('../../src/widgets/shimmer/shimmer_sweep');
+
+/** The widgets as the web build has them: the browser's platform and the browser's sweep band. */
+function browserWidgets(): { shimmer: Shimmer; spinner: Spinner; sweep: SweepMath } {
+  let loaded: { shimmer: Shimmer; spinner: Spinner; sweep: SweepMath } | undefined;
+  // The same React and renderer as the test's, fresh copies of the widgets that read the platform.
+  const shared = Object.fromEntries(
+    ['react', 'react/jsx-runtime', 'react-native'].map((name) => [name, jest.requireActual(name)]),
+  );
+  jest.replaceProperty(Platform, 'OS', 'web');
+  jest.isolateModules(() => {
+    for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+    jest.doMock('../../src/widgets/shimmer/sweep_band', () =>
+      jest.requireActual('../../src/widgets/shimmer/sweep_band.web'),
+    );
+    loaded = {
+      shimmer: require('../../src/widgets/shimmer/custom_shimmer') as Shimmer,
+      spinner: require('../../src/widgets/circular_spinner') as Spinner,
+      sweep: require('../../src/widgets/shimmer/shimmer_sweep') as SweepMath,
+    };
+  });
+  return loaded!;
+}
+
+beforeEach(() => {
+  atDesignWidth();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function commitsWhileIdle(element: ReactElement): number {
+  let commits = 0;
+  render(
+    <Profiler id="motion" onRender={() => (commits += 1)}>
+      {element}
+    </Profiler>,
+  );
+  const settled = commits;
+  act(() => {
+    jest.advanceTimersByTime(5_000);
+  });
+  return commits - settled;
+}
+
+test('a sweeping placeholder and a turning spinner commit nothing while they run in the browser', () => {
+  const { shimmer, spinner } = browserWidgets();
+  const { CustomShimmer } = shimmer;
+  const { CircularSpinner } = spinner;
+  expect(
+    commitsWhileIdle(
+      <>
+        <CustomShimmer testID="block" isLoading width={120} height={40} />
+        <CircularSpinner size={24} strokeWidth={2} color="#000000" />
+      </>,
+    ),
+  ).toBe(0);
+  expect(screen.getByTestId('block')).toBeTruthy();
+  expect(screen.getByTestId('circular-spinner')).toBeTruthy();
+});
+
+test("the browser's band runs the sweep's own path and period, from before the block to after it", () => {
+  const { shimmer, sweep } = browserWidgets();
+  const { CustomShimmer } = shimmer;
+  render(<CustomShimmer testID="block" isLoading width={120} height={40} duration={1500} />);
+  const [band] = findHosts((n) => StyleSheet.flatten(n.props.style)?.animationKeyframes !== undefined);
+  const style = StyleSheet.flatten(band!.props.style) as unknown as Record<string, unknown>;
+  const geometry = sweep.sweepGeometry(120, 40, sweep.degreesToRadians(45), sweep.SHIMMER_HIGHLIGHT_WIDTH)!;
+  const at = (p: { x: number; y: number }) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
+  expect(style.animationKeyframes).toEqual([
+    { '0%': { transform: at(geometry.from) }, '100%': { transform: at(geometry.to) } },
+  ]);
+  expect(style).toMatchObject({
+    animationDuration: '1500ms',
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  });
+});
