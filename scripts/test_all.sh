@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Every check: type-checks, lint, Jest (both projects), the exports (the retailer and the driver
 # edition's test builds for the browser journeys, and the Android bundle), then the browser journeys,
-# in parallel, each worker with its own stand-in. Independent phases run side by side; each phase's
+# in parallel, each worker with its own stand-in. Jest starts once the type-checks and lint are done,
+# while the exports are still being built. Independent phases run side by side; each phase's
 # seconds go to e2e-artifacts/phases.tsv and into the summary.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -58,6 +59,9 @@ pids=()
 names=()
 echo "== exports, type-checks and lint (side by side)"
 phase exports bash scripts/export_builds.sh
+exports_pid=("${pids[@]}")
+pids=()
+names=()
 phase typecheck-native npx tsc --noEmit
 phase typecheck-web npx tsc --noEmit -p tsconfig.web.json
 phase eslint npx eslint . --concurrency auto
@@ -66,10 +70,15 @@ phase depcruise npx depcruise src --config .dependency-cruiser.cjs
 phase chromium bash -c 'bash scripts/ensure_chromium.sh >"$0"' "$logs/chromium-path"
 settle
 
-echo "== jest"
+# Jest needs no export: it runs while the exports finish.
+echo "== jest (beside the exports)"
 started=$(date +%s)
 npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json || failed+=(jest)
 printf 'jest\t%s\n' "$(($(date +%s) - started))" >>"$phases"
+
+pids=("${exports_pid[@]}")
+names=(exports)
+settle
 
 echo "== browser journeys"
 if [ -s "$logs/chromium-path" ] && [ -d e2e-artifacts/web/retailer ] && [ -d e2e-artifacts/web/driver ]; then
