@@ -1,5 +1,6 @@
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -54,6 +55,14 @@ const TurningBanners = observer(function TurningBanners({
   const touching = useRef(false);
   const banners = controller.banners;
   const count = banners.length;
+  // The page the pager starts on, read without following it: a turn moves the pager itself and
+  // redraws only the dots, not this row and its pages.
+  const initialIndex = untracked(() => controller.currentBannerIndex);
+  const keyOf = useCallback((banner: BannerModel) => String(banner.id), []);
+  const renderItem = useCallback(
+    (banner: BannerModel) => <BannerSlide banner={banner} width={width} />,
+    [width],
+  );
 
   useEffect(() => {
     if (!active || count === 0) return undefined;
@@ -82,11 +91,11 @@ const TurningBanners = observer(function TurningBanners({
           width={width}
           height={h(HEIGHT)}
           rtl={isRtl()}
-          initialIndex={Math.min(controller.currentBannerIndex, count - 1)}
-          keyOf={(banner) => String(banner.id)}
+          initialIndex={Math.min(initialIndex, count - 1)}
+          keyOf={keyOf}
           onPage={(index) => controller.setBannerIndex(index)}
           onTouching={(now) => (touching.current = now)}
-          renderItem={(banner) => <BannerSlide banner={banner} width={width} />}
+          renderItem={renderItem}
         />
       ) : null}
     </View>

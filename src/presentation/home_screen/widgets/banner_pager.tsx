@@ -1,4 +1,12 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Animated, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -76,46 +84,59 @@ function BannerPagerInner<T>(
     live.update({ width, sign, count: items.length, onPage, onTouching });
   });
 
+  const { moveTo } = motion;
   const turnTo = (index: number) => {
     live.show(index);
-    motion.moveTo(live.sign * index * live.width, true);
+    moveTo(live.sign * index * live.width, true);
   };
 
   useImperativeHandle(ref, () => ({ scrollTo: turnTo }));
 
   // A new width or direction puts the current page back in place without animating.
   useEffect(() => {
-    motion.moveTo(sign * live.shown() * width, false);
-  }, [live, motion, sign, width]);
+    moveTo(sign * live.shown() * width, false);
+  }, [live, moveTo, sign, width]);
 
-  const swipe = Gesture.Pan()
-    .runOnJS(true)
-    .activeOffsetX([-10, 10])
-    .failOffsetY([-10, 10])
-    .onBegin(() => live.onTouching(true))
-    .onUpdate((event) => {
-      const { sign: s, width: w } = live;
-      motion.moveTo(s * live.shown() * w + event.translationX, false);
-    })
-    .onEnd((event) => {
-      const { sign: s, width: w, count } = live;
-      const moved = w > 0 ? (s * event.translationX) / w : 0;
-      const step = moved > TURN_SHARE ? 1 : moved < -TURN_SHARE ? -1 : 0;
-      const next = Math.max(0, Math.min(count - 1, live.shown() + step));
-      turnTo(next);
-      live.onPage(next);
-    })
-    .onFinalize(() => live.onTouching(false));
+  // Built once: a new gesture on every turn would be attached to the view again, and the pages are
+  // drawn again only when the banners or the size change, not when the row moves.
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => live.onTouching(true))
+        .onUpdate((event) => {
+          const { sign: s, width: w } = live;
+          moveTo(s * live.shown() * w + event.translationX, false);
+        })
+        .onEnd((event) => {
+          const { sign: s, width: w, count } = live;
+          const moved = w > 0 ? (s * event.translationX) / w : 0;
+          const step = moved > TURN_SHARE ? 1 : moved < -TURN_SHARE ? -1 : 0;
+          const next = Math.max(0, Math.min(count - 1, live.shown() + step));
+          live.show(next);
+          moveTo(s * next * w, true);
+          live.onPage(next);
+        })
+        .onFinalize(() => live.onTouching(false)),
+    [live, moveTo],
+  );
+  const pages = useMemo(
+    () =>
+      items.map((item) => (
+        <View key={keyOf(item)} style={{ width, height }}>
+          {renderItem(item)}
+        </View>
+      )),
+    [items, keyOf, renderItem, width, height],
+  );
 
   return (
     <GestureDetector gesture={swipe}>
       <View style={{ width, height, overflow: 'hidden' }}>
         <Animated.View style={[{ flexDirection: 'row', width: width * items.length, height }, motion.style]}>
-          {items.map((item) => (
-            <View key={keyOf(item)} style={{ width, height }}>
-              {renderItem(item)}
-            </View>
-          ))}
+          {pages}
         </Animated.View>
       </View>
     </GestureDetector>
