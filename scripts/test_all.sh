@@ -70,10 +70,11 @@ phase depcruise npx depcruise src --config .dependency-cruiser.cjs
 phase chromium bash -c 'bash scripts/ensure_chromium.sh >"$0"' "$logs/chromium-path"
 settle
 
-# Jest needs no export: it runs while the exports finish.
+# Jest needs no export: it runs while the exports finish, on half the cores so that neither the
+# exports nor any one test file waits long for a processor.
 echo "== jest (beside the exports)"
 started=$(date +%s)
-npx jest --ci --json --outputFile=e2e-artifacts/jest-report.json || failed+=(jest)
+npx jest --ci --maxWorkers=50% --json --outputFile=e2e-artifacts/jest-report.json || failed+=(jest)
 printf 'jest\t%s\n' "$(($(date +%s) - started))" >>"$phases"
 
 pids=("${exports_pid[@]}")
