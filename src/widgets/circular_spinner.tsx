@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { cssLoop } from './css_loop';
 import { useAnimatedNumber } from './use_animated_number';
 
 /** The browser turns the ring with a CSS animation: no JavaScript frame loop, no React commits. */
 const BROWSER_DRIVEN = Platform.OS === 'web';
-// Keyframes only take effect from a compiled style.
-const cssTurn = StyleSheet.create({
-  turn: {
-    animationKeyframes: [{ '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } }],
-    animationDuration: '1000ms',
-    animationTimingFunction: 'linear',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
-}).turn;
+const cssTurn = cssLoop('rotate(0deg)', 'rotate(360deg)', 1000, 'linear');
 
 interface Props {
   size: number;

@@ -1,26 +1,17 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { cssLoop } from './css_loop';
 import { LinearProgressFill, progressStyles } from './linear_progress_fill';
 import { SEGMENT_SHARE, SWEEP_MS, type LinearProgressProps } from './linear_progress.types';
 import { useOnScreen } from './use_on_screen.web';
 
 // The browser runs the sweep as a CSS animation: no JavaScript frame loop, no React commits, and
-// nothing at all while the bar is not displayed or lies outside the viewport. The browser takes
-// keyframes only from compiled styles. Percent translations are of the segment's own width.
-const motion = StyleSheet.create({
-  sweep: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'translateX(-100%)' },
-        '100%': { transform: `translateX(${100 / SEGMENT_SHARE}%)` },
-      },
-    ],
-    animationDuration: `${SWEEP_MS}ms`,
-    animationTimingFunction: 'ease-in-out',
-    animationIterationCount: 'infinite',
-  } as unknown as ViewStyle,
+// nothing at all while the bar is not displayed or lies outside the viewport. Percent translations
+// are of the segment's own width.
+const sweep = cssLoop('translateX(-100%)', `translateX(${100 / SEGMENT_SHARE}%)`, SWEEP_MS, 'ease-in-out');
+const paused = StyleSheet.create({
   paused: { animationPlayState: 'paused' } as unknown as ViewStyle,
-});
+}).paused;
 
 /** A horizontal progress bar: a moving segment while indeterminate, else filled to `value`. */
 export function LinearProgress({ color, trackColor, style, value }: LinearProgressProps) {
@@ -38,8 +29,8 @@ function SweepingBar({ color, trackColor, style }: Omit<LinearProgressProps, 'va
         style={[
           progressStyles.segment,
           { width: `${SEGMENT_SHARE * 100}%`, backgroundColor: color },
-          motion.sweep,
-          onScreen ? null : motion.paused,
+          sweep,
+          onScreen ? null : paused,
         ]}
       />
     </View>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
+import { cssLoop } from '../css_loop';
 import type { SweepBandProps } from './sweep_band.types';
 
 type Point = { x: number; y: number };
 
-// The browser takes keyframes only from compiled styles, so each path and period is compiled once;
-// a screen's placeholders come in a handful of block sizes.
+// Each path and period is compiled once; a screen's placeholders come in a handful of block sizes.
 const motions = new Map<string, ViewStyle>();
 
 function motionOf(from: Point, to: Point, durationMs: number): ViewStyle {
@@ -14,14 +14,7 @@ function motionOf(from: Point, to: Point, durationMs: number): ViewStyle {
   const key = `${at(from)} ${at(to)} ${durationMs}`;
   let motion = motions.get(key);
   if (!motion) {
-    motion = StyleSheet.create({
-      motion: {
-        animationKeyframes: [{ '0%': { transform: at(from) }, '100%': { transform: at(to) } }],
-        animationDuration: `${durationMs}ms`,
-        animationTimingFunction: 'ease-in-out',
-        animationIterationCount: 'infinite',
-      } as unknown as ViewStyle,
-    }).motion;
+    motion = cssLoop(at(from), at(to), durationMs, 'ease-in-out');
     motions.set(key, motion);
   }
   return motion;
