@@ -1,4 +1,5 @@
-// Expo's bundler settings, with two changes for the release bundles.
+// Expo's bundler settings, with three changes for the release bundles.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // Tree shaking: release exports (web and Android alike, `expo export` and the native build's
@@ -15,6 +16,18 @@ const minifier = config.transformer.minifierConfig ?? {};
 config.transformer.minifierConfig = {
   ...minifier,
   output: { ...(minifier.output ?? {}), ascii_only: false },
+};
+
+// react-native-gesture-handler require()s reanimated, which keeps all of reanimated's index (its
+// layout animations, sensors, screen transitions, ...) in the bundle; it gets the four names it uses.
+const gestureHandlerReanimated = path.join(__dirname, 'bundler', 'gesture_handler_reanimated.ts');
+const reanimatedWrapper = /[\\/]react-native-gesture-handler[\\/].*[\\/]reanimatedWrapper\.[jt]s$/;
+const upstreamResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && reanimatedWrapper.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: gestureHandlerReanimated };
+  }
+  return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
