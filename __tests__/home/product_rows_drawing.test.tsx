@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { reaction } from 'mobx';
 import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
@@ -17,7 +16,7 @@ import { productOf } from '../support/products';
 import { freshRun } from '../commerce_widgets/road_support';
 
 // Each draw of a product card is counted by product: the rows must draw the cards near the screen,
-// the rest only as a row is swiped towards them, and no card twice during the home's first visit.
+// the rest only as a row is swiped towards them.
 const mockDraws = new Map<number, number>();
 jest.mock('../../src/widgets/product_card/product_widget', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -34,10 +33,10 @@ jest.mock('../../src/widgets/product_card/product_widget', () => {
 const products = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => productOf(from + i));
 
-/** The products whose cards a row has drawn, in row order. */
+/** The products whose cards a row has drawn (shown or not), in row order. */
 const drawnIn = (rowID: string) =>
   screen
-    .getByTestId(rowID)
+    .getByTestId(rowID, { includeHiddenElements: true })
     .findAll(
       (node) =>
         typeof node.type === 'string' &&
@@ -106,14 +105,8 @@ const answer = async (asked: { answer: Completer<ProductModel[]> }[], index: num
   });
 
 describe('the home product rows', () => {
-  it('keep one placeholder up until both lists are in, asking for the second at once, and draw each card once', async () => {
+  it('show placeholders while a product load runs, then the cards near the screen or the empty text', async () => {
     const { home, asked } = homeWithHeldAnswers();
-    // Each change of the placeholder, as the page would draw it (outside a test every change draws).
-    const placeholder: boolean[] = [];
-    const stop = reaction(
-      () => home.isProductsLoading,
-      (loading) => placeholder.push(loading),
-    );
     bothRows(home);
     let visit!: Promise<void>;
     await act(async () => {
@@ -121,21 +114,24 @@ describe('the home product rows', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(asked.map((a) => a.query.isPromotional ?? a.query.sortBy)).toEqual([true]);
+    for (const row of ['lbl_promotions', 'lbl_top_selling']) {
+      expect(screen.queryByTestId(`${row}-row`)).toBeNull();
+      expect(screen.queryByTestId(`${row}-empty`)).toBeNull();
+    }
 
-    await answer(asked, 0, products(1, 3));
-    // The top selling are asked for with the promotions still under the placeholder.
+    await answer(asked, 0, products(1, 15));
     expect(asked.map((a) => a.query.isPromotional ?? a.query.sortBy)).toEqual([true, 'orders_count']);
-    expect(screen.queryByTestId('lbl_promotions-row')).toBeNull();
-    expect(screen.queryByTestId('lbl_promotions-empty')).toBeNull();
-    expect(mockDraws.size).toBe(0);
-
-    await answer(asked, 1, products(11, 2));
+    await answer(asked, 1, []);
     await act(() => visit);
-    expect(drawnIn('lbl_promotions-row')).toEqual([1, 2, 3]);
-    expect(drawnIn('lbl_top_selling-row')).toEqual([11, 12]);
-    expect([...mockDraws.values()].every((draws) => draws === 1)).toBe(true);
-    expect(placeholder).toEqual([true, false]);
-    stop();
+    const drawn = drawnIn('lbl_promotions-row');
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(15);
+    expect(drawn).toEqual(products(1, drawn.length).map((p) => p.id));
+    expect(screen.getByTestId('lbl_top_selling-empty')).toHaveTextContent(
+      'No top selling products available',
+    );
+    // Only the drawn cards were ever built.
+    expect([...mockDraws.keys()].sort((a, b) => a - b)).toEqual(drawn);
   });
 
   it('draw the cards near the screen of a long row, and the rest once it is swiped towards them', async () => {
@@ -172,5 +168,38 @@ describe('the home product rows', () => {
     expect(drawn.every((id) => mockDraws.get(id!) === 1)).toBe(true);
     // The short row was whole from the start.
     expect(drawnIn('lbl_promotions-row')).toEqual([1, 2]);
+  });
+
+  it('keep the drawn cards under the placeholder of a reload and show them again without building them anew', async () => {
+    const { home, asked } = homeWithHeldAnswers();
+    bothRows(home);
+    let visit!: Promise<void>;
+    await act(async () => {
+      visit = home.onTabVisited();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const shown = products(1, 2);
+    await answer(asked, 0, shown);
+    await answer(asked, 1, products(11, 2));
+    await act(() => visit);
+    const seen = { includeHiddenElements: false };
+    expect(screen.getByTestId('lbl_promotions-row', seen)).toBeTruthy();
+
+    let reload!: Promise<void>;
+    await act(async () => {
+      reload = home.loadPromotionalProducts();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // The placeholder shows; the cards wait out of sight.
+    expect(screen.queryByTestId('lbl_promotions-row', seen)).toBeNull();
+    expect(screen.queryByTestId('lbl_top_selling-row', seen)).toBeNull();
+    expect(drawnIn('lbl_promotions-row')).toEqual([1, 2]);
+
+    // The same products again (a reload keeps the models already shown).
+    await answer(asked, 2, [...shown]);
+    await act(() => reload);
+    expect(screen.getByTestId('lbl_promotions-row', seen)).toBeTruthy();
+    expect(drawnIn('lbl_promotions-row')).toEqual([1, 2]);
+    expect([1, 2, 11, 12].map((id) => mockDraws.get(id))).toEqual([1, 1, 1, 1]);
   });
 });

@@ -63,8 +63,6 @@ export class HomeController extends Controller {
   banners: BannerModel[] = [];
   isBannersLoading = false;
   isProductsLoading = false;
-  /** Product loads under way, nested ones included: the rows' placeholder shows while any runs. */
-  private productLoads = 0;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -152,18 +150,11 @@ export class HomeController extends Controller {
     }
   }
 
-  /**
-   * The home tab's visit: each empty list is loaded, one after another. The two product rows share
-   * their placeholder, so it stays up until both lists are in: the promotions are not drawn only to
-   * be covered again while the top selling load, and the second request leaves without waiting
-   * for that drawing.
-   */
+  /** The home tab's visit: each empty list is loaded, one after another. */
   async onTabVisited(): Promise<void> {
     if (this.categories.length === 0) await this.loadCategories();
-    await this.whileProductsLoad(async () => {
-      if (this.promotionalProducts.length === 0) await this.loadPromotionalProducts();
-      if (this.topSellingProducts.length === 0) await this.loadTopSellingProducts();
-    });
+    if (this.promotionalProducts.length === 0) await this.loadPromotionalProducts();
+    if (this.topSellingProducts.length === 0) await this.loadTopSellingProducts();
     if (this.wholesalers.length === 0) await this.loadWholesalers();
   }
 
@@ -222,22 +213,9 @@ export class HomeController extends Controller {
     field: 'promotionalProducts' | 'topSellingProducts',
     filter: { isPromotional?: boolean; sortBy?: string },
   ): Promise<void> {
-    await this.whileProductsLoad(() =>
-      this.loadList(field, undefined, () =>
-        this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
-      ),
+    await this.loadList(field, 'isProductsLoading', () =>
+      this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
     );
-  }
-
-  private async whileProductsLoad(run: () => Promise<void>): Promise<void> {
-    this.productLoads += 1;
-    if (this.productLoads === 1) this.set({ isProductsLoading: true });
-    try {
-      await run();
-    } finally {
-      this.productLoads -= 1;
-      if (this.productLoads === 0) this.set({ isProductsLoading: false });
-    }
   }
 
   async loadWholesalers(): Promise<void> {
@@ -246,16 +224,13 @@ export class HomeController extends Controller {
     );
   }
 
-  /**
-   * One load: its own flag (the product rows have a shared one) on while it runs, the answer into
-   * its list, an empty list on an exception.
-   */
+  /** One load: its flag on while it runs, the answer into its list, an empty list on an exception. */
   private async loadList<F extends 'banners' | 'promotionalProducts' | 'topSellingProducts' | 'wholesalers'>(
     field: F,
-    flag: 'isBannersLoading' | 'isWholesalersLoading' | undefined,
+    flag: 'isBannersLoading' | 'isProductsLoading' | 'isWholesalersLoading',
     fetch: () => Promise<HomeController[F]>,
   ): Promise<void> {
-    if (flag) this.set({ [flag]: true });
+    this.set({ [flag]: true });
     try {
       const list = await fetch();
       this.set({ [field]: list });
@@ -263,7 +238,7 @@ export class HomeController extends Controller {
       Log.error(LOG, `${field} failed: `, error);
       this.set({ [field]: [] });
     } finally {
-      if (flag) this.set({ [flag]: false });
+      this.set({ [flag]: false });
     }
   }
 

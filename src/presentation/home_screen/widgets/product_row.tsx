@@ -34,13 +34,16 @@ const card = (product: ProductModel) => <ProductWidget product={product} />;
 const Cards = observer(function Cards({
   products,
   testID,
+  hidden,
 }: {
   products: readonly ProductModel[];
   testID: string;
+  hidden: boolean;
 }) {
   return (
     <WindowedRow
       testID={testID}
+      hidden={hidden}
       items={products}
       keyOf={keyOf}
       renderItem={card}
@@ -75,15 +78,16 @@ export const ProductRow = observer(function ProductRow({
   kind: ProductRowKind;
 }) {
   const row = ROWS[kind];
+  const loading = controller.isProductsLoading;
+  const products = controller[row.list];
+  // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
+  // share it, and each product load raises it): when it comes down they show again without being
+  // built afresh.
+  const cards =
+    products.length > 0 ? <Cards products={products} testID={`${kind}-row`} hidden={loading} /> : null;
   let body;
-  // The list is read only once it shows: an answer that lands under the placeholder redraws nothing.
-  if (controller.isProductsLoading) {
-    body = <Placeholders height={h(row.shimmer)} />;
-  } else if (controller[row.list].length > 0) {
-    body = <Cards products={controller[row.list]} testID={`${kind}-row`} />;
-  } else {
-    body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
-  }
+  if (loading) body = <Placeholders height={h(row.shimmer)} />;
+  else if (!cards) body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
   return (
     <View>
       <SectionHeader
@@ -91,7 +95,10 @@ export const ProductRow = observer(function ProductRow({
         titleKey={kind}
         onSeeAll={() => void Nav.toNamed(RouteNames.topSellingProductScreen, { type: kind })}
       />
-      <View style={{ height: h(240) }}>{body}</View>
+      <View style={{ height: h(240) }}>
+        {body}
+        {cards}
+      </View>
     </View>
   );
 });

@@ -8,8 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-/** Slots drawn past the screen's edge before the row has moved, and once a swipe is under way. */
-const AHEAD_AT_REST = 1;
+/**
+ * Slots drawn past the screen's edge once a swipe is under way. Before the row first moves it draws
+ * only what meets the screen: the first scroll event comes with the first pixels of a swipe, well
+ * before the next card reaches the edge.
+ */
 const AHEAD_WHILE_SWIPING = 3;
 
 /** How many fixed-width slots meet a view `viewport` wide, `distance` in from the row's start. */
@@ -45,7 +48,7 @@ export function WindowedRow<T>({
   gap,
   rtl,
   testID,
-  scrollEnabled = true,
+  hidden = false,
 }: {
   items: readonly T[];
   keyOf: (item: T, index: number) => string | number;
@@ -55,11 +58,12 @@ export function WindowedRow<T>({
   gap: number;
   rtl: boolean;
   testID?: string;
-  scrollEnabled?: boolean;
+  /** Kept mounted but not shown (nor laid out). */
+  hidden?: boolean;
 }) {
   const window = useWindowDimensions();
   const slot = slotWidth + gap;
-  const [reach, setReach] = useState(() => slotsInView(0, window.width, slot) + AHEAD_AT_REST);
+  const [reach, setReach] = useState(() => slotsInView(0, window.width, slot));
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const native = event.nativeEvent;
@@ -75,9 +79,8 @@ export function WindowedRow<T>({
     <ScrollView
       testID={testID}
       horizontal
-      scrollEnabled={scrollEnabled}
       showsHorizontalScrollIndicator={false}
-      style={{ direction: rtl ? 'rtl' : 'ltr' }}
+      style={[{ direction: rtl ? 'rtl' : 'ltr' }, hidden && { display: 'none' }]}
       onScroll={more ? onScroll : undefined}
       scrollEventThrottle={more ? 16 : undefined}
     >
