@@ -33,6 +33,25 @@ const actions = {
   },
 };
 
+/** The sign-in button: the only part of the page that follows the request running. */
+const SubmitButton = observer(function SubmitButton({
+  controller,
+  onPressed,
+}: {
+  controller: LogInController;
+  onPressed: () => void;
+}) {
+  return (
+    <CustomElevatedButton
+      testID="log-in-submit"
+      text={tr('lbl_sign_in')}
+      isLoading={controller.isLoading}
+      onPressed={onPressed}
+      margin={{ top: h(24) }}
+    />
+  );
+});
+
 /** Sign in with a phone number and a password, or continue as a guest. */
 export const LogInScreen = Object.assign(
   observer(function LogInScreen() {
@@ -70,13 +89,7 @@ export const LogInScreen = Object.assign(
             onTap={() => actions.navigateToFrogetPassword(controller)}
           />
         </View>
-        <CustomElevatedButton
-          testID="log-in-submit"
-          text={tr('lbl_sign_in')}
-          isLoading={controller.isLoading}
-          onPressed={signIn}
-          margin={{ top: h(24) }}
-        />
+        <SubmitButton controller={controller} onPressed={signIn} />
         <View style={{ height: h(24) }} />
         <OrDivider text={tr('msg_or_continue_with')} />
         <CustomOutlinedButton

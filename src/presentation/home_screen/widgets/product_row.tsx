@@ -1,14 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
 import { h } from '../../../core/utils/size_utils';
 import type { ProductModel } from '../../../data/models/product_model';
-import { directionStyle } from '../../../theme/direction';
+import { directionStyle, isRtl } from '../../../theme/direction';
 import { ProductWidget } from '../../../widgets/product_card/product_widget';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
+import { slotsInView, WindowedRow } from './windowed_row';
 import { RouteNames } from '../../../core/navigation/route_names';
 
 const CARD_WIDTH = 150;
@@ -23,18 +24,50 @@ const ROWS: Record<
   lbl_top_selling: { list: 'topSellingProducts', empty: 'msg_no_top_selling_products', shimmer: 200 },
 };
 
-/** A sideways row of product cards; it starts on the reading side of the language. */
-function Cards({ products, testID }: { products: readonly ProductModel[]; testID: string }) {
+const keyOf = (product: ProductModel, index: number) => product.id ?? `i${index}`;
+const card = (product: ProductModel) => <ProductWidget product={product} />;
+
+/**
+ * A sideways row of product cards; it starts on the reading side of the language and draws the
+ * cards near the screen, the rest as the row is swiped towards them.
+ */
+const Cards = observer(function Cards({
+  products,
+  testID,
+  hidden,
+}: {
+  products: readonly ProductModel[];
+  testID: string;
+  hidden: boolean;
+}) {
   return (
-    <ScrollView testID={testID} horizontal showsHorizontalScrollIndicator={false} style={directionStyle()}>
-      {products.map((product, index) => (
-        <View key={product.id ?? `i${index}`} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
-          <ProductWidget product={product} />
+    <WindowedRow
+      testID={testID}
+      hidden={hidden}
+      items={products}
+      keyOf={keyOf}
+      renderItem={card}
+      slotWidth={h(CARD_WIDTH)}
+      gap={h(12)}
+      rtl={isRtl()}
+    />
+  );
+});
+
+/** The loading row: as many placeholders as the screen shows (the row does not scroll while loading). */
+const Placeholders = observer(function Placeholders({ height }: { height: number }) {
+  const { width } = useWindowDimensions();
+  const count = slotsInView(0, width, h(CARD_WIDTH) + h(12));
+  return (
+    <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
+      {Array.from({ length: count }, (_, i) => (
+        <View key={i} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
+          {ShimmerWidgets.productCard({ height })}
         </View>
       ))}
     </ScrollView>
   );
-}
+});
 
 /** The promotions or the top selling section: title with "see all", then placeholders, cards or the empty text. */
 export const ProductRow = observer(function ProductRow({
@@ -45,23 +78,16 @@ export const ProductRow = observer(function ProductRow({
   kind: ProductRowKind;
 }) {
   const row = ROWS[kind];
+  const loading = controller.isProductsLoading;
   const products = controller[row.list];
+  // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
+  // share it, and each product load raises it): when it comes down they show again without being
+  // built afresh.
+  const cards =
+    products.length > 0 ? <Cards products={products} testID={`${kind}-row`} hidden={loading} /> : null;
   let body;
-  if (controller.isProductsLoading) {
-    body = (
-      <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
-        {Array.from({ length: 6 }, (_, i) => (
-          <View key={i} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
-            {ShimmerWidgets.productCard({ height: h(row.shimmer) })}
-          </View>
-        ))}
-      </ScrollView>
-    );
-  } else if (products.length > 0) {
-    body = <Cards products={products} testID={`${kind}-row`} />;
-  } else {
-    body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
-  }
+  if (loading) body = <Placeholders height={h(row.shimmer)} />;
+  else if (!cards) body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
   return (
     <View>
       <SectionHeader
@@ -69,7 +95,10 @@ export const ProductRow = observer(function ProductRow({
         titleKey={kind}
         onSeeAll={() => void Nav.toNamed(RouteNames.topSellingProductScreen, { type: kind })}
       />
-      <View style={{ height: h(240) }}>{body}</View>
+      <View style={{ height: h(240) }}>
+        {body}
+        {cards}
+      </View>
     </View>
   );
 });
