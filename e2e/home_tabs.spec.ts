@@ -99,6 +99,9 @@ test('top wholesalers: hearts from the favourites, one request per double tap, a
   page,
 }) => {
   await signInRetailer(page);
+  // The rows above fill in one after another and push the header down; tap it once they are in,
+  // as a user would, rather than at a spot the next row may move it away from.
+  await expect(visible(page, 'wholesaler-row')).toBeVisible();
   await visible(page, 'wholesalers-header-see-all').click();
   const screen = page.getByTestId('top_wholesaler_screen');
   await expect(screen.getByTestId('wholesaler-card-3')).toBeVisible({ timeout: 15_000 });
