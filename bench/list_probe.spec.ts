@@ -58,6 +58,34 @@ const LISTS: LongList[] = [
     open: (page) => pushRoute(page, '/refund_requests_screen'),
     firstId: 'refund-row-9000',
   },
+  {
+    name: 'notifications',
+    path: '/api/notifications',
+    entries: under('data', 'data'),
+    open: (page) => pushRoute(page, '/notifications_screen'),
+    firstId: 'notification-9000',
+  },
+  {
+    name: 'transactions',
+    path: '/api/transaction-history',
+    entries: under('data', 'transactions'),
+    open: (page) => pushRoute(page, '/transection_history_screen'),
+    firstId: 'history-row-0',
+  },
+  {
+    name: 'orders',
+    path: '/api/retail-orders',
+    entries: under('data', 'orders'),
+    open: (page) => pushRoute(page, '/orders_page'),
+    firstId: 'order-card-9000',
+  },
+  {
+    name: 'wholesalers',
+    path: '/api/wholesalers',
+    entries: under('data', 'data'),
+    open: (page) => pushRoute(page, '/top_wholesaler_screen'),
+    firstId: 'wholesaler-card-9000',
+  },
 ];
 
 async function signIn(page: Page) {
@@ -153,7 +181,7 @@ test('long lists and the idle home', async ({ page }) => {
       await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
       await page.waitForTimeout(3000);
       times.push(await longListOnce(page, cdp, list));
-      const drawn = await page.locator(`[data-testid^="${list.firstId.replace(/9000$/, '')}"]`).count();
+      const drawn = await page.locator(`[data-testid^="${list.firstId.replace(/(9000|0)$/, '')}"]`).count();
       console.log(
         `probe: ${list.name}: run ${run + 1}: ${Math.round(times[run]!)} ms, ${drawn} in the document`,
       );

@@ -240,6 +240,9 @@ export const ExplorePage = observer(function ExplorePage() {
         {(scroll) => (
           <FlashList
             {...longListProps}
+            // The filter sheet empties and reloads the session's categories while this page lies
+            // under it; the list starts afresh then rather than recycling rows that are gone.
+            key={showTiles && categories.length > 0 ? 'tiles' : 'no-tiles'}
             testID="explore-scroll"
             data={rows}
             keyExtractor={rowKey}
