@@ -191,3 +191,27 @@ test('long lists and the idle home', async ({ page }) => {
     );
   }
 });
+
+test("the benchmark's order: refunds above a home holding 2,000 categories", async ({ page }) => {
+  test.skip(!ONLY?.includes('sequence'), 'PROBE_ONLY=sequence runs it');
+  test.setTimeout(600_000);
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await countCommits(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await signIn(page);
+  for (let run = 0; run < RUNS; run++) {
+    await page.waitForTimeout(3000);
+    const categories = await longListOnce(page, cdp, LISTS[0]!);
+    await page.waitForTimeout(2000);
+    const stop = DETAIL ? await startTrace(cdp) : undefined;
+    const idle = await idleFigures(page, cdp, 3000);
+    if (stop) console.log(`idle home with 2,000 categories:\n${summariseTrace(await stop())}`);
+    console.log(`probe: idle home with 2,000 categories: busy ${idle.busyPercent.toFixed(1)} %`);
+    const refunds = await longListOnce(page, cdp, LISTS[1]!);
+    console.log(
+      `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,
+    );
+  }
+});
