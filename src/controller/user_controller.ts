@@ -133,7 +133,8 @@ export class UserController extends Controller {
       isLoggingOut: observable,
       unreadNotificationCount: observable,
       isFetchingUnreadCount: observable,
-      categories: observableShallow,
+      // Always replaced whole, never changed in place: a long answer is not copied into an observable.
+      categories: observableRef,
       isCategoriesLoading: observable,
       products: observableShallow,
       isProductsLoading: observable,

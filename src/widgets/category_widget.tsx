@@ -1,4 +1,4 @@
-import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../core/utils/size_utils';
@@ -17,7 +17,7 @@ export interface CategoryWidgetProps {
 }
 
 /** A category tile: its icon over its name, green when selected. */
-export const CategoryWidget = observer(function CategoryWidget({
+export const CategoryWidget = memo(function CategoryWidget({
   category,
   isSelected,
   onTap,

@@ -1,20 +1,24 @@
+import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
 import { h } from '../../core/utils/size_utils';
 import { ImageConstant } from '../../core/utils/image_constant';
+import type { CategoryModel } from '../../data/models/category_model';
 import { tr } from '../../localization/app_localization';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
+import { CATEGORY_COLUMNS, categoryRows } from '../../widgets/category_rows';
 import { CategoryWidget } from '../../widgets/category_widget';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
+import { longListProps } from '../../widgets/long_list_props';
 import { GRID_CELL_RATIO } from '../../widgets/product_card/product_grid';
 import { ProductWidget } from '../../widgets/product_card/product_widget';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
@@ -32,22 +36,38 @@ function Heading({ textKey }: { textKey: string }) {
   );
 }
 
-const Categories = observer(function Categories({ controller }: { controller: ExploreController }) {
+/** The placeholder while the categories load, or the empty text; the tiles are rows of the list. */
+const CategoriesState = observer(function CategoriesState({ controller }: { controller: ExploreController }) {
   const session = controller.session;
   if (session.isCategoriesLoading) return <CategoryShimmer itemCount={8} />;
-  if (session.categories.length === 0) {
-    return (
-      <View style={{ height: h(100), alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={theme.textTheme.bodyMedium}>{tr('msg_no_category_available')}</Text>
-      </View>
-    );
-  }
+  if (session.categories.length > 0) return null;
   return (
-    <View testID="explore-categories" style={{ flexDirection: 'row', flexWrap: 'wrap', rowGap: h(16) }}>
-      {session.categories.map((category, index) => (
-        <View key={category.id ?? `i${index}`} style={{ width: '25%', paddingHorizontal: h(4) }}>
+    <View style={{ height: h(100), alignItems: 'center', justifyContent: 'center' }}>
+      <Text style={theme.textTheme.bodyMedium}>{tr('msg_no_category_available')}</Text>
+    </View>
+  );
+});
+
+/** One row of up to four category tiles, 16 apart from the row above; a tap selects or clears one. */
+const CategoryTileRow = observer(function CategoryTileRow({
+  row,
+  first,
+  controller,
+}: {
+  row: readonly CategoryModel[];
+  /** The index of the row's first tile among all categories. */
+  first: number;
+  controller: ExploreController;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', paddingTop: first === 0 ? 0 : h(16) }}>
+      {row.map((category, offset) => (
+        <View
+          key={category.id ?? `i${first + offset}`}
+          style={{ width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) }}
+        >
           <CategoryWidget
-            testID={`explore-category-${category.id ?? index}`}
+            testID={`explore-category-${category.id ?? first + offset}`}
             category={category}
             isSelected={controller.isCategorySelected(category)}
             onTap={() => void controller.selectCategory(category)}
@@ -102,6 +122,69 @@ const Products = observer(function Products({ controller }: { controller: Explor
   );
 });
 
+/** One row of the explore list: a section, or one row of category tiles. */
+type ExploreRow =
+  | { kind: 'search' | 'best-choice' | 'categories' | 'products' }
+  | { kind: 'category-row'; row: CategoryModel[]; first: number };
+
+const HEAD: ExploreRow[] = [{ kind: 'search' }, { kind: 'best-choice' }, { kind: 'categories' }];
+const TAIL: ExploreRow[] = [{ kind: 'products' }];
+
+function rowKey(row: ExploreRow): string {
+  return row.kind === 'category-row' ? `category-row-${row.first}` : row.kind;
+}
+
+/** The list's sections around the category tiles. */
+const ExploreSection = memo(function ExploreSection({
+  kind,
+  controller,
+}: {
+  kind: 'search' | 'best-choice' | 'categories' | 'products';
+  controller: ExploreController;
+}) {
+  switch (kind) {
+    case 'search':
+      return (
+        <View>
+          <CustomSearchView
+            testID="explore-search"
+            contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
+            controller={controller.searchTextController}
+            hintText={tr('lbl_search_here')}
+            onFilterTap={() => void Nav.toNamed(RouteNames.searchScreen, { openFilter: true })}
+          />
+          {/* The field only opens the search: a tap anywhere but on the filter icon. */}
+          <Pressable
+            testID="explore-search-open"
+            accessibilityRole="search"
+            onPress={() => void Nav.toNamed(RouteNames.searchScreen)}
+            style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: h(64) }}
+          />
+        </View>
+      );
+    case 'best-choice':
+      return (
+        <View>
+          <Heading textKey="msg_today_s_best_choice" />
+          <BestChoiceCard controller={controller} />
+        </View>
+      );
+    case 'categories':
+      return (
+        <View>
+          <Heading textKey="lbl_categories" />
+          <CategoriesState controller={controller} />
+        </View>
+      );
+    case 'products':
+      return (
+        <View style={{ paddingTop: h(16) }}>
+          <Products controller={controller} />
+        </View>
+      );
+  }
+});
+
 /** The explore tab: search entry, today's best choice, categories and the product grid. */
 export const ExplorePage = observer(function ExplorePage() {
   // The shell's live controller in the explore tab, else the route's, else one of this page's own.
@@ -109,6 +192,28 @@ export const ExplorePage = observer(function ExplorePage() {
     liveFirst: true,
   });
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
+  const session = controller.session;
+  const showTiles = !session.isCategoriesLoading;
+  const categories = session.categories;
+  const rows = useMemo<ExploreRow[]>(() => {
+    const tiles: ExploreRow[] = showTiles
+      ? categoryRows(categories).map((row, index) => ({
+          kind: 'category-row',
+          row,
+          first: index * CATEGORY_COLUMNS,
+        }))
+      : [];
+    return [...HEAD, ...tiles, ...TAIL];
+  }, [categories, showTiles]);
+  const renderItem = useCallback(
+    ({ item }: { item: ExploreRow }) =>
+      item.kind === 'category-row' ? (
+        <CategoryTileRow row={item.row} first={item.first} controller={controller} />
+      ) : (
+        <ExploreSection kind={item.kind} controller={controller} />
+      ),
+    [controller],
+  );
   return (
     <View
       testID="explore_page"
@@ -133,34 +238,20 @@ export const ExplorePage = observer(function ExplorePage() {
       </View>
       <PullRefreshFrame onRefresh={refresh} testID="explore-refresh">
         {(scroll) => (
-          <ScrollView
+          <FlashList
+            {...longListProps}
+            // The filter sheet empties and reloads the session's categories while this page lies
+            // under it; the list starts afresh then rather than recycling rows that are gone.
+            key={showTiles && categories.length > 0 ? 'tiles' : 'no-tiles'}
+            testID="explore-scroll"
+            data={rows}
+            keyExtractor={rowKey}
+            getItemType={(row) => row.kind}
+            renderItem={renderItem}
             alwaysBounceVertical
             contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
             {...scroll}
-          >
-            <View>
-              <CustomSearchView
-                testID="explore-search"
-                contentPadding={{ top: h(12), bottom: h(12), start: h(16), end: h(16) }}
-                controller={controller.searchTextController}
-                hintText={tr('lbl_search_here')}
-                onFilterTap={() => void Nav.toNamed(RouteNames.searchScreen, { openFilter: true })}
-              />
-              {/* The field only opens the search: a tap anywhere but on the filter icon. */}
-              <Pressable
-                testID="explore-search-open"
-                accessibilityRole="search"
-                onPress={() => void Nav.toNamed(RouteNames.searchScreen)}
-                style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: h(64) }}
-              />
-            </View>
-            <Heading textKey="msg_today_s_best_choice" />
-            <BestChoiceCard controller={controller} />
-            <Heading textKey="lbl_categories" />
-            <Categories controller={controller} />
-            <View style={{ height: h(16) }} />
-            <Products controller={controller} />
-          </ScrollView>
+          />
         )}
       </PullRefreshFrame>
     </View>

@@ -11,6 +11,7 @@ import { h } from '../../core/utils/size_utils';
 import type { CategoryModel } from '../../data/models/category_model';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
+import { longListProps } from '../../widgets/long_list_props';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { HomeController } from './controller/home_controller';
 import { BannerSection } from './widgets/banner_carousel';
@@ -87,6 +88,7 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
       <PullRefreshFrame onRefresh={refresh} testID="home-refresh">
         {(scroll) => (
           <FlashList
+            {...longListProps}
             testID="home-scroll"
             data={rows}
             keyExtractor={rowKey}

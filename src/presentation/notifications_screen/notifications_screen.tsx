@@ -20,6 +20,7 @@ import { NotificationActionsRow } from './widgets/notification_actions_row';
 import { NotificationItemWidget } from './widgets/notification_item_widget';
 import { NotificationListFooter } from './widgets/notification_list_footer';
 import { textStart } from '../../theme/direction';
+import { longListProps } from '../../widgets/long_list_props';
 
 const DIVIDER = '#EDEDED';
 
@@ -47,6 +48,7 @@ const NotificationContent = observer(function NotificationContent({
     <PullRefreshFrame onRefresh={() => controller.refreshNotifications()} testID="notifications-refresh">
       {(scroll) => (
         <FlashList<NotificationListItem>
+          {...longListProps}
           testID="notifications-list"
           data={controller.listItems}
           keyExtractor={(line) =>

@@ -15,6 +15,7 @@ import { theme } from '../../theme/theme_helper';
 import { InternalAppBar } from '../../widgets/app_bar/internal_app_bar';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { LoadFailedView } from '../../widgets/load_failed_view';
+import { longListProps } from '../../widgets/long_list_props';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { RefundRequestsController } from './controller/refund_requests_controller';
 import type { RefundRequestListModel } from './models/refund_request_list_model';
@@ -76,6 +77,9 @@ function EmptyState() {
   );
 }
 
+const rowKey = (row: RefundRequestListModel) => String(row.id);
+const renderRow = ({ item }: { item: RefundRequestListModel }) => <RefundRequestItemWidget row={item} />;
+
 /** The retailer's refund requests, loaded page by page as the list nears its end. */
 export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
   const controller = useController(RefundRequestsController);
@@ -95,10 +99,11 @@ export const RefundRequestsScreen = observer(function RefundRequestsScreen() {
       <PullRefreshFrame onRefresh={onRefresh} testID="refund-requests-refresh">
         {(scroll) => (
           <FlashList
+            {...longListProps}
             testID="refund-requests-list"
             data={rows}
-            keyExtractor={(row: RefundRequestListModel) => String(row.id)}
-            renderItem={({ item }) => <RefundRequestItemWidget row={item} />}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
             contentContainerStyle={{ paddingHorizontal: h(20), paddingBottom: h(20) }}
             refreshControl={scroll.refreshControl}
             onScroll={(e) => {

@@ -18,6 +18,7 @@ import { AutolayoutFourItemWidget } from '../../widgets/wholesaler_card/autolayo
 import { WhitePage } from '../../widgets/white_page';
 import { TopWholesalerController } from './controller/top_wholesaler_controller';
 import { RouteNames } from '../../core/navigation/route_names';
+import { longListProps } from '../../widgets/long_list_props';
 
 function openProfile(card: AutolayoutFourItemModel): void {
   const id = card.wholesaler?.id;
@@ -53,6 +54,7 @@ const Body = observer(function Body({ controller }: { controller: TopWholesalerC
     <PullRefreshFrame onRefresh={refresh} testID="top-wholesalers-refresh">
       {(scroll) => (
         <FlashList
+          {...longListProps}
           testID="top-wholesalers-list"
           data={cards}
           keyExtractor={(card, index) => card.id || `i${index}`}

@@ -18,6 +18,7 @@ import { WhitePage } from '../../widgets/white_page';
 import { TransectionHistoryController } from './controller/transection_history_controller';
 import { pickHistoryDates } from './widgets/history_date_filter';
 import { textStart } from '../../theme/direction';
+import { longListProps } from '../../widgets/long_list_props';
 
 /** The date filter: its picks, once it has closed, reload the history from page 1. */
 export async function natigateToDateFilterDialog(controller: TransectionHistoryController): Promise<void> {
@@ -54,6 +55,7 @@ const HistoryList = observer(function HistoryList({
     <PullRefreshFrame onRefresh={() => controller.refreshTransactions()} testID="history-refresh">
       {(scroll) => (
         <FlashList<TransactionModel>
+          {...longListProps}
           testID="history-list"
           data={controller.transactions}
           keyExtractor={(t, i) => t.id ?? `i${i}`}

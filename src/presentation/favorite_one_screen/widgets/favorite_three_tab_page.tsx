@@ -11,6 +11,7 @@ import { WholesalerCardShimmer } from '../../../widgets/shimmer/placeholders/who
 import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesaler_record_card';
 import type { FavoriteOneController } from '../controller/favorite_one_controller';
 import { EmptyText } from './favorite_page';
+import { longListProps } from '../../../widgets/long_list_props';
 
 const SIDE = 24;
 const GAP = 16;
@@ -56,6 +57,7 @@ export const FavoriteThreeTabPage = observer(function FavoriteThreeTabPage({
   }
   return (
     <FlashList
+      {...longListProps}
       testID="favorite-wholesalers"
       data={controller.favoriteWholesalers}
       numColumns={2}

@@ -102,6 +102,11 @@ const TurningBanners = observer(function TurningBanners({
   );
 });
 
+/** The dots follow the turns by themselves, so a turn redraws them and nothing else. */
+const BannerDots = observer(function BannerDots({ controller }: { controller: HomeController }) {
+  return <PageDots count={controller.banners.length} index={controller.currentBannerIndex} />;
+});
+
 /** The banner section: placeholder, carousel with its dots, or the empty text. */
 export const BannerSection = observer(function BannerSection({
   controller,
@@ -124,7 +129,7 @@ export const BannerSection = observer(function BannerSection({
   return (
     <View>
       {carousel}
-      <PageDots count={controller.banners.length} index={controller.currentBannerIndex} />
+      <BannerDots controller={controller} />
     </View>
   );
 });

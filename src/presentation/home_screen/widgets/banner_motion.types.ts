@@ -8,5 +8,7 @@ export const turnEasing = Easing.bezier(...TURN_CURVE);
 /** Moves the pager's row: at once while a finger leads it, with the turn's animation otherwise. */
 export interface BannerMotion {
   style: object;
+  /** Where the platform moves the row's element itself, it is handed the element here. */
+  attach?: (node: unknown) => void;
   moveTo(x: number, animated: boolean): void;
 }

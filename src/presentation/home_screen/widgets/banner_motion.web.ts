@@ -1,24 +1,50 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { TURN_CURVE, TURN_MS, type BannerMotion } from './banner_motion.types';
 
+const EASING = `cubic-bezier(${TURN_CURVE.join(', ')})`;
+const offset = (x: number) => `translateX(${x}px)`;
+
 /**
- * The row's offset as a CSS transition: a turn is one React commit and the browser animates it, where
- * a script-driven animation would commit every frame.
+ * Moves the row's element itself: a turn is no React commit, and the browser animates the transform
+ * on its compositor. The row keeps its own layer, so neither the start nor the end of a turn paints
+ * the banners again, and no transition events reach the page's event handlers.
  */
+class RowMotion implements BannerMotion {
+  readonly style = {};
+  private node: HTMLElement | null = null;
+  private turn: Animation | null = null;
+
+  constructor(private x: number) {}
+
+  readonly attach = (node: unknown) => {
+    this.node = node instanceof HTMLElement ? node : null;
+    if (!this.node) return;
+    this.node.style.willChange = 'transform';
+    this.node.style.transform = offset(this.x);
+  };
+
+  moveTo = (x: number, animated: boolean) => {
+    const node = this.node;
+    const from = node && this.turn ? getComputedStyle(node).transform : offset(this.x);
+    this.turn?.cancel();
+    this.turn = null;
+    this.x = x;
+    if (!node) return;
+    node.style.transform = offset(x);
+    if (!animated || typeof node.animate !== 'function') return;
+    const turn = node.animate([{ transform: from }, { transform: offset(x) }], {
+      duration: TURN_MS,
+      easing: EASING,
+    });
+    turn.onfinish = () => {
+      if (this.turn === turn) this.turn = null;
+    };
+    this.turn = turn;
+  };
+}
+
 export function useBannerMotion(initial: number): BannerMotion {
-  const [at, setAt] = useState({ x: initial, animated: false });
-  const moveTo = useCallback((x: number, animated: boolean) => {
-    setAt((now) => (now.x === x && now.animated === animated ? now : { x, animated }));
-  }, []);
-  const style = useMemo(
-    () => ({
-      transform: [{ translateX: at.x }],
-      transitionProperty: 'transform',
-      transitionDuration: at.animated ? `${TURN_MS}ms` : '0ms',
-      transitionTimingFunction: `cubic-bezier(${TURN_CURVE.join(', ')})`,
-    }),
-    [at],
-  );
-  return { style, moveTo };
+  const [motion] = useState(() => new RowMotion(initial));
+  return motion;
 }

@@ -77,14 +77,13 @@ function BannerPagerInner<T>(
 ) {
   // In a right-to-left layout the row starts at the right, so a later page sits further left.
   const sign = rtl ? 1 : -1;
-  const motion = useBannerMotion(sign * initialIndex * width);
+  const { style: rowMotion, attach, moveTo } = useBannerMotion(sign * initialIndex * width);
   // What the gesture's callbacks read: the page shown and the latest props.
   const [live] = useState(() => new PagerState(initialIndex));
   useLayoutEffect(() => {
     live.update({ width, sign, count: items.length, onPage, onTouching });
   });
 
-  const { moveTo } = motion;
   const turnTo = (index: number) => {
     live.show(index);
     moveTo(live.sign * index * live.width, true);
@@ -135,7 +134,10 @@ function BannerPagerInner<T>(
   return (
     <GestureDetector gesture={swipe}>
       <View style={{ width, height, overflow: 'hidden' }}>
-        <Animated.View style={[{ flexDirection: 'row', width: width * items.length, height }, motion.style]}>
+        <Animated.View
+          ref={attach}
+          style={[{ flexDirection: 'row', width: width * items.length, height }, rowMotion]}
+        >
           {pages}
         </Animated.View>
       </View>

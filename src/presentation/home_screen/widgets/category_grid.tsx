@@ -4,22 +4,13 @@ import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import type { CategoryModel } from '../../../data/models/category_model';
+import { CATEGORY_COLUMNS } from '../../../widgets/category_rows';
 import { CategoryWidget } from '../../../widgets/category_widget';
 import { CategoryShimmer } from '../../../widgets/shimmer/placeholders/category_shimmer';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 
-/** Tiles in each row of the category grid. */
-export const CATEGORY_COLUMNS = 4;
-
-/** The categories in rows of four, the last row possibly shorter. */
-export function categoryRows(categories: readonly CategoryModel[]): CategoryModel[][] {
-  const rows: CategoryModel[][] = [];
-  for (let start = 0; start < categories.length; start += CATEGORY_COLUMNS) {
-    rows.push(categories.slice(start, start + CATEGORY_COLUMNS));
-  }
-  return rows;
-}
+export { CATEGORY_COLUMNS, categoryRows } from '../../../widgets/category_rows';
 
 /**
  * The categories' heading, with the placeholder while they load or the empty text when there are

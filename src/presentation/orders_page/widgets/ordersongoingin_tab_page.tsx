@@ -20,6 +20,7 @@ import { ShimmerList } from '../../../widgets/shimmer/shimmer_list';
 import type { OrdersController } from '../controller/orders_controller';
 import type { OrdersOneItemModel } from '../models/orders_one_item_model';
 import { OrdersOneItemWidget } from './orders_one_item_widget';
+import { longListProps } from '../../../widgets/long_list_props';
 
 /** Opens the order's detail with the card's id text. */
 export function navigateToOrderDetail(id: string): void {
@@ -75,6 +76,7 @@ export const OrdersongoinginTabPage = observer(function OrdersongoinginTabPage({
     <PullRefreshFrame onRefresh={onRefresh} testID={`orders-refresh-${tab}`}>
       {(scroll) => (
         <FlashList
+          {...longListProps}
           testID={`orders-list-${tab}`}
           data={cards}
           keyExtractor={(item) => item.id}

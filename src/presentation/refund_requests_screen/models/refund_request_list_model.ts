@@ -5,14 +5,14 @@ import { tr } from '../../../localization/app_localization';
 
 /** One refund request as the list shows it. */
 export interface RefundRequestListModel {
-  id: number;
-  orderNumber: string;
-  refundAmount: number;
+  readonly id: number;
+  readonly orderNumber: string;
+  readonly refundAmount: number;
   /** The status as received, for the chip's colour. */
-  rawStatus: string;
+  readonly rawStatus: string;
   /** The status as shown. */
-  status: string;
-  requestDate: string;
+  readonly status: string;
+  readonly requestDate: string;
 }
 
 export interface StatusOption {
@@ -67,13 +67,36 @@ export function formatRefundDate(text: string): string {
   return `${day}/${month}/${year}`;
 }
 
+/**
+ * One row of the list. The shown status and date are worked out when the row is first drawn: a long
+ * answer's rows are read at once, but only those near the screen are ever drawn.
+ */
+class RefundRow implements RefundRequestListModel {
+  readonly id: number;
+  readonly orderNumber: string;
+  readonly refundAmount: number;
+  readonly rawStatus: string;
+  private readonly createdAt: string;
+  private shownStatus: string | undefined;
+  private shownDate: string | undefined;
+
+  constructor(item: RefundRequestListItem) {
+    this.id = item.id;
+    this.orderNumber = item.retailOrder.orderNumber;
+    this.refundAmount = item.refundAmount;
+    this.rawStatus = item.status;
+    this.createdAt = item.createdAt;
+  }
+
+  get status(): string {
+    return (this.shownStatus ??= formatRefundStatus(this.rawStatus));
+  }
+
+  get requestDate(): string {
+    return (this.shownDate ??= formatRefundDate(this.createdAt));
+  }
+}
+
 export function refundRowOf(item: RefundRequestListItem): RefundRequestListModel {
-  return {
-    id: item.id,
-    orderNumber: item.retailOrder.orderNumber,
-    refundAmount: item.refundAmount,
-    rawStatus: item.status,
-    status: formatRefundStatus(item.status),
-    requestDate: formatRefundDate(item.createdAt),
-  };
+  return new RefundRow(item);
 }

@@ -1,0 +1,217 @@
+import { test, type CDPSession, type Page } from '@playwright/test';
+
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { pushRoute } from '../e2e/orders_support';
+import { countCommits, idleFigures } from './page_probes';
+import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
+
+// Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
+// reaching the page to its first row showing, and where the main thread spends it (PROBE_DETAIL=1
+// prints a trace and a CPU profile of each). It asserts nothing.
+
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
+const { seedPassword } = settingsFromEnv();
+const THROTTLE = 4;
+const RUNS = Number(process.env.PROBE_RUNS ?? 3);
+const DETAIL = process.env.PROBE_DETAIL === '1';
+const ONLY = process.env.PROBE_ONLY?.split(',');
+
+type Json = Record<string, unknown>;
+
+interface LongList {
+  name: string;
+  path: string;
+  /** The answer's list, and a way to put the long one in its place. */
+  entries: (body: Json) => { list: Json[]; set: (list: Json[]) => void };
+  open: (page: Page) => Promise<void>;
+  /** The test id of the first long entry (ids run from 9000). */
+  firstId: string;
+}
+
+const under =
+  (...keys: string[]) =>
+  (body: Json) => {
+    let holder = body;
+    for (const key of keys.slice(0, -1)) holder = (holder[key] ?? {}) as Json;
+    const last = keys[keys.length - 1]!;
+    return {
+      list: (holder[last] as Json[] | undefined) ?? [],
+      set: (list: Json[]) => (holder[last] = list),
+    };
+  };
+
+const LISTS: LongList[] = [
+  {
+    name: 'categories on a fresh home',
+    path: '/api/products/categories',
+    entries: under('data'),
+    open: async (page) => {
+      await page.goto('/');
+    },
+    firstId: 'category-tile-9000',
+  },
+  {
+    name: 'refund requests',
+    path: '/api/refund-requests',
+    entries: under('data', 'refund_requests'),
+    open: (page) => pushRoute(page, '/refund_requests_screen'),
+    firstId: 'refund-row-9000',
+  },
+  {
+    name: 'notifications',
+    path: '/api/notifications',
+    entries: under('data', 'data'),
+    open: (page) => pushRoute(page, '/notifications_screen'),
+    firstId: 'notification-9000',
+  },
+  {
+    name: 'transactions',
+    path: '/api/transaction-history',
+    entries: under('data', 'transactions'),
+    open: (page) => pushRoute(page, '/transection_history_screen'),
+    firstId: 'history-row-0',
+  },
+  {
+    name: 'orders',
+    path: '/api/retail-orders',
+    entries: under('data', 'orders'),
+    open: (page) => pushRoute(page, '/orders_page'),
+    firstId: 'order-card-9000',
+  },
+  {
+    name: 'wholesalers',
+    path: '/api/wholesalers',
+    entries: under('data', 'data'),
+    open: (page) => pushRoute(page, '/top_wholesaler_screen'),
+    firstId: 'wholesaler-card-9000',
+  },
+];
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
+  await page.getByTestId('get-started-sign-in').click();
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  await page.getByTestId('log-in-submit').click();
+  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
+}
+
+/** Opens the list with a 2,000-entry answer; ms from the answer reaching the page to its first row. */
+async function longListOnce(page: Page, cdp: CDPSession, list: LongList): Promise<number> {
+  let answeredAt: Promise<number> | undefined;
+  let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
+  const matches = (url: URL) => url.pathname === list.path;
+  await page.route(matches, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Json;
+    const { list: entries, set } = list.entries(body);
+    const template = entries[0] ?? {};
+    set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
+    if (DETAIL) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      stopTrace = await startTrace(cdp);
+    }
+    answeredAt = page.evaluate(() => performance.mark('probe-answer').startTime);
+    await route.fulfill({ response, json: body });
+    await page.unroute(matches);
+  });
+  await list.open(page);
+  await page.locator(`[data-testid="${list.firstId}"]:visible`).first().waitFor({ timeout: 120_000 });
+  const shown = await page.evaluate(() => performance.mark('probe-shown').startTime);
+  while (!answeredAt) await new Promise((resolve) => setTimeout(resolve, 20));
+  const ms = shown - (await answeredAt);
+  if (DETAIL && stopTrace) {
+    const { profile } = await cdp.send('Profiler.stop');
+    const events = await stopTrace();
+    console.log(summariseProfile(profile));
+    console.log(summariseTrace(events));
+    console.log(taskTimeline(events, profile));
+  }
+  return ms;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+test('long lists and the idle home', async ({ page }) => {
+  test.setTimeout(1_200_000);
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await countCommits(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await signIn(page);
+
+  if (!ONLY || ONLY.includes('idle')) {
+    const busy: number[] = [];
+    const commits: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.waitForTimeout(3000);
+      const detail = DETAIL && run === 0;
+      if (detail) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
+      const stop = detail ? await startTrace(cdp) : undefined;
+      const idle = await idleFigures(page, cdp, 5000);
+      if (stop) {
+        const events = await stop();
+        const { profile } = await cdp.send('Profiler.stop');
+        console.log(`idle home:\n${summariseProfile(profile)}\n${summariseTrace(events)}`);
+        console.log(taskTimeline(events, profile, 3));
+      }
+      busy.push(idle.busyPercent);
+      commits.push(idle.commitsPerSecond);
+    }
+    console.log(
+      `probe: idle home: busy ${busy.map((b) => b.toFixed(1)).join(' ')} % (median ${median(busy).toFixed(1)}), ` +
+        `commits/s ${commits.map((c) => c.toFixed(1)).join(' ')}`,
+    );
+  }
+
+  for (const list of LISTS) {
+    if (ONLY && !ONLY.includes(list.name.split(' ')[0]!)) continue;
+    const times: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      await page.goto('/');
+      await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
+      await page.waitForTimeout(3000);
+      times.push(await longListOnce(page, cdp, list));
+      const drawn = await page.locator(`[data-testid^="${list.firstId.replace(/(9000|0)$/, '')}"]`).count();
+      console.log(
+        `probe: ${list.name}: run ${run + 1}: ${Math.round(times[run]!)} ms, ${drawn} in the document`,
+      );
+    }
+    console.log(
+      `probe: ${list.name}: median ${Math.round(median(times))} ms of ${times.map(Math.round).join(' ')}`,
+    );
+  }
+});
+
+test("the benchmark's order: refunds above a home holding 2,000 categories", async ({ page }) => {
+  test.skip(!ONLY?.includes('sequence'), 'PROBE_ONLY=sequence runs it');
+  test.setTimeout(600_000);
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await countCommits(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await signIn(page);
+  for (let run = 0; run < RUNS; run++) {
+    await page.waitForTimeout(3000);
+    const categories = await longListOnce(page, cdp, LISTS[0]!);
+    await page.waitForTimeout(2000);
+    const stop = DETAIL ? await startTrace(cdp) : undefined;
+    const idle = await idleFigures(page, cdp, 3000);
+    if (stop) console.log(`idle home with 2,000 categories:\n${summariseTrace(await stop())}`);
+    console.log(`probe: idle home with 2,000 categories: busy ${idle.busyPercent.toFixed(1)} %`);
+    const refunds = await longListOnce(page, cdp, LISTS[1]!);
+    console.log(
+      `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,
+    );
+  }
+});
