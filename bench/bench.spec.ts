@@ -79,10 +79,21 @@ async function longAnswer(
   };
 }
 
-/** Milliseconds from the long answer reaching the page to `testId` showing. */
+/**
+ * Milliseconds from the long answer reaching the page to `testId` showing, checked in the page every
+ * frame (a locator's wait checks every half second once its first tries fail, and each check is a
+ * heavier query of a page that holds the long list).
+ */
 async function shownAfterAnswer(page: Page, answeredAt: () => Promise<number>, testId: string) {
-  await page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout: 120_000 });
-  const shown = await page.evaluate(() => performance.now());
+  const handle = await page.waitForFunction(
+    (id) =>
+      [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some((el) => el.offsetParent) &&
+      performance.now(),
+    testId,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const shown = (await handle.jsonValue()) as number;
+  await handle.dispose();
   return shown - (await answeredAt());
 }
 

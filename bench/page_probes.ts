@@ -53,13 +53,15 @@ export async function idleFigures(page: Page, cdp: CDPSession, ms: number) {
 export async function timeUntil(page: Page, act: () => Promise<void>, ids: string[]): Promise<number> {
   await page.evaluate(() => (window.__benchMark = performance.now()));
   await act();
-  const shown = (wanted: string[]) =>
+  // The page reads the clock in the frame the ids show, not after a round trip back to the test.
+  const shownAt = (wanted: string[]) =>
     wanted.every((id) =>
       [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some((el) => el.offsetParent),
-    );
-  const handle = await page.waitForFunction(shown, ids, { polling: 'raf', timeout: 60_000 });
+    ) && performance.now() - window.__benchMark;
+  const handle = await page.waitForFunction(shownAt, ids, { polling: 'raf', timeout: 60_000 });
+  const elapsed = (await handle.jsonValue()) as number;
   await handle.dispose();
-  return page.evaluate(() => performance.now() - window.__benchMark);
+  return elapsed;
 }
 
 /**
