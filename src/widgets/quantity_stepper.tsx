@@ -25,7 +25,16 @@ const StepperValue = observer(function StepperValue({
   );
 });
 
-function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID?: string }) {
+/** Kept as drawn while its handler stays the same, so a new number redraws the number alone. */
+const StepButton = observer(function StepButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       testID={testID}
@@ -40,7 +49,7 @@ function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => vo
       <CustomImageView imagePath={icon} width={h(18)} height={h(16)} />
     </Pressable>
   );
-}
+});
 
 export interface QuantityStepperProps {
   /** Read inside the number's own observer. */
