@@ -10,7 +10,8 @@ import { countCommits, manyProducts, scrollFigures } from './page_probes';
 // It prints the median dropped share over a few runs, then, in a run that is not timed, what React
 // did on the way (commits, components and elements rendered inside recycled cells and outside
 // them), then where the main thread's time went (trace events, and the busiest functions of a CPU
-// profile). Run: bash bench/scroll_probe.sh. It asserts nothing.
+// profile). Run: bash bench/scroll_probe.sh (PROBE_RUNS, PROBE_COUNT=0, PROBE_PROFILE=0, PROBE_MOUSE,
+// PROBE_PROFILE_OUT tune it). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const { seedPassword } = settingsFromEnv();
@@ -215,6 +216,9 @@ test('scroll probe', async ({ page }) => {
   );
   console.log(`probe: elements in the grid: ${elements}`);
 
+  // PROBE_MOUSE=away moves the pointer off the list, to tell the cost of hover events apart.
+  if (process.env.PROBE_MOUSE === 'away') await page.mouse.move(195, 10);
+  console.log(`probe: mouse ${process.env.PROBE_MOUSE ?? 'where see-all was tapped'}`);
   const shares: number[] = [];
   const longest: number[] = [];
   for (let run = 1; run <= RUNS; run++) {
@@ -233,6 +237,7 @@ test('scroll probe', async ({ page }) => {
       `worst ${Math.round(Math.max(...longest))} ms`,
   );
 
+  if (process.env.PROBE_COUNT === '0') return;
   await page.evaluate(() => {
     const t = window.__probeFibers!;
     Object.assign(t, {
