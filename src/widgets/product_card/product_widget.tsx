@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
@@ -13,6 +13,7 @@ import { CustomImageView } from '../custom_image_view';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import '../image_assets/toolkit_glyphs';
 import { QuantityStepper } from '../quantity_stepper';
+import { CardTap } from './card_tap';
 import { ProductBadges } from './product_badges';
 import { cardStyles } from './product_card_styles';
 import { ProductPicture } from './product_picture';
@@ -82,14 +83,14 @@ const HeartButton = observer(function HeartButton({
 }) {
   const s = cardStyles();
   return (
-    <Pressable
+    <CardTap
       testID="product-heart"
       accessibilityRole="button"
       onPress={taps.favourite}
       style={[s.heart, rtl ? s.heartRtl : s.heartLtr]}
     >
       <FavoriteHeart state={taps.state} favourite={product.isFavorite} />
-    </Pressable>
+    </CardTap>
   );
 });
 
@@ -159,7 +160,7 @@ export const ProductWidget = observer(function ProductWidget({
       testID={`product-widget-${String(product.id)}`}
       style={[fillCell ? s.rootFill : s.root, rtl ? s.rtl : s.ltr]}
     >
-      <Pressable
+      <CardTap
         testID="product-picture"
         onPress={taps.open}
         style={[s.picture, fillCell ? s.pictureFill : null]}
@@ -167,7 +168,7 @@ export const ProductWidget = observer(function ProductWidget({
         <ProductPicture uri={pictureUri(product.imageUrl)} />
         <HeartButton taps={taps} product={product} rtl={rtl} />
         <ProductBadges discount={product.discount} storageType={product.storageType} rtl={rtl} />
-      </Pressable>
+      </CardTap>
       <View style={s.texts}>
         <CardText
           testID="product-name"
