@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { PlainTap } from './plain_tap';
 
 /**
  * The number alone observes the quantity, read as late as possible, so a step redraws this text
@@ -25,7 +26,10 @@ const StepperValue = observer(function StepperValue({
   );
 });
 
-/** Kept as drawn while its handler stays the same, so a new number redraws the number alone. */
+/**
+ * Kept as drawn while its handler stays the same, so a new number redraws the number alone; in the
+ * browser it keeps no hover state, so a mouse over a scrolling list does not redraw it.
+ */
 const StepButton = observer(function StepButton({
   icon,
   onPress,
@@ -36,7 +40,7 @@ const StepButton = observer(function StepButton({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <PlainTap
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -47,7 +51,7 @@ const StepButton = observer(function StepButton({
       ]}
     >
       <CustomImageView imagePath={icon} width={h(18)} height={h(16)} />
-    </Pressable>
+    </PlainTap>
   );
 });
 

@@ -13,7 +13,7 @@ import { CustomImageView } from '../custom_image_view';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import '../image_assets/toolkit_glyphs';
 import { QuantityStepper } from '../quantity_stepper';
-import { CardTap } from './card_tap';
+import { PlainTap } from '../plain_tap';
 import { ProductBadges } from './product_badges';
 import { cardStyles } from './product_card_styles';
 import { ProductPicture } from './product_picture';
@@ -32,7 +32,7 @@ const dialogs: ProductCardDialogs = {
  * whole life, whichever product it shows, so the parts that hold them are not redrawn when a list
  * recycles the card for another product.
  */
-class CardTaps {
+class PlainTaps {
   readonly open = () => this.state.openProductDetail();
   readonly favourite = () => void this.state.toggleFavorite();
   readonly minus = () => this.state.decrementQuantity();
@@ -77,20 +77,20 @@ const HeartButton = observer(function HeartButton({
   product,
   rtl,
 }: {
-  taps: CardTaps;
+  taps: PlainTaps;
   product: ProductModel;
   rtl: boolean;
 }) {
   const s = cardStyles();
   return (
-    <CardTap
+    <PlainTap
       testID="product-heart"
       accessibilityRole="button"
       onPress={taps.favourite}
       style={[s.heart, rtl ? s.heartRtl : s.heartLtr]}
     >
       <FavoriteHeart state={taps.state} favourite={product.isFavorite} />
-    </CardTap>
+    </PlainTap>
   );
 });
 
@@ -149,7 +149,7 @@ export const ProductWidget = observer(function ProductWidget({
 }) {
   const current = useRef(product);
   current.current = product;
-  const [taps] = useState(() => new CardTaps(new ProductWidgetState(() => current.current, dialogs)));
+  const [taps] = useState(() => new PlainTaps(new ProductWidgetState(() => current.current, dialogs)));
   useEffect(() => () => taps.state.dispose(), [taps]);
   const quantity = useMemo(() => () => shownQuantity(product), [product]);
 
@@ -160,7 +160,7 @@ export const ProductWidget = observer(function ProductWidget({
       testID={`product-widget-${String(product.id)}`}
       style={[fillCell ? s.rootFill : s.root, rtl ? s.rtl : s.ltr]}
     >
-      <CardTap
+      <PlainTap
         testID="product-picture"
         onPress={taps.open}
         style={[s.picture, fillCell ? s.pictureFill : null]}
@@ -168,7 +168,7 @@ export const ProductWidget = observer(function ProductWidget({
         <ProductPicture uri={pictureUri(product.imageUrl)} />
         <HeartButton taps={taps} product={product} rtl={rtl} />
         <ProductBadges discount={product.discount} storageType={product.storageType} rtl={rtl} />
-      </CardTap>
+      </PlainTap>
       <View style={s.texts}>
         <CardText
           testID="product-name"

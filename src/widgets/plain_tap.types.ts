@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 
-/** A tappable part of the product card: its picture or its heart. */
-export interface CardTapProps {
-  testID: string;
+/** A tappable view that keeps no hover or focus state of its own (a list card's parts). */
+export interface PlainTapProps {
+  testID?: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   accessibilityRole?: AccessibilityRole;
