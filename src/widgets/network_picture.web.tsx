@@ -1,14 +1,15 @@
 import { Image } from 'expo-image';
 import type { CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { contentFitOf } from './image_type';
 import type { NetworkPictureProps } from './network_picture.types';
 
 /**
- * A web picture by its address, filling the sized box it is put in. The browser draws it as one picture element, cached as the browser
- * caches any picture: a screen of pictures (banners, rows of cards) then mounts one element each
- * instead of the image library's tree. A tinted picture still goes through the library, which
- * paints the tint with a filter.
+ * A web picture by its address, filling the sized box it is put in. The browser draws it as a
+ * picture element in one box, cached as the browser caches any picture: a screen of pictures
+ * (banners, rows of cards) then mounts two elements each instead of the image library's tree. A
+ * tinted picture still goes through the library, which paints the tint with a filter.
  */
 export function NetworkPicture(props: NetworkPictureProps) {
   const { uri, height, width, fit, color, testID, onLoad, onError } = props;
@@ -34,17 +35,19 @@ export function NetworkPicture(props: NetworkPictureProps) {
     objectFit: fit ? contentFitOf(fit) : 'cover',
     objectPosition: '50% 50%',
   };
+  // The test id sits on a box around the picture element, where the library put it.
   return (
-    <img
-      key={uri}
-      data-testid={testID}
-      src={uri}
-      alt=""
-      decoding="async"
-      loading="lazy"
-      style={style}
-      onLoad={onLoad}
-      onError={onError}
-    />
+    <View testID={testID} style={StyleSheet.absoluteFill}>
+      <img
+        key={uri}
+        src={uri}
+        alt=""
+        decoding="async"
+        loading="lazy"
+        style={style}
+        onLoad={onLoad}
+        onError={onError}
+      />
+    </View>
   );
 }
