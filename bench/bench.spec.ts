@@ -7,7 +7,14 @@ import { test, type Page } from '@playwright/test';
 import { settingsFromEnv } from '../standin/config';
 import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { pushRoute } from '../e2e/orders_support';
-import { countCommits, heapAfterGc, idleFigures, scrollFigures, timeUntil } from './page_probes';
+import {
+  countCommits,
+  heapAfterGc,
+  idleFigures,
+  manyProducts,
+  scrollFigures,
+  timeUntil,
+} from './page_probes';
 
 // Prints the figures users feel: bundle sizes, an idle home, a long list scrolled, two flows and the
 // heap over repeated trips. It asserts nothing: the render-count tests hold the line, this shows it.
@@ -97,34 +104,6 @@ async function shownAfterAnswer(page: Page, answeredAt: () => Promise<number>, t
   return shown - (await answeredAt());
 }
 
-async function manyProducts(count: number) {
-  const res = await fetch(`${standin}/api/products?page=1&per_page=1&sort_by=orders_count`, {
-    headers: { Accept: 'application/json' },
-  });
-  const first = (await res.json()) as { data: { data: Record<string, unknown>[] } & Record<string, unknown> };
-  const template = first.data.data[0]!;
-  const data = Array.from({ length: count }, (_, i) => ({
-    ...template,
-    id: 5000 + i,
-    name: `Bench product ${i + 1}`,
-  }));
-  const page = {
-    ...first.data,
-    current_page: 1,
-    last_page: 1,
-    per_page: count,
-    total: count,
-    from: 1,
-    to: count,
-    data,
-  };
-  await fetch(`${standin}/__standin/fault`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/products', status: 200, times: 2, body: { ...first, data: page } }),
-  });
-}
-
 test('figures', async ({ page }) => {
   test.setTimeout(600_000);
   bundleSizes();
@@ -177,7 +156,7 @@ test('figures', async ({ page }) => {
   );
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await manyProducts(200);
+  await manyProducts(standin, 200);
   await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
   await page
     .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')

@@ -117,3 +117,35 @@ export async function heapAfterGc(cdp: CDPSession): Promise<number> {
   const usage = await cdp.send('Runtime.getHeapUsage');
   return usage.usedSize;
 }
+
+/**
+ * Makes the stand-in answer the next two product list requests with `count` copies of its first
+ * product, each with its own id and name.
+ */
+export async function manyProducts(standin: string, count: number) {
+  const res = await fetch(`${standin}/api/products?page=1&per_page=1&sort_by=orders_count`, {
+    headers: { Accept: 'application/json' },
+  });
+  const first = (await res.json()) as { data: { data: Record<string, unknown>[] } & Record<string, unknown> };
+  const template = first.data.data[0]!;
+  const data = Array.from({ length: count }, (_, i) => ({
+    ...template,
+    id: 5000 + i,
+    name: `Bench product ${i + 1}`,
+  }));
+  const page = {
+    ...first.data,
+    current_page: 1,
+    last_page: 1,
+    per_page: count,
+    total: count,
+    from: 1,
+    to: count,
+    data,
+  };
+  await fetch(`${standin}/__standin/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: '/api/products', status: 200, times: 2, body: { ...first, data: page } }),
+  });
+}

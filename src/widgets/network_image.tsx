@@ -6,6 +6,7 @@ import { ToolkitColors } from '../theme/colors';
 import { IMAGE_NOT_FOUND, ImageAssets } from './image_assets/image_assets';
 import { contentFitOf, type BoxFit } from './image_type';
 import { LinearProgress } from './linear_progress';
+import { NetworkPicture } from './network_picture';
 
 interface Props {
   uri: string;
@@ -44,13 +45,13 @@ export function NetworkImage({ uri, height, width, fit, color, testID, placehold
   }
   return (
     <View style={{ height, width }}>
-      <Image
+      <NetworkPicture
         testID={testID}
-        source={{ uri }}
-        style={{ height, width }}
-        contentFit={fit ? contentFitOf(fit) : undefined}
-        tintColor={color}
-        cachePolicy="memory-disk"
+        uri={uri}
+        height={height}
+        width={width}
+        fit={fit}
+        color={color}
         onLoad={() => setState({ uri, phase: 'loaded' })}
         onError={() => setState({ uri, phase: 'failed' })}
       />

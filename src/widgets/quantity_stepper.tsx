@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h } from '../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
+import { PlainTap } from './plain_tap';
 
 /**
  * The number alone observes the quantity, read as late as possible, so a step redraws this text
@@ -25,9 +26,21 @@ const StepperValue = observer(function StepperValue({
   );
 });
 
-function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID?: string }) {
+/**
+ * Kept as drawn while its handler stays the same, so a new number redraws the number alone; in the
+ * browser it keeps no hover state, so a mouse over a scrolling list does not redraw it.
+ */
+const StepButton = observer(function StepButton({
+  icon,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <Pressable
+    <PlainTap
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
@@ -38,9 +51,9 @@ function StepButton({ icon, onPress, testID }: { icon: string; onPress: () => vo
       ]}
     >
       <CustomImageView imagePath={icon} width={h(18)} height={h(16)} />
-    </Pressable>
+    </PlainTap>
   );
-}
+});
 
 export interface QuantityStepperProps {
   /** Read inside the number's own observer. */

@@ -1,15 +1,32 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { h } from '../../core/utils/size_utils';
 import type { ProductModel } from '../../data/models/product_model';
 import type { PullRefreshScrollProps } from '../pull_refresh/pull_refresh.types';
+import { cardStyles } from './product_card_styles';
 import { ProductWidget } from './product_widget';
 
 /** Each cell's width to height; the card fits its picture to what the texts below it leave. */
 export const GRID_CELL_RATIO = 0.7;
+
+const shape = StyleSheet.create({ cell: { aspectRatio: GRID_CELL_RATIO } }).cell;
+
+function keyOf(product: ProductModel, index: number): string {
+  return String(product.id ?? `i${index}`);
+}
+
+/** One cell: the same function for the grid's whole life, so FlashList redraws only cells it moves. */
+const GridCell = observer(function GridCell({ product }: { product: ProductModel }) {
+  return (
+    <View style={[cardStyles().cell, shape]}>
+      <ProductWidget product={product} fillCell />
+    </View>
+  );
+});
+
+const renderCell: ListRenderItem<ProductModel> = ({ item }) => <GridCell product={item} />;
 
 /**
  * Product cards two to a row on FlashList: cells are recycled and each card observes its own
@@ -40,18 +57,14 @@ export const ProductGrid = observer(function ProductGrid({
       testID={testID}
       data={products as ProductModel[]}
       numColumns={2}
-      keyExtractor={(product, index) => String(product.id ?? `i${index}`)}
+      keyExtractor={keyOf}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      contentContainerStyle={{ paddingHorizontal: h(12), paddingBottom: h(24) }}
-      renderItem={({ item }) => (
-        <View style={{ padding: h(6), aspectRatio: GRID_CELL_RATIO }}>
-          <ProductWidget product={item} fillCell />
-        </View>
-      )}
+      contentContainerStyle={cardStyles().gridContent}
+      renderItem={renderCell}
       {...scroll}
     />
   );

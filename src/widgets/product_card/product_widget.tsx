@@ -1,25 +1,22 @@
-import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
 
 import { getStoreBannerUrl } from '../../core/utils/common_function';
 import { ImageConstant } from '../../core/utils/image_constant';
 import { h } from '../../core/utils/size_utils';
 import type { ProductModel } from '../../data/models/product_model';
 import { tr } from '../../localization/app_localization';
-import { BorderRadiusStyle } from '../../theme/app_decoration';
-import { ColorSchemes, ToolkitColors } from '../../theme/colors';
-import { CustomTextStyles } from '../../theme/custom_text_style';
-import { directionStyle, isRtl, textStart } from '../../theme/direction';
-import { theme } from '../../theme/theme_helper';
+import { isRtl } from '../../theme/direction';
 import { CircularSpinner } from '../circular_spinner';
 import { CustomImageView } from '../custom_image_view';
 import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
-import { IMAGE_NOT_FOUND } from '../image_assets/image_assets';
 import '../image_assets/toolkit_glyphs';
 import { QuantityStepper } from '../quantity_stepper';
+import { PlainTap } from '../plain_tap';
 import { ProductBadges } from './product_badges';
+import { cardStyles } from './product_card_styles';
+import { ProductPicture } from './product_picture';
 import { productPriceText } from './product_price';
 import { ProductWidgetState, type ProductCardDialogs } from './product_widget_state';
 
@@ -30,22 +27,36 @@ const dialogs: ProductCardDialogs = {
     void showGuestLoginDialog('msg_login_to_add_product_favorites', ImageConstant.imgHeartFill),
 };
 
+/**
+ * The card's behaviour with its taps bound once: the handlers stay the same objects for the card's
+ * whole life, whichever product it shows, so the parts that hold them are not redrawn when a list
+ * recycles the card for another product.
+ */
+class PlainTaps {
+  readonly open = () => this.state.openProductDetail();
+  readonly favourite = () => void this.state.toggleFavorite();
+  readonly minus = () => this.state.decrementQuantity();
+  readonly plus = () => this.state.incrementQuantity();
+
+  constructor(readonly state: ProductWidgetState) {}
+}
+
 /** The heart, or a spinner of the same size while a toggle from this card runs. */
 const FavoriteHeart = observer(function FavoriteHeart({
   state,
-  product,
+  favourite,
 }: {
   state: ProductWidgetState;
-  product: ProductModel;
+  favourite: boolean;
 }) {
   if (state.isTogglingFavorite) {
     return (
-      <View style={{ width: h(26), height: h(24), alignItems: 'center', justifyContent: 'center' }}>
+      <View style={cardStyles().heartSpinner}>
         <CircularSpinner
           testID="favorite-spinner"
           size={Math.min(h(26), h(24))}
           strokeWidth={2}
-          color={ColorSchemes.lightCodeColorScheme.primary}
+          color={cardStyles().spinnerColor}
         />
       </View>
     );
@@ -53,11 +64,58 @@ const FavoriteHeart = observer(function FavoriteHeart({
   return (
     <CustomImageView
       testID="favorite-icon"
-      imagePath={product.isFavorite ? ImageConstant.imgHeartFill : ImageConstant.imgHearts}
+      imagePath={favourite ? ImageConstant.imgHeartFill : ImageConstant.imgHearts}
       width={h(26)}
       height={h(24)}
     />
   );
+});
+
+/** The heart's button at the picture's reading end. */
+const HeartButton = observer(function HeartButton({
+  taps,
+  product,
+  rtl,
+}: {
+  taps: PlainTaps;
+  product: ProductModel;
+  rtl: boolean;
+}) {
+  const s = cardStyles();
+  return (
+    <PlainTap
+      testID="product-heart"
+      accessibilityRole="button"
+      onPress={taps.favourite}
+      style={[s.heart, rtl ? s.heartRtl : s.heartLtr]}
+    >
+      <FavoriteHeart state={taps.state} favourite={product.isFavorite} />
+    </PlainTap>
+  );
+});
+
+/** One of the card's texts; drawn again only when its words or its style change. */
+const CardText = memo(function CardText({
+  text,
+  style,
+  testID,
+  lines,
+}: {
+  text: string;
+  style: TextStyle;
+  testID?: string;
+  lines?: number;
+}) {
+  return (
+    <Text testID={testID} numberOfLines={lines} ellipsizeMode={lines ? 'tail' : undefined} style={style}>
+      {text}
+    </Text>
+  );
+});
+
+/** "/Pack", the same on every card. */
+const PackLabel = observer(function PackLabel() {
+  return <Text style={cardStyles().pack}>{tr('lbl_pack')}</Text>;
 });
 
 /** The stepper's number: the cart quantity for a product in the cart, else the wanted quantity. */
@@ -67,10 +125,16 @@ function shownQuantity(product: ProductModel): number {
   return product.isAddedToCart ? product.quantityInCart : wanted;
 }
 
+/** The picture's address, or undefined for the not-found picture. */
+function pictureUri(imageUrl: string | undefined): string | undefined {
+  return imageUrl !== undefined && imageUrl !== '' ? getStoreBannerUrl(imageUrl) : undefined;
+}
+
 /**
  * The card of one catalog product: picture with heart and badges, name, price per pack, minimum
  * order and the quantity stepper. A step redraws only this card's number; the new quantity is sent
- * after a quiet time through the cart repository.
+ * after a quiet time through the cart repository. Given another product (a recycled list cell), it
+ * redraws only the parts whose values differ.
  */
 export const ProductWidget = observer(function ProductWidget({
   product,
@@ -85,83 +149,43 @@ export const ProductWidget = observer(function ProductWidget({
 }) {
   const current = useRef(product);
   current.current = product;
-  const [state] = useState(() => new ProductWidgetState(() => current.current, dialogs));
-  useEffect(() => () => state.dispose(), [state]);
+  const [taps] = useState(() => new PlainTaps(new ProductWidgetState(() => current.current, dialogs)));
+  useEffect(() => () => taps.state.dispose(), [taps]);
+  const quantity = useMemo(() => () => shownQuantity(product), [product]);
 
+  const s = cardStyles();
   const rtl = isRtl();
-  const hasImage = product.imageUrl !== undefined && product.imageUrl !== '';
   return (
     <View
       testID={`product-widget-${String(product.id)}`}
-      style={[fillCell ? { flex: 1 } : null, directionStyle()]}
+      style={[fillCell ? s.rootFill : s.root, rtl ? s.rtl : s.ltr]}
     >
-      <Pressable
+      <PlainTap
         testID="product-picture"
-        onPress={() => state.openProductDetail()}
-        style={[
-          {
-            height: h(152),
-            alignSelf: 'stretch',
-            ...(fillCell ? { flexShrink: 1, minHeight: h(72) } : null),
-            backgroundColor: ToolkitColors.grey100,
-            overflow: 'hidden',
-          },
-          BorderRadiusStyle.roundedBorder14,
-        ]}
+        onPress={taps.open}
+        style={[s.picture, fillCell ? s.pictureFill : null]}
       >
-        {hasImage ? (
-          <Image
-            testID="product-image"
-            source={{ uri: getStoreBannerUrl(product.imageUrl) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : (
-          <View style={StyleSheet.absoluteFill}>
-            <CustomImageView testID="product-image-not-found" imagePath={IMAGE_NOT_FOUND} />
-          </View>
-        )}
-        <Pressable
-          testID="product-heart"
-          accessibilityRole="button"
-          onPress={() => void state.toggleFavorite()}
-          style={[{ position: 'absolute', top: 0, padding: h(4) }, rtl ? { left: 0 } : { right: 0 }]}
-        >
-          <FavoriteHeart state={state} product={product} />
-        </Pressable>
-        <View
-          style={[{ position: 'absolute', top: 4 }, rtl ? { right: h(8) } : { left: h(8) }]}
-          pointerEvents="box-none"
-        >
-          <ProductBadges discount={product.discount} storageType={product.storageType} />
-        </View>
-      </Pressable>
-      <View style={{ height: h(4) }} />
-      {/* The block grows with a two-line name, so the price and "/Pack" always show. */}
-      <View style={{ minHeight: h(40), flexDirection: 'row', flexWrap: 'wrap', columnGap: h(8) }}>
-        <Text
+        <ProductPicture uri={pictureUri(product.imageUrl)} />
+        <HeartButton taps={taps} product={product} rtl={rtl} />
+        <ProductBadges discount={product.discount} storageType={product.storageType} rtl={rtl} />
+      </PlainTap>
+      <View style={s.texts}>
+        <CardText
           testID="product-name"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[theme.textTheme.titleSmall, textStart()]}
-        >
-          {product.name ?? ''}
-        </Text>
-        <Text testID="product-price" style={theme.textTheme.titleSmall}>
-          {productPriceText(product.price)}
-        </Text>
-        <Text style={CustomTextStyles.bodySmallPrimary}>{tr('lbl_pack')}</Text>
+          lines={2}
+          text={product.name ?? ''}
+          style={rtl ? s.titleRtl : s.titleLtr}
+        />
+        <CardText testID="product-price" text={productPriceText(product.price)} style={s.title} />
+        <PackLabel />
       </View>
-      <View style={{ height: h(2) }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Text testID="product-minimum" style={CustomTextStyles.bodySmallRed700}>
-          {product.minimumOrderLabel ?? ''}
-        </Text>
+      <View style={s.bottom}>
+        <CardText testID="product-minimum" text={product.minimumOrderLabel ?? ''} style={s.minimum} />
         <QuantityStepper
           testID="product-stepper"
-          value={() => shownQuantity(product)}
-          onDecrement={() => state.decrementQuantity()}
-          onIncrement={() => state.incrementQuantity()}
+          value={quantity}
+          onDecrement={taps.minus}
+          onIncrement={taps.plus}
         />
       </View>
     </View>

@@ -1,0 +1,144 @@
+import '../catalog_screens/flash_list_mock';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { ImageConstant } from '../../src/core/utils/image_constant';
+import type { ProductModel } from '../../src/data/models/product_model';
+import { CartRepository } from '../../src/repositories/cart_repository';
+import { productPriceText } from '../../src/widgets/product_card/product_price';
+import { ProductGrid } from '../../src/widgets/product_card/product_grid';
+import { renderTracker } from '../support/fiber_renders';
+import { productOf } from '../support/products';
+import { freshGridRun } from './profiled_grid';
+
+// FlashList hands a cell scrolled out of view the product of a row coming into view. The cell must
+// then show the new product through and through, act on it, and redraw only the parts whose values
+// differ; the grid and everything around the cells stay as they are.
+
+beforeEach(freshGridRun);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** 200 products whose quantities, hearts and prices differ from one neighbour to the next. */
+function products(): ProductModel[] {
+  return Array.from({ length: 200 }, (_, i) => {
+    const product = productOf(i + 1);
+    runInAction(() => {
+      product.setQuantity(1 + (i % 7));
+      // Rows 60 products apart (the second scroll's distance) differ in every value the card shows.
+      product.isFavorite = Math.floor(i / 60) % 2 === 0;
+      product.price = 1 + i / 10;
+    });
+    return product;
+  });
+}
+
+const cards = () => screen.getAllByTestId(/^product-widget-/);
+const idOf = (card: ReactTestInstance) => Number(String(card.props.testID).replace('product-widget-', ''));
+/** The drawn element with the test id inside a card; the heart's picture by the path it was given. */
+const inCard = (card: ReactTestInstance, testID: string) =>
+  card.findAll(
+    (n) => n.props.testID === testID && (typeof n.type === 'string' || testID === 'favorite-icon'),
+  )[0]!;
+
+/** A jump to `y` after a quiet second, so the list does not read it as a fling and look ahead. */
+function scrollTo(y: number) {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+    fireEvent.scroll(screen.getByTestId('grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 10_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    jest.advanceTimersByTime(200);
+  });
+}
+
+/** Every card on screen shows its own product's name, price, quantity and heart. */
+function expectEachCardShowsItsProduct(list: ProductModel[]) {
+  for (const card of cards()) {
+    const product = list[idOf(card) - 1]!;
+    expect([
+      inCard(card, 'product-name').props.children,
+      inCard(card, 'product-price').props.children,
+      inCard(card, 'product-stepper-value').props.children,
+      inCard(card, 'favorite-icon').props.imagePath,
+    ]).toEqual([
+      product.name,
+      productPriceText(product.price),
+      product.quantity,
+      product.isFavorite ? ImageConstant.imgHeartFill : ImageConstant.imgHearts,
+    ]);
+  }
+}
+
+it('a recycled cell shows its new product and redraws only the parts whose values differ', () => {
+  const list = products();
+  render(<ProductGrid products={list} testID="grid" />);
+  // The first scroll lets the list grow its pool of cells; the second only recycles them.
+  scrollTo(3000);
+  const before = cards().map(idOf);
+  const tracker = renderTracker(screen.UNSAFE_root, /^product-widget-/);
+  scrollTo(6000);
+  const after = cards().map(idOf);
+
+  expect(after.length).toBe(before.length);
+  expect(after.filter((id) => before.includes(id))).toEqual([]);
+  expectEachCardShowsItsProduct(list);
+
+  const rendered = tracker.look();
+  const names = (inCards: boolean) =>
+    new Set(rendered.filter((r) => (r.within !== '') === inCards).map((r) => r.name));
+  // Around the cells: the grid itself is not drawn again; each card is drawn once for its product.
+  expect(names(false).has('ProductGrid')).toBe(false);
+  expect(rendered.filter((r) => r.name === 'ProductWidget')).toHaveLength(after.length);
+  // Within the cells: what every product shows alike (the "/Pack" label, the step buttons, no
+  // badges, the same missing picture) is not drawn again.
+  for (const same of ['PackLabel', 'StepButton', 'ProductBadges', 'ProductPicture'])
+    expect([same, names(true).has(same)]).toEqual([same, false]);
+  for (const differs of ['CardText', 'StepperValue', 'FavoriteHeart'])
+    expect([differs, names(true).has(differs)]).toEqual([differs, true]);
+});
+
+it('a step on a recycled cell changes its new product, and a step left waiting is sent for the old one', async () => {
+  const sent = jest
+    .spyOn(CartRepository.prototype, 'addToCart')
+    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
+  const list = products();
+  render(<ProductGrid products={list} testID="grid" />);
+  scrollTo(3000);
+  // The cell of the first card on screen, followed through the recycling.
+  const cell = cards()[0]!;
+  const old = list[idOf(cell) - 1]!;
+  const oldQuantity = old.quantity;
+  act(() => fireEvent.press(inCard(cell, 'product-stepper-plus')));
+  expect(old.quantity).toBe(oldQuantity + 1);
+
+  // Scrolled on before the quiet time ends: the same cell now shows another product.
+  scrollTo(6000);
+  expect(cards().map(idOf)).not.toContain(old.id);
+  const fresh = list[idOf(cell) - 1]!;
+  expect(fresh).not.toBe(old);
+  const freshQuantity = fresh.quantity;
+  expect(inCard(cell, 'product-stepper-value').props.children).toBe(freshQuantity);
+  act(() => fireEvent.press(inCard(cell, 'product-stepper-plus')));
+
+  expect([old.quantity, fresh.quantity]).toEqual([oldQuantity + 1, freshQuantity + 1]);
+  expect(inCard(cell, 'product-stepper-value').props.children).toBe(freshQuantity + 1);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(sent.mock.calls).toEqual(
+    expect.arrayContaining([
+      [old.id, oldQuantity + 1],
+      [fresh.id, freshQuantity + 1],
+    ]),
+  );
+  expect(sent).toHaveBeenCalledTimes(2);
+});

@@ -1,0 +1,282 @@
+import { writeFileSync } from 'node:fs';
+
+import { test, type CDPSession, type Page } from '@playwright/test';
+
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+import { countCommits, manyProducts, scrollFigures } from './page_probes';
+
+// A focused look at one figure: the see-all list of 200 products scrolled at 16 px a frame, 4x CPU.
+// It prints the median dropped share over a few runs, then, in a run that is not timed, what React
+// did on the way (commits, components and elements rendered inside recycled cells and outside
+// them), then where the main thread's time went (trace events, and the busiest functions of a CPU
+// profile). Run: bash bench/scroll_probe.sh (PROBE_RUNS, PROBE_COUNT=0, PROBE_PROFILE=0, PROBE_MOUSE,
+// PROBE_PROFILE_OUT tune it). It asserts nothing.
+
+const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
+const { seedPassword } = settingsFromEnv();
+const THROTTLE = 4;
+const STEP = 16;
+const RUNS = Number(process.env.PROBE_RUNS ?? 5);
+
+declare global {
+  interface Window {
+    __probeFibers?: FiberTally;
+  }
+}
+
+interface FiberTally {
+  on: boolean;
+  commits: number;
+  cellComponents: number;
+  cellHosts: number;
+  recycledCells: number;
+  outsideComponents: number;
+  outsideHosts: number;
+}
+
+/**
+ * Counts, on each commit while switched on, the components and host elements that rendered. A fiber
+ * rendered when it is new or its props or state object changed since the last commit that saw it.
+ * A list cell is the subtree under one of FlashList's view holders (props `refHolder`, `renderItem`,
+ * `index`); it was recycled in this commit when the holder's item changed.
+ */
+async function tallyFibers(page: Page) {
+  await page.addInitScript(() => {
+    const tally = {
+      on: false,
+      commits: 0,
+      cellComponents: 0,
+      cellHosts: 0,
+      recycledCells: 0,
+      outsideComponents: 0,
+      outsideHosts: 0,
+    };
+    window.__probeFibers = tally;
+    type Fiber = {
+      tag: number;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      alternate: Fiber | null;
+      memoizedProps: Record<string, unknown> | null;
+      memoizedState: unknown;
+    };
+    const seen = new WeakMap<Fiber, { props: unknown; state: unknown }>();
+    const COMPONENT = new Set([0, 1, 11, 14, 15]);
+    const HOST = 5;
+    const isHolder = (f: Fiber) =>
+      f.memoizedProps !== null &&
+      typeof f.memoizedProps === 'object' &&
+      'refHolder' in f.memoizedProps &&
+      'renderItem' in f.memoizedProps &&
+      'index' in f.memoizedProps;
+    const hook = (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: Record<string, unknown> })
+      .__REACT_DEVTOOLS_GLOBAL_HOOK__;
+    const previous = hook.onCommitFiberRoot as (...args: unknown[]) => void;
+    hook.onCommitFiberRoot = (...args: unknown[]) => {
+      previous(...args);
+      if (!tally.on) return;
+      tally.commits += 1;
+      const root = (args[1] as { current: Fiber }).current;
+      const stack: [Fiber, boolean][] = [[root, false]];
+      while (stack.length) {
+        const [fiber, inCell] = stack.pop()!;
+        const record = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
+        const rendered =
+          !record || record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState;
+        let holderItemChanged = false;
+        if (isHolder(fiber)) {
+          const before = record?.props as Record<string, unknown> | undefined;
+          holderItemChanged = !before || before.item !== fiber.memoizedProps!.item;
+          if (holderItemChanged) tally.recycledCells += 1;
+        } else if (rendered) {
+          if (COMPONENT.has(fiber.tag)) {
+            if (inCell) tally.cellComponents += 1;
+            else tally.outsideComponents += 1;
+          } else if (fiber.tag === HOST) {
+            if (inCell) tally.cellHosts += 1;
+            else tally.outsideHosts += 1;
+          }
+        }
+        const next = { props: fiber.memoizedProps, state: fiber.memoizedState };
+        seen.set(fiber, next);
+        if (fiber.alternate) seen.set(fiber.alternate, next);
+        if (fiber.sibling) stack.push([fiber.sibling, inCell]);
+        if (fiber.child) stack.push([fiber.child, inCell || isHolder(fiber)]);
+      }
+    };
+  });
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
+  await page.getByTestId('get-started-sign-in').click();
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  await page.getByTestId('log-in-submit').click();
+  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
+}
+
+async function toTop(page: Page) {
+  await page.evaluate(() =>
+    document.querySelectorAll<HTMLElement>('*').forEach((el) => {
+      if (el.scrollTop > 0) el.scrollTop = 0;
+    }),
+  );
+  await page.waitForTimeout(1000);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+/** Main-thread time by trace event name over one scroll (each event's own share), in milliseconds. */
+async function tracedScroll(page: Page, cdp: CDPSession) {
+  const events: TraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await scrollFigures(page, STEP);
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  cdp.off('Tracing.dataCollected', collect);
+  // The renderer's main thread is the one that ran the most function calls.
+  const calls = new Map<number, number>();
+  for (const e of events) if (e.name === 'FunctionCall') calls.set(e.tid, (calls.get(e.tid) ?? 0) + 1);
+  const main = [...calls.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  // Time each event spent outside the events nested in it, so the figures add up to the busy time.
+  const spans = events
+    .filter((e) => e.tid === main && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const byName = new Map<string, number>();
+  const open: { end: number; name: string }[] = [];
+  const add = (name: string, us: number) => byName.set(name, (byName.get(name) ?? 0) + us / 1000);
+  for (const e of spans) {
+    while (open.length && open[open.length - 1]!.end <= e.ts) open.pop();
+    // Events by their type: a scroll and a mouse move over the list cost differently.
+    const name = e.name === 'EventDispatch' ? `EventDispatch ${e.args?.data?.type ?? '?'}` : e.name;
+    const parent = open[open.length - 1];
+    if (parent) add(parent.name, -e.dur!);
+    add(name, e.dur!);
+    open.push({ end: e.ts + e.dur!, name });
+  }
+  return [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 18);
+}
+
+/** Self time by function over one scroll, the busiest first. */
+async function profiledScroll(page: Page, cdp: CDPSession) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  await scrollFigures(page, STEP);
+  const { profile } = await cdp.send('Profiler.stop');
+  // PROBE_PROFILE_OUT keeps the whole profile for DevTools or a source-mapped look.
+  if (process.env.PROBE_PROFILE_OUT) writeFileSync(process.env.PROBE_PROFILE_OUT, JSON.stringify(profile));
+  const self = new Map<number, number>();
+  const { samples = [], timeDeltas = [] } = profile;
+  samples.forEach((id, i) => self.set(id, (self.get(id) ?? 0) + (timeDeltas[i] ?? 0) / 1000));
+  const byFunction = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const file = url.split('/').pop() ?? '';
+    const key = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}:${columnNumber + 1}`;
+    byFunction.set(key, (byFunction.get(key) ?? 0) + (self.get(node.id) ?? 0));
+  }
+  return [...byFunction.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+test('scroll probe', async ({ page }) => {
+  test.setTimeout(600_000);
+  await fetch(`${standin}/__standin/reset`, { method: 'POST' });
+  await countCommits(page);
+  await tallyFibers(page);
+  const cdp = await page.context().newCDPSession(page);
+  await signIn(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await manyProducts(standin, 200);
+  await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
+  const cards = page.locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]');
+  await cards.first().waitFor();
+  await page.waitForTimeout(3000);
+  console.log(`probe: cards in the document: ${await cards.count()}`);
+  const elements = await page.evaluate(
+    () => document.querySelector('[data-testid="top-selling-grid"]')?.querySelectorAll('*').length ?? 0,
+  );
+  console.log(`probe: elements in the grid: ${elements}`);
+
+  // PROBE_MOUSE=away moves the pointer off the list, to tell the cost of hover events apart.
+  if (process.env.PROBE_MOUSE === 'away') await page.mouse.move(195, 10);
+  console.log(`probe: mouse ${process.env.PROBE_MOUSE ?? 'where see-all was tapped'}`);
+  const shares: number[] = [];
+  const longest: number[] = [];
+  for (let run = 1; run <= RUNS; run++) {
+    const s = await scrollFigures(page, STEP);
+    const share = s.frames ? (100 * s.dropped) / s.frames : 0;
+    shares.push(share);
+    longest.push(s.longestTask);
+    console.log(
+      `probe: run ${run}: ${share.toFixed(1)} % of ${s.frames} frames dropped, ${s.longTasks} long tasks, ` +
+        `longest ${Math.round(s.longestTask)} ms, ${s.distance} px`,
+    );
+    await toTop(page);
+  }
+  console.log(
+    `probe: median ${median(shares).toFixed(1)} % dropped, longest task median ${Math.round(median(longest))} ms, ` +
+      `worst ${Math.round(Math.max(...longest))} ms`,
+  );
+
+  if (process.env.PROBE_COUNT === '0') return;
+  await page.evaluate(() => {
+    const t = window.__probeFibers!;
+    Object.assign(t, {
+      on: true,
+      commits: 0,
+      cellComponents: 0,
+      cellHosts: 0,
+      recycledCells: 0,
+      outsideComponents: 0,
+      outsideHosts: 0,
+    });
+  });
+  const counted = await scrollFigures(page, STEP);
+  const t = await page.evaluate(() => {
+    const tally = window.__probeFibers!;
+    tally.on = false;
+    return { ...tally };
+  });
+  const per100 = (n: number) => ((100 * n) / Math.max(1, counted.distance)).toFixed(2);
+  console.log(
+    `probe: counted run over ${counted.distance} px: ${t.commits} commits (${per100(t.commits)} per 100 px), ` +
+      `${t.recycledCells} cells given another product (${per100(t.recycledCells)} per 100 px)`,
+  );
+  console.log(
+    `probe: inside cells: ${t.cellComponents} components, ${t.cellHosts} elements rendered ` +
+      `(${(t.cellComponents / Math.max(1, t.recycledCells)).toFixed(1)} components and ` +
+      `${(t.cellHosts / Math.max(1, t.recycledCells)).toFixed(1)} elements per recycled cell)`,
+  );
+  console.log(
+    `probe: outside cells: ${t.outsideComponents} components, ${t.outsideHosts} elements rendered ` +
+      `(${(t.outsideComponents / Math.max(1, t.commits)).toFixed(1)} components per commit)`,
+  );
+  await toTop(page);
+
+  if (process.env.PROBE_PROFILE !== '0') {
+    for (const [name, ms] of await tracedScroll(page, cdp))
+      console.log(`probe: trace ${name.padEnd(28)} ${ms.toFixed(0)} ms`);
+    await toTop(page);
+    for (const [fn, ms] of await profiledScroll(page, cdp))
+      console.log(`probe: self ${ms.toFixed(0).padStart(6)} ms  ${fn}`);
+  }
+});
