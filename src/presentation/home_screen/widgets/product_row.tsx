@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
 import { h } from '../../../core/utils/size_utils';
@@ -9,7 +9,7 @@ import { ProductWidget } from '../../../widgets/product_card/product_widget';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
-import { slotsInView, WindowedRow } from './windowed_row';
+import { WindowedRow } from './windowed_row';
 import { RouteNames } from '../../../core/navigation/route_names';
 
 const CARD_WIDTH = 150;
@@ -54,13 +54,13 @@ const Cards = observer(function Cards({
   );
 });
 
-/** The loading row: as many placeholders as the screen shows (the row does not scroll while loading). */
+const PLACEHOLDERS = 6;
+
+/** The loading row: six placeholders side by side (the row does not scroll while loading). */
 const Placeholders = observer(function Placeholders({ height }: { height: number }) {
-  const { width } = useWindowDimensions();
-  const count = slotsInView(0, width, h(CARD_WIDTH) + h(12));
   return (
     <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
-      {Array.from({ length: count }, (_, i) => (
+      {Array.from({ length: PLACEHOLDERS }, (_, i) => (
         <View key={i} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
           {ShimmerWidgets.productCard({ height })}
         </View>
