@@ -14,3 +14,32 @@ export function categoryRows(categories: readonly CategoryModel[]): CategoryMode
   }
   return rows;
 }
+
+/** One row of category tiles among a list's rows, with the index of its first tile. */
+export interface CategoryListRow {
+  kind: 'category-row';
+  row: CategoryModel[];
+  first: number;
+}
+
+/** A list's rows: `head`, then the categories four to a row (none while they load), then `tail`. */
+export function rowsAroundCategories<T>(
+  head: readonly T[],
+  categories: readonly CategoryModel[],
+  showTiles: boolean,
+  tail: readonly T[],
+): (T | CategoryListRow)[] {
+  const tiles: CategoryListRow[] = showTiles
+    ? categoryRows(categories).map((row, index) => ({
+        kind: 'category-row',
+        row,
+        first: index * CATEGORY_COLUMNS,
+      }))
+    : [];
+  return [...head, ...tiles, ...tail];
+}
+
+/** A stable key for a list row: a section by its kind, a row of tiles by its first tile. */
+export function listRowKey(row: { kind: string; first?: number }): string {
+  return row.kind === 'category-row' ? `category-row-${row.first}` : row.kind;
+}

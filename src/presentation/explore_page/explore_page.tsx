@@ -14,7 +14,12 @@ import { directionStyle } from '../../theme/direction';
 import { theme } from '../../theme/theme_helper';
 import { CommonCartButton } from '../../widgets/app_bar/common_cart_button';
 import { CommonNotificationButton } from '../../widgets/app_bar/common_notification_button';
-import { CATEGORY_COLUMNS, categoryRows } from '../../widgets/category_rows';
+import {
+  CATEGORY_COLUMNS,
+  type CategoryListRow,
+  listRowKey,
+  rowsAroundCategories,
+} from '../../widgets/category_rows';
 import { CategoryWidget } from '../../widgets/category_widget';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
@@ -123,16 +128,10 @@ const Products = observer(function Products({ controller }: { controller: Explor
 });
 
 /** One row of the explore list: a section, or one row of category tiles. */
-type ExploreRow =
-  | { kind: 'search' | 'best-choice' | 'categories' | 'products' }
-  | { kind: 'category-row'; row: CategoryModel[]; first: number };
+type ExploreRow = { kind: 'search' | 'best-choice' | 'categories' | 'products' } | CategoryListRow;
 
 const HEAD: ExploreRow[] = [{ kind: 'search' }, { kind: 'best-choice' }, { kind: 'categories' }];
 const TAIL: ExploreRow[] = [{ kind: 'products' }];
-
-function rowKey(row: ExploreRow): string {
-  return row.kind === 'category-row' ? `category-row-${row.first}` : row.kind;
-}
 
 /** The list's sections around the category tiles. */
 const ExploreSection = memo(function ExploreSection({
@@ -195,16 +194,10 @@ export const ExplorePage = observer(function ExplorePage() {
   const session = controller.session;
   const showTiles = !session.isCategoriesLoading;
   const categories = session.categories;
-  const rows = useMemo<ExploreRow[]>(() => {
-    const tiles: ExploreRow[] = showTiles
-      ? categoryRows(categories).map((row, index) => ({
-          kind: 'category-row',
-          row,
-          first: index * CATEGORY_COLUMNS,
-        }))
-      : [];
-    return [...HEAD, ...tiles, ...TAIL];
-  }, [categories, showTiles]);
+  const rows = useMemo(
+    () => rowsAroundCategories<ExploreRow>(HEAD, categories, showTiles, TAIL),
+    [categories, showTiles],
+  );
   const renderItem = useCallback(
     ({ item }: { item: ExploreRow }) =>
       item.kind === 'category-row' ? (
@@ -245,7 +238,7 @@ export const ExplorePage = observer(function ExplorePage() {
             key={showTiles && categories.length > 0 ? 'tiles' : 'no-tiles'}
             testID="explore-scroll"
             data={rows}
-            keyExtractor={rowKey}
+            keyExtractor={listRowKey}
             getItemType={(row) => row.kind}
             renderItem={renderItem}
             alwaysBounceVertical

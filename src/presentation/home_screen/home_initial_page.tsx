@@ -8,14 +8,14 @@ import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
 import { useSharedController } from '../../core/di/use_shared_controller';
 import { h } from '../../core/utils/size_utils';
-import type { CategoryModel } from '../../data/models/category_model';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
+import { type CategoryListRow, listRowKey, rowsAroundCategories } from '../../widgets/category_rows';
 import { longListProps } from '../../widgets/long_list_props';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
 import { HomeController } from './controller/home_controller';
 import { BannerSection } from './widgets/banner_carousel';
-import { CATEGORY_COLUMNS, CategoryGridHead, CategoryTileRow, categoryRows } from './widgets/category_grid';
+import { CategoryGridHead, CategoryTileRow } from './widgets/category_grid';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { ProductRow } from './widgets/product_row';
 import { WholesalerRow } from './widgets/wholesaler_row';
@@ -23,14 +23,10 @@ import { WholesalerRow } from './widgets/wholesaler_row';
 /** One row of the home's list: a section, or one row of category tiles. */
 type HomeRow =
   | { kind: 'banners' | 'categories' | 'promotions' | 'wholesalers' | 'top-selling' }
-  | { kind: 'category-row'; row: CategoryModel[]; first: number };
+  | CategoryListRow;
 
 const HEAD: HomeRow[] = [{ kind: 'banners' }, { kind: 'categories' }];
 const TAIL: HomeRow[] = [{ kind: 'promotions' }, { kind: 'wholesalers' }, { kind: 'top-selling' }];
-
-function rowKey(row: HomeRow): string {
-  return row.kind === 'category-row' ? `category-row-${row.first}` : row.kind;
-}
 
 /**
  * The home tab's page: under its bar, one scrolling list of the banners, categories, promotions,
@@ -45,16 +41,10 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
 
   const showTiles = !controller.userController.isCategoriesLoading;
   const categories = controller.categories;
-  const rows = useMemo<HomeRow[]>(() => {
-    const tiles: HomeRow[] = showTiles
-      ? categoryRows(categories).map((row, index) => ({
-          kind: 'category-row',
-          row,
-          first: index * CATEGORY_COLUMNS,
-        }))
-      : [];
-    return [...HEAD, ...tiles, ...TAIL];
-  }, [categories, showTiles]);
+  const rows = useMemo(
+    () => rowsAroundCategories<HomeRow>(HEAD, categories, showTiles, TAIL),
+    [categories, showTiles],
+  );
 
   const renderItem = useCallback(
     ({ item }: { item: HomeRow }) => {
@@ -91,7 +81,7 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
             {...longListProps}
             testID="home-scroll"
             data={rows}
-            keyExtractor={rowKey}
+            keyExtractor={listRowKey}
             getItemType={(row) => row.kind}
             extraData={focused}
             renderItem={renderItem}

@@ -10,8 +10,6 @@ import { CategoryShimmer } from '../../../widgets/shimmer/placeholders/category_
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 
-export { CATEGORY_COLUMNS, categoryRows } from '../../../widgets/category_rows';
-
 /**
  * The categories' heading, with the placeholder while they load or the empty text when there are
  * none; the tiles themselves are rows of the home's list, so a long answer mounts only what shows.
