@@ -4,8 +4,6 @@ import { gzipSync } from 'node:zlib';
 
 import { test, type Page } from '@playwright/test';
 
-import { settingsFromEnv } from '../standin/config';
-import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { pushRoute } from '../e2e/orders_support';
 import {
   countCommits,
@@ -14,13 +12,13 @@ import {
   manyProducts,
   scrollFigures,
   timeUntil,
+  toFilledLogIn,
 } from './page_probes';
 
 // Prints the figures users feel: bundle sizes, an idle home, a long list scrolled, two flows and the
 // heap over repeated trips. It asserts nothing: the render-count tests hold the line, this shows it.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
-const { seedPassword } = settingsFromEnv();
 const THROTTLE = 4;
 
 const figures: [string, string][] = [];
@@ -113,11 +111,7 @@ test('figures', async ({ page }) => {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
 
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
-  await page.getByTestId('get-started-sign-in').click();
-  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
-  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  await toFilledLogIn(page);
   const logIn = await timeUntil(page, () => page.getByTestId('log-in-submit').click(), [
     'lbl_promotions-row',
     'lbl_top_selling-row',

@@ -1,9 +1,7 @@
 import { test, type CDPSession, type Page } from '@playwright/test';
 
-import { settingsFromEnv } from '../standin/config';
-import { SEED_PHONES } from '../standin/fixtures/accounts';
 import { pushRoute } from '../e2e/orders_support';
-import { countCommits, idleFigures } from './page_probes';
+import { countCommits, idleFigures, signInToHome } from './page_probes';
 import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
 
 // Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
@@ -11,7 +9,6 @@ import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './tr
 // prints a trace and a CPU profile of each). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
-const { seedPassword } = settingsFromEnv();
 const THROTTLE = 4;
 const RUNS = Number(process.env.PROBE_RUNS ?? 3);
 const DETAIL = process.env.PROBE_DETAIL === '1';
@@ -88,16 +85,6 @@ const LISTS: LongList[] = [
   },
 ];
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
-  await page.getByTestId('get-started-sign-in').click();
-  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
-  await page.getByTestId('log-in-password-input').fill(seedPassword);
-  await page.getByTestId('log-in-submit').click();
-  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
-}
-
 /** Opens the list with a 2,000-entry answer; ms from the answer reaching the page to its first row. */
 async function longListOnce(page: Page, cdp: CDPSession, list: LongList): Promise<number> {
   let answeredAt: Promise<number> | undefined;
@@ -143,7 +130,7 @@ test('long lists and the idle home', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await signIn(page);
+  await signInToHome(page);
 
   if (!ONLY || ONLY.includes('idle')) {
     const busy: number[] = [];
@@ -200,7 +187,7 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  await signIn(page);
+  await signInToHome(page);
   for (let run = 0; run < RUNS; run++) {
     await page.waitForTimeout(3000);
     const categories = await longListOnce(page, cdp, LISTS[0]!);

@@ -2,9 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { test, type Page } from '@playwright/test';
 
-import { settingsFromEnv } from '../standin/config';
-import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { countCommits, timeUntil } from './page_probes';
+import { countCommits, timeUntil, toFilledLogIn } from './page_probes';
 
 // The log-in tap until both home product rows show, run several times at 4x CPU: prints the median,
 // then, in one more run, what React did on the way (commits, components rendered and mounted, page
@@ -14,7 +12,6 @@ import { countCommits, timeUntil } from './page_probes';
 //   STANDIN_PORT=… BENCH_WEB_PORT=… BENCH_DIST=… npx playwright test -c bench/login_probe.config.ts
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
-const { seedPassword } = settingsFromEnv();
 const THROTTLE = 4;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
 const ROWS = ['lbl_promotions-row', 'lbl_top_selling-row'];
@@ -95,11 +92,7 @@ async function countRenders(page: Page) {
 
 async function toLogIn(page: Page) {
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
-  await page.getByTestId('get-started-sign-in').click();
-  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
-  await page.getByTestId('log-in-password-input').fill(seedPassword);
+  await toFilledLogIn(page);
 }
 
 test('log-in tap to both home product rows', async ({ browser }) => {

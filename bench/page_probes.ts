@@ -1,5 +1,8 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+import { settingsFromEnv } from '../standin/config';
+import { SEED_PHONES } from '../standin/fixtures/accounts';
+
 declare global {
   interface Window {
     __benchCommits: number;
@@ -148,4 +151,20 @@ export async function manyProducts(standin: string, count: number) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/api/products', status: 200, times: 2, body: { ...first, data: page } }),
   });
+}
+
+/** From a fresh start to the log-in page with the seeded retailer's phone and password typed in. */
+export async function toFilledLogIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
+  await page.getByTestId('get-started-sign-in').click();
+  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
+  await page.getByTestId('log-in-password-input').fill(settingsFromEnv().seedPassword);
+}
+
+/** Signs the seeded retailer in and waits for the home's top selling row. */
+export async function signInToHome(page: Page): Promise<void> {
+  await toFilledLogIn(page);
+  await page.getByTestId('log-in-submit').click();
+  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
 }

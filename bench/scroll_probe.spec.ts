@@ -2,9 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { test, type CDPSession, type Page } from '@playwright/test';
 
-import { settingsFromEnv } from '../standin/config';
-import { SEED_PHONES } from '../standin/fixtures/accounts';
-import { countCommits, manyProducts, scrollFigures } from './page_probes';
+import { countCommits, manyProducts, scrollFigures, signInToHome } from './page_probes';
 
 // A focused look at one figure: the see-all list of 200 products scrolled at 16 px a frame, 4x CPU.
 // It prints the median dropped share over a few runs, then, in a run that is not timed, what React
@@ -14,7 +12,6 @@ import { countCommits, manyProducts, scrollFigures } from './page_probes';
 // PROBE_PROFILE_OUT tune it). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
-const { seedPassword } = settingsFromEnv();
 const THROTTLE = 4;
 const STEP = 16;
 const RUNS = Number(process.env.PROBE_RUNS ?? 5);
@@ -108,16 +105,6 @@ async function tallyFibers(page: Page) {
   });
 }
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('onboarding-skip').click({ timeout: 60_000 });
-  await page.getByTestId('get-started-sign-in').click();
-  await page.getByTestId('log-in-phone-input').fill(SEED_PHONES.verified);
-  await page.getByTestId('log-in-password-input').fill(seedPassword);
-  await page.getByTestId('log-in-submit').click();
-  await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
-}
-
 async function toTop(page: Page) {
   await page.evaluate(() =>
     document.querySelectorAll<HTMLElement>('*').forEach((el) => {
@@ -203,7 +190,7 @@ test('scroll probe', async ({ page }) => {
   await countCommits(page);
   await tallyFibers(page);
   const cdp = await page.context().newCDPSession(page);
-  await signIn(page);
+  await signInToHome(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await manyProducts(standin, 200);
   await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
