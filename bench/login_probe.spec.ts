@@ -7,7 +7,8 @@ import { countCommits, timeUntil, toFilledLogIn } from './page_probes';
 // The log-in tap until both home product rows show, run several times at 4x CPU: prints the median,
 // then, in one more run, what React did on the way (commits, components rendered and mounted, page
 // elements). PROBE_RUNS sets the timed runs; PROBE_PROFILE=<file> writes a CPU profile
-// of one run, PROBE_TRACE=<file> a performance trace of one run.
+// of one run, PROBE_TRACE=<file> a performance trace of one run; PROBE_COLD=1 throttles from the page's
+// start, as the benchmark does.
 // Build the export first as `npm run bench` does, then:
 //   STANDIN_PORT=… BENCH_WEB_PORT=… BENCH_DIST=… npx playwright test -c bench/login_probe.config.ts
 
@@ -52,6 +53,16 @@ async function countRenders(page: Page) {
     const seen = new WeakMap<object, [unknown, unknown]>();
     // Function, class, forwardRef, memo and simple memo components.
     const components = new Set([0, 1, 11, 14, 15]);
+    // Each service request among the commits, when the page calls fetch.
+    const pageFetch = window.fetch.bind(window);
+    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (window.__probeCounting && url.includes('/api/'))
+        window.__probeCounts.each.push(
+          `${Math.round(performance.now() - (window.__benchMark ?? 0))} ms request ${url.replace(/^.*\/api\//, '')}`,
+        );
+      return pageFetch(input, init);
+    };
     const hook = (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ as {
       onCommitFiberRoot: (id: number, root: { current: Fiber }) => void;
     };
@@ -107,8 +118,11 @@ test('log-in tap to both home product rows', async ({ browser }) => {
     await countCommits(page);
     if (counting) await countRenders(page);
     const cdp = await context.newCDPSession(page);
+    // PROBE_COLD=1 throttles from the page's start, as the benchmark does.
+    if (process.env.PROBE_COLD) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     await toLogIn(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (!process.env.PROBE_COLD) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (process.env.PROBE_SETTLE) await page.waitForTimeout(Number(process.env.PROBE_SETTLE));
     const profile = !counting && run === 0 && process.env.PROBE_PROFILE;
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -134,10 +148,21 @@ test('log-in tap to both home product rows', async ({ browser }) => {
       const counts = await page.evaluate(() => window.__probeCounts);
       const elements = await page.evaluate(() => document.querySelectorAll('*').length);
       const cards = await page.locator('[data-testid^="product-widget-"]').count();
+      // When each service request left and its answer ended, from the tap.
+      const requests = await page.evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => entry.name.includes('/api/') && entry.startTime >= window.__benchMark)
+          .map((entry) => {
+            const at = (ms: number) => Math.round(ms - window.__benchMark);
+            const url = new URL(entry.name);
+            return `${url.pathname}${url.search} ${at(entry.startTime)}-${at(entry.responseEnd)}`;
+          }),
+      );
       console.log(
         `probe: counted run ${Math.round(ms)} ms: ${counts.commits} commits, ${counts.rendered} components ` +
           `rendered, ${counts.mounted} mounted, ${elements} page elements, ${cards} product cards`,
       );
+      console.log(`probe: requests (ms from the tap): ${requests.join(', ')}`);
       if (process.env.PROBE_VERBOSE) console.log(`probe: commits:\n  ${counts.each.join('\n  ')}`);
     } else {
       times.push(ms);

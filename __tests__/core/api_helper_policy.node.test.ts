@@ -203,6 +203,25 @@ describe('what goes out', () => {
     expect(entry?.headers['x-locale']).toBe('en');
   });
 
+  test('a request leaves before work queued right after it was started', async () => {
+    // A screen's drawing of a state change is queued the same way, just after the change that
+    // started the request: the request must not wait for that drawing.
+    const order: string[] = [];
+    const pageFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+      order.push('sent');
+      return pageFetch(...args);
+    });
+    try {
+      const answer = call('get', `${stand.origin}api/cart`);
+      queueMicrotask(() => order.push('drawn'));
+      await answer;
+      expect(order).toEqual(['sent', 'drawn']);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
   test('the signed-in set carries the bearer token and the charset header', async () => {
     stand.session.token = 'tok';
     stand.standin.addFault({ path: PROBE, status: 200, body: {}, times: 1 });

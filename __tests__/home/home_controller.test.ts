@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { BannerModel } from '../../src/data/models/banner_model';
@@ -123,6 +125,34 @@ describe('the home tab visit and refreshes', () => {
     log.length = 0;
     await home.onTabVisited();
     expect(log).toEqual([]);
+  });
+
+  it('applies each answer and starts the next load in one step, after which a screen is told once', async () => {
+    const { log, services } = fakes({ guest: true, token: '' });
+    const home = new HomeController(services);
+    // What an observing screen is told at each step, with the requests asked for by then.
+    const told: string[] = [];
+    const stop = autorun(() => {
+      const loading = [home.isProductsLoading && 'products', home.isWholesalersLoading && 'wholesalers']
+        .filter(Boolean)
+        .join(' ');
+      const lists = [home.categories, home.promotionalProducts, home.topSellingProducts, home.wholesalers];
+      told.push(`${lists.map((list) => list.length).join('')} ${loading || '-'} | ${log.join(' ')}`);
+    });
+    try {
+      await home.onTabVisited();
+    } finally {
+      stop();
+    }
+    // Never a step with an answer in and the next load not yet asked for: a screen would draw the
+    // in-between state (a row's empty text) only to replace it at once.
+    expect(told).toEqual([
+      '0000 - | ',
+      '1000 products | categories promotions',
+      '1100 products | categories promotions sorted:orders_count',
+      '1110 wholesalers | categories promotions sorted:orders_count wholesalers',
+      '1111 - | categories promotions sorted:orders_count wholesalers',
+    ]);
   });
 
   it('asks again for a list that came back empty', async () => {

@@ -66,6 +66,12 @@ function failureText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+/** A connectivity probe that failed: counted as offline. */
+function connectivityUnknown(error: unknown): false {
+  Log.warn('[API] connectivity check failed: ', failureText(error));
+  return false;
+}
+
 /**
  * Runs one exchange under a time limit: past it the request is aborted and the call rejects with
  * TimeLimitExceeded, which the verbs answer like a dropped connection. A hung service must never
@@ -131,8 +137,7 @@ export class ApiHelper {
     try {
       return countsAsOnline(await ApiEnvironment.current.connectivity.checkConnectivity());
     } catch (error) {
-      Log.warn('[API] connectivity check failed: ', failureText(error));
-      return false;
+      return connectivityUnknown(error);
     }
   }
 
@@ -210,7 +215,15 @@ export class ApiHelper {
     showError: boolean,
   ): Promise<ApiAnswer> {
     try {
-      if (!(await this.internetAvailabilityCheck())) {
+      // The probe is awaited here, in one step rather than through the check's own promise: a
+      // request started while a screen's state changes then leaves before React draws the change.
+      let online: boolean;
+      try {
+        online = countsAsOnline(await ApiEnvironment.current.connectivity.checkConnectivity());
+      } catch (error) {
+        online = connectivityUnknown(error);
+      }
+      if (!online) {
         Log.info('[API] ', logName, ': offline, not sent');
         return undefined;
       }

@@ -35,8 +35,15 @@ function block({ isLoading = true, ...settings }: BlockSettings) {
  * sweeps with the standard period, turn and band.
  */
 export const ShimmerWidgets = {
-  productCard({ height, baseColor, style, testID }: { height: number; baseColor?: string } & Layout) {
-    return block({ height, baseColor, style, testID, borderRadius: h(12) });
+  /** A known `width` spares the block measuring itself after it is drawn. */
+  productCard({
+    height,
+    width,
+    baseColor,
+    style,
+    testID,
+  }: { height: number; width?: number; baseColor?: string } & Layout) {
+    return block({ height, width, baseColor, style, testID, borderRadius: h(12) });
   },
 
   title(settings: { height: number; width: number; isLoading?: boolean } & Colours & Layout) {

@@ -43,6 +43,35 @@ const defaultServices: HomeServices = {
   session: () => Registry.find(UserController),
 };
 
+/** A load that, when it is wanted, starts and calls `next` once its answer is in. */
+type SequencedLoad = (next: () => void) => Promise<void> | undefined;
+
+/**
+ * Runs the wanted loads one after another; each is asked whether it is wanted only once the one
+ * before has ended. A load that ends without calling `next` still lets the sequence go on.
+ */
+function inSequence(loads: readonly SequencedLoad[]): Promise<void> {
+  return new Promise((done) => {
+    const from = (index: number): void => {
+      for (let at = index; at < loads.length; at++) {
+        let called = false;
+        const next = () => {
+          if (called) return;
+          called = true;
+          from(at + 1);
+        };
+        const running = loads[at]!(next);
+        if (running) {
+          running.then(next, next);
+          return;
+        }
+      }
+      done();
+    };
+    from(0);
+  });
+}
+
 /**
  * The home tab's data: banners, categories, promotional and top-selling products, wholesalers and
  * the short address of the device's position. The list patches write into the product and
@@ -150,12 +179,25 @@ export class HomeController extends Controller {
     }
   }
 
-  /** The home tab's visit: each empty list is loaded, one after another. */
-  async onTabVisited(): Promise<void> {
-    if (this.categories.length === 0) await this.loadCategories();
-    if (this.promotionalProducts.length === 0) await this.loadPromotionalProducts();
-    if (this.topSellingProducts.length === 0) await this.loadTopSellingProducts();
-    if (this.wholesalers.length === 0) await this.loadWholesalers();
+  /**
+   * The home tab's visit: each empty list is loaded, one after another. Each next load starts in the
+   * same step as the answer before it is applied, so the page draws that answer together with the
+   * next placeholder (never an in-between state no frame would show), and the next request leaves
+   * before that drawing.
+   */
+  onTabVisited(): Promise<void> {
+    return inSequence([
+      (next) => (this.categories.length === 0 ? this.loadCategories(next) : undefined),
+      (next) =>
+        this.promotionalProducts.length === 0
+          ? this.loadProducts('promotionalProducts', { isPromotional: true }, next)
+          : undefined,
+      (next) =>
+        this.topSellingProducts.length === 0
+          ? this.loadProducts('topSellingProducts', { sortBy: 'orders_count' }, next)
+          : undefined,
+      (next) => (this.wholesalers.length === 0 ? this.loadWholesalers(next) : undefined),
+    ]);
   }
 
   /** After a language change: every list empties at once and loads again in the new language. */
@@ -190,15 +232,22 @@ export class HomeController extends Controller {
     await this.loadList('banners', 'isBannersLoading', () => this.services.productRepository().getBanners());
   }
 
-  /** The session's own category list, so its later reloads show here too. */
-  async loadCategories(): Promise<void> {
+  /**
+   * The session's own category list, so its later reloads show here too. `then` runs in the same
+   * step as the list is taken.
+   */
+  async loadCategories(then?: () => void): Promise<void> {
+    let categories: CategoryModel[] = [];
     try {
       await this.userController.fetchCategories();
-      this.set({ categories: this.userController.categories });
+      categories = this.userController.categories;
     } catch (error) {
       Log.error(LOG, 'categories failed: ', error);
-      this.set({ categories: [] });
     }
+    runInAction(() => {
+      this.set({ categories });
+      then?.();
+    });
   }
 
   async loadPromotionalProducts(): Promise<void> {
@@ -212,34 +261,47 @@ export class HomeController extends Controller {
   private async loadProducts(
     field: 'promotionalProducts' | 'topSellingProducts',
     filter: { isPromotional?: boolean; sortBy?: string },
+    then?: () => void,
   ): Promise<void> {
-    await this.loadList(field, 'isProductsLoading', () =>
-      this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
+    await this.loadList(
+      field,
+      'isProductsLoading',
+      () => this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
+      then,
     );
   }
 
-  async loadWholesalers(): Promise<void> {
-    await this.loadList('wholesalers', 'isWholesalersLoading', () =>
-      this.services.wholesalerRepository().getWholesalers(),
+  async loadWholesalers(then?: () => void): Promise<void> {
+    await this.loadList(
+      'wholesalers',
+      'isWholesalersLoading',
+      () => this.services.wholesalerRepository().getWholesalers(),
+      then,
     );
   }
 
-  /** One load: its flag on while it runs, the answer into its list, an empty list on an exception. */
+  /**
+   * One load: its flag on while it runs, the answer into its list, an empty list on an exception.
+   * `then` runs in the same step as the answer is applied and the flag lowered.
+   */
   private async loadList<F extends 'banners' | 'promotionalProducts' | 'topSellingProducts' | 'wholesalers'>(
     field: F,
     flag: 'isBannersLoading' | 'isProductsLoading' | 'isWholesalersLoading',
     fetch: () => Promise<HomeController[F]>,
+    then?: () => void,
   ): Promise<void> {
     this.set({ [flag]: true });
+    let list = [] as unknown as HomeController[F];
     try {
-      const list = await fetch();
-      this.set({ [field]: list });
+      list = await fetch();
     } catch (error) {
       Log.error(LOG, `${field} failed: `, error);
-      this.set({ [field]: [] });
-    } finally {
-      this.set({ [flag]: false });
     }
+    runInAction(() => {
+      this.set({ [field]: list });
+      this.set({ [flag]: false });
+      then?.();
+    });
   }
 
   /** Opens the category's product list above the shell; no selection is recorded. */

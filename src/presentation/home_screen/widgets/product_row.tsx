@@ -62,7 +62,7 @@ const Placeholders = observer(function Placeholders({ height }: { height: number
     <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
       {Array.from({ length: PLACEHOLDERS }, (_, i) => (
         <View key={i} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
-          {ShimmerWidgets.productCard({ height })}
+          {ShimmerWidgets.productCard({ height, width: h(CARD_WIDTH) })}
         </View>
       ))}
     </ScrollView>
