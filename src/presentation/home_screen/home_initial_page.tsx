@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -39,7 +40,13 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
   const focused = useIsFocused();
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
 
-  const showTiles = !controller.userController.isCategoriesLoading;
+  // One derived value: while the home holds no categories, the loading flag's turns change no row,
+  // so they do not draw the list (and have it measure the page) again.
+  const tilesShown = useMemo(
+    () => computed(() => !controller.userController.isCategoriesLoading && controller.categories.length > 0),
+    [controller],
+  );
+  const showTiles = tilesShown.get();
   const categories = controller.categories;
   const rows = useMemo(
     () => rowsAroundCategories<HomeRow>(HEAD, categories, showTiles, TAIL),
