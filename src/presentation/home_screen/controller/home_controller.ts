@@ -74,7 +74,8 @@ export class HomeController extends Controller {
       homeInitialModelObj: observableRef,
       promotionalProducts: observableShallow,
       topSellingProducts: observableShallow,
-      categories: observableShallow,
+      // The session's list itself, always replaced whole: a long answer is not copied again.
+      categories: observableRef,
       selectedCategory: observableRef,
       wholesalers: observableShallow,
       isWholesalersLoading: observable,
@@ -190,11 +191,13 @@ export class HomeController extends Controller {
     await this.loadList('banners', 'isBannersLoading', () => this.services.productRepository().getBanners());
   }
 
-  /** The session's own category list, so its later reloads show here too. */
+  /**
+   * The session's own category list, so its later reloads show here too; taken as the loading ends,
+   * so the page draws the tiles in the same pass that drops the placeholder.
+   */
   async loadCategories(): Promise<void> {
     try {
-      await this.userController.fetchCategories();
-      this.set({ categories: this.userController.categories });
+      await this.userController.fetchCategories({ onSettled: (categories) => this.set({ categories }) });
     } catch (error) {
       Log.error(LOG, 'categories failed: ', error);
       this.set({ categories: [] });
