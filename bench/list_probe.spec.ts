@@ -8,7 +8,8 @@ import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './tr
 // reaching the page to its first row showing (read in the page in the frame it shows, as the
 // benchmark does), then one more run counting what React did on the way (commits, components rendered
 // and mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
-// prints a trace and a CPU profile of each timed run). It asserts nothing.
+// prints a trace and a CPU profile of each timed run, sampled every PROBE_SAMPLING_US µs, 200 unless
+// told: finer sampling slows the page). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
