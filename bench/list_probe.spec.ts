@@ -1,17 +1,21 @@
 import { test, type CDPSession, type Page } from '@playwright/test';
 
 import { pushRoute } from '../e2e/orders_support';
-import { countCommits, idleFigures, signInToHome } from './page_probes';
+import { countCommits, countRenders, idleFigures, signInToHome } from './page_probes';
 import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
 
 // Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
-// reaching the page to its first row showing, and where the main thread spends it (PROBE_DETAIL=1
-// prints a trace and a CPU profile of each). It asserts nothing.
+// reaching the page to its first row showing (read in the page in the frame it shows, as the
+// benchmark does), then one more run counting what React did on the way (commits, components rendered
+// and mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
+// prints a trace and a CPU profile of each timed run, sampled every PROBE_SAMPLING_US µs, 200 unless
+// told: finer sampling slows the page). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
 const RUNS = Number(process.env.PROBE_RUNS ?? 3);
 const DETAIL = process.env.PROBE_DETAIL === '1';
+const SAMPLING_US = Number(process.env.PROBE_SAMPLING_US ?? 200);
 const ONLY = process.env.PROBE_ONLY?.split(',');
 
 type Json = Record<string, unknown>;
@@ -85,10 +89,14 @@ const LISTS: LongList[] = [
   },
 ];
 
-/** Opens the list with a 2,000-entry answer; ms from the answer reaching the page to its first row. */
-async function longListOnce(page: Page, cdp: CDPSession, list: LongList): Promise<number> {
+/**
+ * Opens the list with a 2,000-entry answer; ms from the answer reaching the page to its first row
+ * showing. With `counting`, React's commits and components are counted over the same span.
+ */
+async function longListOnce(page: Page, cdp: CDPSession, list: LongList, counting = false): Promise<number> {
   let answeredAt: Promise<number> | undefined;
   let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
+  const detail = DETAIL && !counting;
   const matches = (url: URL) => url.pathname === list.path;
   await page.route(matches, async (route) => {
     const response = await route.fetch();
@@ -96,27 +104,55 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList): Promis
     const { list: entries, set } = list.entries(body);
     const template = entries[0] ?? {};
     set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
-    if (DETAIL) {
+    if (detail) {
       await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
       await cdp.send('Profiler.start');
       stopTrace = await startTrace(cdp);
     }
-    answeredAt = page.evaluate(() => performance.mark('probe-answer').startTime);
+    answeredAt = page.evaluate((count) => {
+      if (count) {
+        window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
+        window.__probeCounting = true;
+      }
+      window.__benchMark = performance.mark('probe-answer').startTime;
+      return window.__benchMark;
+    }, counting);
     await route.fulfill({ response, json: body });
     await page.unroute(matches);
   });
   await list.open(page);
-  await page.locator(`[data-testid="${list.firstId}"]:visible`).first().waitFor({ timeout: 120_000 });
-  const shown = await page.evaluate(() => performance.mark('probe-shown').startTime);
+  // Checked in the page every frame: a locator's wait checks every half second once its first tries fail.
+  const handle = await page.waitForFunction(
+    (id) => {
+      const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some(
+        (el) => el.offsetParent,
+      );
+      if (!shown) return false;
+      window.__probeCounting = false;
+      return performance.mark('probe-shown').startTime;
+    },
+    list.firstId,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const shown = (await handle.jsonValue()) as number;
+  await handle.dispose();
   while (!answeredAt) await new Promise((resolve) => setTimeout(resolve, 20));
   const ms = shown - (await answeredAt);
-  if (DETAIL && stopTrace) {
+  if (detail && stopTrace) {
     const { profile } = await cdp.send('Profiler.stop');
     const events = await stopTrace();
     console.log(summariseProfile(profile));
     console.log(summariseTrace(events));
     console.log(taskTimeline(events, profile));
+  }
+  if (counting) {
+    const counts = await page.evaluate(() => window.__probeCounts);
+    console.log(
+      `probe: ${list.name}: counted run ${Math.round(ms)} ms: ${counts.commits} commits, ` +
+        `${counts.rendered} components rendered, ${counts.mounted} mounted`,
+    );
+    if (process.env.PROBE_VERBOSE) console.log(`probe: commits:\n  ${counts.each.join('\n  ')}`);
   }
   return ms;
 }
@@ -127,6 +163,7 @@ test('long lists and the idle home', async ({ page }) => {
   test.setTimeout(1_200_000);
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   await countCommits(page);
+  await countRenders(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -140,7 +177,7 @@ test('long lists and the idle home', async ({ page }) => {
       const detail = DETAIL && run === 0;
       if (detail) {
         await cdp.send('Profiler.enable');
-        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
         await cdp.send('Profiler.start');
       }
       const stop = detail ? await startTrace(cdp) : undefined;
@@ -163,11 +200,14 @@ test('long lists and the idle home', async ({ page }) => {
   for (const list of LISTS) {
     if (ONLY && !ONLY.includes(list.name.split(' ')[0]!)) continue;
     const times: number[] = [];
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run <= RUNS; run++) {
+      const counting = run === RUNS;
       await page.goto('/');
       await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
       await page.waitForTimeout(3000);
-      times.push(await longListOnce(page, cdp, list));
+      const ms = await longListOnce(page, cdp, list, counting);
+      if (counting) continue;
+      times.push(ms);
       const drawn = await page.locator(`[data-testid^="${list.firstId.replace(/(9000|0)$/, '')}"]`).count();
       console.log(
         `probe: ${list.name}: run ${run + 1}: ${Math.round(times[run]!)} ms, ${drawn} in the document`,

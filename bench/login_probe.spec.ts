@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { test, type Page } from '@playwright/test';
 
-import { countCommits, timeUntil, toFilledLogIn } from './page_probes';
+import { countCommits, countRenders, timeUntil, toFilledLogIn } from './page_probes';
 
 // The log-in tap until both home product rows show, run several times at 4x CPU: prints the median,
 // then, in one more run, what React did on the way (commits, components rendered and mounted, page
@@ -16,90 +16,6 @@ const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'];
 const ROWS = ['lbl_promotions-row', 'lbl_top_selling-row'];
-
-declare global {
-  interface Window {
-    __probeCounting: boolean;
-    __probeCounts: { commits: number; rendered: number; mounted: number; each: string[] };
-  }
-}
-
-/**
- * Counts, at every commit while counting is on, the components whose props or state changed since
- * the last commit (rendered) and those seen for the first time (mounted), walking the committed tree.
- */
-async function countRenders(page: Page) {
-  await page.addInitScript(() => {
-    window.__probeCounting = false;
-    window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
-    type Fiber = {
-      tag: number;
-      child: Fiber | null;
-      sibling: Fiber | null;
-      alternate: Fiber | null;
-      memoizedProps: unknown;
-      memoizedState: unknown;
-      type: {
-        displayName?: string;
-        name?: string;
-        render?: { name?: string };
-        type?: { name?: string };
-      } | null;
-    };
-    const nameOf = (fiber: Fiber) => {
-      const type = fiber.type;
-      return type?.displayName ?? type?.name ?? type?.render?.name ?? type?.type?.name ?? '?';
-    };
-    const seen = new WeakMap<object, [unknown, unknown]>();
-    // Function, class, forwardRef, memo and simple memo components.
-    const components = new Set([0, 1, 11, 14, 15]);
-    // Each service request among the commits, when the page calls fetch.
-    const pageFetch = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      const url = String(input instanceof Request ? input.url : input);
-      if (window.__probeCounting && url.includes('/api/'))
-        window.__probeCounts.each.push(
-          `${Math.round(performance.now() - (window.__benchMark ?? 0))} ms request ${url.replace(/^.*\/api\//, '')}`,
-        );
-      return pageFetch(input, init);
-    };
-    const hook = (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ as {
-      onCommitFiberRoot: (id: number, root: { current: Fiber }) => void;
-    };
-    const previous = hook.onCommitFiberRoot;
-    hook.onCommitFiberRoot = (id, root) => {
-      previous(id, root);
-      if (!window.__probeCounting) return;
-      const counts = window.__probeCounts;
-      counts.commits += 1;
-      const before = [counts.rendered, counts.mounted];
-      const names = new Map<string, number>();
-      const stack: Fiber[] = [root.current];
-      while (stack.length) {
-        const fiber = stack.pop()!;
-        if (components.has(fiber.tag)) {
-          // One identity for a fiber and its alternate.
-          const key = fiber.alternate && seen.has(fiber.alternate) ? fiber.alternate : fiber;
-          const last = seen.get(key);
-          if (!last) counts.mounted += 1;
-          if (!last || last[0] !== fiber.memoizedProps || last[1] !== fiber.memoizedState) {
-            counts.rendered += 1;
-            names.set(nameOf(fiber), (names.get(nameOf(fiber)) ?? 0) + 1);
-            seen.set(key, [fiber.memoizedProps, fiber.memoizedState]);
-          }
-        }
-        if (fiber.sibling) stack.push(fiber.sibling);
-        if (fiber.child) stack.push(fiber.child);
-      }
-      const at = Math.round(performance.now() - (window.__benchMark ?? 0));
-      const top = [...names].sort((a, b) => b[1] - a[1]).slice(0, 12);
-      counts.each.push(
-        `${at} ms +${counts.rendered - before[0]!} (${counts.mounted - before[1]!} new) ` +
-          top.map(([name, n]) => `${name} ${n}`).join(' '),
-      );
-    };
-  });
-}
 
 async function toLogIn(page: Page) {
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });

@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { observable, observableShallow, runInAction } from 'mobx';
+import { autorun, observable, observableShallow, runInAction } from 'mobx';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
+import { Completer } from '../../src/core/utils/completer';
 import { CategoryModel } from '../../src/data/models/category_model';
-import { HomeController } from '../../src/presentation/home_screen/controller/home_controller';
+import {
+  HomeController,
+  type HomeServices,
+} from '../../src/presentation/home_screen/controller/home_controller';
 import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
+import { CategoriesRepo } from '../../src/repositories/categories_repository';
 import { freshRun } from '../commerce_widgets/road_support';
 
 // The sections around the categories have their own tests; here they are empty stand-ins so the
@@ -84,5 +89,64 @@ describe('the home categories', () => {
       }),
     );
     expect(screen.getByText('No category available')).toBeTruthy();
+  });
+});
+
+/** The real session and home controllers, the categories answer held until the test gives it. */
+function liveHome() {
+  const answer = new Completer<unknown>();
+  const repo = Object.assign(new CategoriesRepo(), { getCategoriesRepo: () => answer.future });
+  const session = new UserController({ categories: () => repo as CategoriesRepo });
+  runInAction(() => (session.isGuestLogin = true));
+  const services: HomeServices = {
+    productRepository: () => ({ getBanners: async () => [], getProducts: async () => [] }) as never,
+    wholesalerRepository: () => ({ getWholesalers: async () => [] }) as never,
+    locationRepository: () =>
+      ({ currentLocation: { address: '' }, getCurrentLocation: async () => {} }) as never,
+    geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
+    socket: () => ({ initialize: async () => {} }),
+    session: () => session,
+  };
+  const home = Registry.put(HomeController, new HomeController(services));
+  Registry.put(UserController, session, { permanent: true });
+  return { home, session, answer };
+}
+
+describe('a long categories answer arriving on the home', () => {
+  it('goes from the placeholder straight to the tiles, never through the empty text', async () => {
+    const { home, session, answer } = liveHome();
+    // What the page's observers are shown at each change of the state they read.
+    const states: string[] = [];
+    const stop = autorun(() =>
+      states.push(session.isCategoriesLoading ? 'loading' : home.categories.length > 0 ? 'tiles' : 'empty'),
+    );
+    render(<HomeInitialPage />);
+    let loaded: Promise<void> = Promise.resolve();
+    act(() => void (loaded = home.loadCategories()));
+    expect(screen.queryByText('No category available')).toBeNull();
+    expect(tiles()).toHaveLength(0);
+
+    const data = Array.from({ length: 2000 }, (_, i) => ({ id: 9000 + i, name: `Category ${i + 1}` }));
+    await act(async () => {
+      answer.complete({ success: true, data });
+      await loaded;
+    });
+    stop();
+    expect(states).toEqual(['empty', 'loading', 'tiles']);
+    expect(home.categories).toBe(session.categories);
+    expect(tiles()[0]?.props.testID).toBe('category-tile-9000');
+    expect(screen.queryByText('No category available')).toBeNull();
+  });
+
+  it("shows the session's tiles when a reload is refused", async () => {
+    const { home, session, answer } = liveHome();
+    runInAction(() => (session.categories = [new CategoryModel({ id: 1, name: 'Rice' })]));
+    render(<HomeInitialPage />);
+    await act(async () => {
+      const loaded = home.loadCategories();
+      answer.complete({ success: false, message: 'busy' });
+      await loaded;
+    });
+    expect(tiles().map((tile) => tile.props.testID)).toEqual(['category-tile-1']);
   });
 });

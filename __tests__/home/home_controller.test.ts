@@ -25,10 +25,13 @@ function fakes({
     isGuestLogin: guest,
     categories: [] as CategoryModel[],
     fetchProfileData: jest.fn(async () => void log.push('profile')),
-    fetchCategories: jest.fn(async () => {
-      log.push('categories');
-      session.categories = [new CategoryModel({ id: 1, name: 'Fruits' })];
-    }),
+    fetchCategories: jest.fn(
+      async ({ onSettled }: { onSettled?: (categories: CategoryModel[]) => void } = {}) => {
+        log.push('categories');
+        session.categories = [new CategoryModel({ id: 1, name: 'Fruits' })];
+        onSettled?.(session.categories);
+      },
+    ),
   };
   const products = {
     getBanners: jest.fn(async () => {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
 import { Controller } from '../core/di/controller';
 import { Registry } from '../core/di/registry';
@@ -516,7 +516,15 @@ export class UserController extends Controller {
   // ---------------------------------------------------------------------------------------------
   // Catalog lists and favourites
 
-  async fetchCategories({ handleState = true }: { handleState?: boolean } = {}): Promise<void> {
+  /**
+   * Loads the categories. `onSettled` gets the session's list (the new one, or the old one when the
+   * load failed) in the same update that ends the loading, so a screen that keeps its own copy
+   * draws the answer in one go instead of first drawing an empty list.
+   */
+  async fetchCategories({
+    handleState = true,
+    onSettled,
+  }: { handleState?: boolean; onSettled?: (categories: CategoryModel[]) => void } = {}): Promise<void> {
     if (handleState) this.set({ isCategoriesLoading: true });
     try {
       const repo = this.repos.categories();
@@ -533,9 +541,10 @@ export class UserController extends Controller {
     } catch (error) {
       Log.error('Error fetching categories: ', error);
     } finally {
-      if (handleState) {
-        this.set({ isCategoriesLoading: false });
-      }
+      runInAction(() => {
+        if (handleState) this.set({ isCategoriesLoading: false });
+        onSettled?.(this.categories);
+      });
     }
   }
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useSharedController } from '../../core/di/use_shared_controller';
 import { Nav } from '../../core/navigation/nav';
@@ -21,6 +21,7 @@ import {
   rowsAroundCategories,
 } from '../../widgets/category_rows';
 import { CategoryWidget } from '../../widgets/category_widget';
+import { stylesPerWidth } from '../../widgets/styles_per_width';
 import { CustomImageView } from '../../widgets/custom_image_view';
 import { CustomSearchView } from '../../widgets/custom_search_view';
 import { longListProps } from '../../widgets/long_list_props';
@@ -53,6 +54,14 @@ const CategoriesState = observer(function CategoriesState({ controller }: { cont
   );
 });
 
+const rowStyles = stylesPerWidth(() =>
+  StyleSheet.create({
+    firstRow: { flexDirection: 'row' },
+    row: { flexDirection: 'row', paddingTop: h(16) },
+    cell: { width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) },
+  }),
+);
+
 /** One row of up to four category tiles, 16 apart from the row above; a tap selects or clears one. */
 const CategoryTileRow = observer(function CategoryTileRow({
   row,
@@ -64,13 +73,11 @@ const CategoryTileRow = observer(function CategoryTileRow({
   first: number;
   controller: ExploreController;
 }) {
+  const styles = rowStyles();
   return (
-    <View style={{ flexDirection: 'row', paddingTop: first === 0 ? 0 : h(16) }}>
+    <View style={first === 0 ? styles.firstRow : styles.row}>
       {row.map((category, offset) => (
-        <View
-          key={category.id ?? `i${first + offset}`}
-          style={{ width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) }}
-        >
+        <View key={category.id ?? `i${first + offset}`} style={styles.cell}>
           <CategoryWidget
             testID={`explore-category-${category.id ?? first + offset}`}
             category={category}

@@ -103,7 +103,8 @@ export class HomeController extends Controller {
       homeInitialModelObj: observableRef,
       promotionalProducts: observableShallow,
       topSellingProducts: observableShallow,
-      categories: observableShallow,
+      // The session's list itself, always replaced whole: a long answer is not copied again.
+      categories: observableRef,
       selectedCategory: observableRef,
       wholesalers: observableShallow,
       isWholesalersLoading: observable,
@@ -233,21 +234,26 @@ export class HomeController extends Controller {
   }
 
   /**
-   * The session's own category list, so its later reloads show here too. `then` runs in the same
-   * step as the list is taken.
+   * The session's own category list, so its later reloads show here too; taken as the loading ends,
+   * so the page draws the tiles in the same pass that drops the placeholder. `then` runs in that same
+   * step.
    */
   async loadCategories(then?: () => void): Promise<void> {
-    let categories: CategoryModel[] = [];
     try {
-      await this.userController.fetchCategories();
-      categories = this.userController.categories;
+      await this.userController.fetchCategories({
+        onSettled: (categories) =>
+          runInAction(() => {
+            this.set({ categories });
+            then?.();
+          }),
+      });
     } catch (error) {
       Log.error(LOG, 'categories failed: ', error);
+      runInAction(() => {
+        this.set({ categories: [] });
+        then?.();
+      });
     }
-    runInAction(() => {
-      this.set({ categories });
-      then?.();
-    });
   }
 
   async loadPromotionalProducts(): Promise<void> {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import type { CategoryModel } from '../../../data/models/category_model';
 import { CATEGORY_COLUMNS } from '../../../widgets/category_rows';
 import { CategoryWidget } from '../../../widgets/category_widget';
+import { stylesPerWidth } from '../../../widgets/styles_per_width';
 import { CategoryShimmer } from '../../../widgets/shimmer/placeholders/category_shimmer';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
@@ -37,6 +38,13 @@ export const CategoryGridHead = observer(function CategoryGridHead({
   );
 });
 
+const rowStyles = stylesPerWidth(() =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', paddingBottom: h(16) },
+    cell: { width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) },
+  }),
+);
+
 /** One row of up to four category tiles; a tile opens that category's product list. */
 export const CategoryTileRow = memo(function CategoryTileRow({
   row,
@@ -48,13 +56,11 @@ export const CategoryTileRow = memo(function CategoryTileRow({
   first: number;
   controller: HomeController;
 }) {
+  const styles = rowStyles();
   return (
-    <View style={{ flexDirection: 'row', paddingBottom: h(16) }}>
+    <View style={styles.row}>
       {row.map((category, offset) => (
-        <View
-          key={category.id ?? `i${first + offset}`}
-          style={{ width: `${100 / CATEGORY_COLUMNS}%`, paddingHorizontal: h(4) }}
-        >
+        <View key={category.id ?? `i${first + offset}`} style={styles.cell}>
           <CategoryWidget
             testID={`category-tile-${category.id ?? first + offset}`}
             category={category}

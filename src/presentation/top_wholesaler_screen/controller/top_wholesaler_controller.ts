@@ -72,10 +72,16 @@ export class TopWholesalerController extends Controller {
       const favourites = await this.session().getFavorites();
       if (!favourites?.wholesalers) return;
       const ids = new Set(favourites.wholesalers.map((w) => w.id).filter((id) => id !== undefined));
-      for (const card of this.autolayoutFourItemList) {
-        const id = card.wholesaler?.id;
-        if (id !== undefined) card.setFavorite(ids.has(id));
-      }
+      // One update for the whole list, touching only the hearts that change: a long list would
+      // otherwise run an update per card.
+      runInAction(() => {
+        for (const card of this.autolayoutFourItemList) {
+          const id = card.wholesaler?.id;
+          if (id === undefined) continue;
+          const favourite = ids.has(id);
+          if (card.isFavorite !== favourite) card.setFavorite(favourite);
+        }
+      });
     } catch (error) {
       Log.error(LOG, 'favourites failed: ', error);
     }
