@@ -146,7 +146,15 @@ export function frameAttribution(events: FrameTraceEvent[], worst = 8): string {
       .join(', ');
     return `${ms(total / Math.max(1, list.length))} ms busy a frame: ${parts}`;
   };
+  // Counts over the frames, which machine load leaves alone.
+  const within = (e: FrameTraceEvent) => e.ts >= frames[0]!.start && e.ts < starts[starts.length - 1]!;
+  const mainAll = events.filter((e) => e.tid === main.tid && e.pid === main.pid && within(e));
+  const count = (name: string) => mainAll.filter((e) => e.name === name && e.ph !== 'e').length;
+  const per100 = (n: number) => ((100 * n) / frames.length).toFixed(0);
   const lines = [
+    `  a hundred frames: ${per100(count(COMMIT_MARK))} React commits, ${per100(count('TimerInstall'))} timers set, ` +
+      `${per100(count('Blink.ForcedStyleAndLayout.UpdateTime'))} forced style and layout updates, ` +
+      `${per100(count('HitTest'))} hit tests, ${per100(count('EventDispatch'))} events dispatched`,
     `  ${frames.length} frames, ${missed.length} followed by a miss ` +
       `(${frames.reduce((s, f) => s + Math.max(0, Math.round(f.gap / interval) - 1), 0)} frames missed)`,
     `  kept frames   ${average(kept)}`,
