@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { test, type CDPSession, type Page } from '@playwright/test';
 
 import { countCommits, manyProducts, scrollFigures, signInToHome } from './page_probes';
+import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from './scroll_frames';
 
 // A focused look at one figure: the see-all list of 200 products scrolled at 16 px a frame, 4x CPU.
 // It prints the median dropped share over a few runs, then, in a run that is not timed, what React
@@ -24,6 +25,8 @@ declare global {
 
 interface FiberTally {
   on: boolean;
+  /** Sets a performance mark on each commit, for the traced scroll to tell its render frames. */
+  mark: boolean;
   commits: number;
   cellComponents: number;
   cellHosts: number;
@@ -42,6 +45,7 @@ async function tallyFibers(page: Page) {
   await page.addInitScript(() => {
     const tally = {
       on: false,
+      mark: false,
       commits: 0,
       cellComponents: 0,
       cellHosts: 0,
@@ -72,6 +76,7 @@ async function tallyFibers(page: Page) {
     const previous = hook.onCommitFiberRoot as (...args: unknown[]) => void;
     hook.onCommitFiberRoot = (...args: unknown[]) => {
       previous(...args);
+      if (tally.mark) performance.mark('probe-commit');
       if (!tally.on) return;
       tally.commits += 1;
       const root = (args[1] as { current: Fiber }).current;
@@ -114,29 +119,24 @@ async function toTop(page: Page) {
   await page.waitForTimeout(1000);
 }
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-}
-
-/** Main-thread time by trace event name over one scroll (each event's own share), in milliseconds. */
+/**
+ * Main-thread time over one scroll: by trace event name (each event's own share), in milliseconds,
+ * and by frame (see scroll_frames.ts). PROBE_TRACE_OUT keeps the whole trace for DevTools.
+ */
 async function tracedScroll(page: Page, cdp: CDPSession) {
-  const events: TraceEvent[] = [];
-  const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+  const events: FrameTraceEvent[] = [];
+  const collect = (data: { value: object[] }) => events.push(...(data.value as FrameTraceEvent[]));
   cdp.on('Tracing.dataCollected', collect);
-  await cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-    transferMode: 'ReportEvents',
-  });
+  await cdp.send('Tracing.start', { categories: FRAME_TRACE_CATEGORIES, transferMode: 'ReportEvents' });
+  await page.evaluate(() => (window.__probeFibers!.mark = true));
   await scrollFigures(page, STEP);
+  await page.evaluate(() => (window.__probeFibers!.mark = false));
   const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
   await cdp.send('Tracing.end');
   await done;
   cdp.off('Tracing.dataCollected', collect);
+  if (process.env.PROBE_TRACE_OUT)
+    writeFileSync(process.env.PROBE_TRACE_OUT, JSON.stringify({ traceEvents: events }));
   // The renderer's main thread is the one that ran the most function calls.
   const calls = new Map<number, number>();
   for (const e of events) if (e.name === 'FunctionCall') calls.set(e.tid, (calls.get(e.tid) ?? 0) + 1);
@@ -157,7 +157,7 @@ async function tracedScroll(page: Page, cdp: CDPSession) {
     add(name, e.dur!);
     open.push({ end: e.ts + e.dur!, name });
   }
-  return [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 18);
+  return { byName: [...byName.entries()].sort((a, b) => b[1] - a[1]).slice(0, 18), events };
 }
 
 /** Self time by function over one scroll, the busiest first. */
@@ -260,8 +260,10 @@ test('scroll probe', async ({ page }) => {
   await toTop(page);
 
   if (process.env.PROBE_PROFILE !== '0') {
-    for (const [name, ms] of await tracedScroll(page, cdp))
+    const traced = await tracedScroll(page, cdp);
+    for (const [name, ms] of traced.byName)
       console.log(`probe: trace ${name.padEnd(28)} ${ms.toFixed(0)} ms`);
+    console.log(`probe: by frame:\n${frameAttribution(traced.events)}`);
     await toTop(page);
     for (const [fn, ms] of await profiledScroll(page, cdp))
       console.log(`probe: self ${ms.toFixed(0).padStart(6)} ms  ${fn}`);
