@@ -7,6 +7,7 @@ import { CustomTextStyles } from '../../theme/custom_text_style';
 import { FontFamilies } from '../../theme/fonts';
 import { textStyle } from '../../theme/text_style';
 import { theme } from '../../theme/theme_helper';
+import { stylesPerWidth } from '../styles_per_width';
 
 const COLD_CHAIN_BLUE = '#2196F3';
 
@@ -87,15 +88,9 @@ function build() {
   };
 }
 
-let built: { scale: number; styles: ReturnType<typeof build> } | undefined;
-
 /**
  * The card's styles at the current screen width, built once per width: a recycled card then hands
  * the renderer the same style objects as before, and the theme is not rebuilt for every text.
  * Callers that render must be MobX observers, so a width change redraws them.
  */
-export function cardStyles(): ReturnType<typeof build> {
-  const scale = h(1);
-  if (built?.scale !== scale) built = { scale, styles: build() };
-  return built.styles;
-}
+export const cardStyles = stylesPerWidth(build);
