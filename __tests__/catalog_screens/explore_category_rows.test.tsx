@@ -9,12 +9,11 @@ import { TextEditingController } from '../../src/widgets/text_editing_controller
 import { freshRun } from '../commerce_widgets/road_support';
 
 // A phone's viewport and rows of a tile's height, as a device's layout pass would measure them.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 110 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(110),
+);
 jest.mock('../../src/widgets/app_bar/common_cart_button', () => ({ CommonCartButton: () => null }));
 jest.mock('../../src/widgets/app_bar/common_notification_button', () => ({
   CommonNotificationButton: () => null,

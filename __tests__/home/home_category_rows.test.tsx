@@ -22,12 +22,11 @@ jest.mock('../../src/presentation/home_screen/widgets/home_app_bar', () => ({ Ho
 jest.mock('../../src/presentation/home_screen/widgets/product_row', () => ({ ProductRow: () => null }));
 jest.mock('../../src/presentation/home_screen/widgets/wholesaler_row', () => ({ WholesalerRow: () => null }));
 // A phone's viewport and rows of a tile's height, as a device's layout pass would measure them.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 110 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(110),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,

@@ -26,12 +26,11 @@ jest.mock('../../src/presentation/home_screen/widgets/category_grid', () => {
       row.map((category) => createElement(Text, { key: category.id }, category.name)),
   };
 });
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 110 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(110),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: () => true,

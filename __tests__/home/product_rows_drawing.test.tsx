@@ -104,15 +104,21 @@ const answer = async (asked: { answer: Completer<ProductModel[]> }[], index: num
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
+/** Starts the home's visit and lets its first request go out; gives the running visit. */
+async function startVisit(home: HomeController): Promise<{ visit: Promise<void> }> {
+  let visit!: Promise<void>;
+  await act(async () => {
+    visit = home.onTabVisited();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { visit };
+}
+
 describe('the home product rows', () => {
   it('show placeholders while a product load runs, then the cards near the screen or the empty text', async () => {
     const { home, asked } = homeWithHeldAnswers();
     bothRows(home);
-    let visit!: Promise<void>;
-    await act(async () => {
-      visit = home.onTabVisited();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    const { visit } = await startVisit(home);
     expect(asked.map((a) => a.query.isPromotional ?? a.query.sortBy)).toEqual([true]);
     for (const row of ['lbl_promotions', 'lbl_top_selling']) {
       expect(screen.queryByTestId(`${row}-row`)).toBeNull();
@@ -137,11 +143,7 @@ describe('the home product rows', () => {
   it('draw the cards near the screen of a long row, and the rest once it is swiped towards them', async () => {
     const { home, asked } = homeWithHeldAnswers();
     bothRows(home);
-    let visit!: Promise<void>;
-    await act(async () => {
-      visit = home.onTabVisited();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    const { visit } = await startVisit(home);
     await answer(asked, 0, products(1, 2));
     await answer(asked, 1, products(101, 15));
     await act(() => visit);
@@ -173,11 +175,7 @@ describe('the home product rows', () => {
   it('keep the drawn cards under the placeholder of a reload and show them again without building them anew', async () => {
     const { home, asked } = homeWithHeldAnswers();
     bothRows(home);
-    let visit!: Promise<void>;
-    await act(async () => {
-      visit = home.onTabVisited();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    const { visit } = await startVisit(home);
     const shown = products(1, 2);
     await answer(asked, 0, shown);
     await answer(asked, 1, products(11, 2));

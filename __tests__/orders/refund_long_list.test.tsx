@@ -3,12 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { openRoute, runEachTest, settle } from '../auth_screens/auth_harness';
 
 // A phone's viewport and rows of a refund card's height, as a device's layout pass would measure them.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
-  ...jest.requireActual<object>('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
-  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 760 }),
-  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 120 }),
-}));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(120),
+);
 
 const h = runEachTest();
 
