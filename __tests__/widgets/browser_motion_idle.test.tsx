@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { atDesignWidth, findHosts } from './test_support';
 
@@ -22,6 +22,9 @@ function browserWidgets(): { shimmer: Shimmer; spinner: Spinner; sweep: SweepMat
   jest.replaceProperty(Platform, 'OS', 'web');
   jest.isolateModules(() => {
     for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+    // react-native hands out its Platform through a getter that loads it afresh in this registry.
+    const platform = jest.requireActual<typeof Platform>('react-native/Libraries/Utilities/Platform');
+    jest.doMock('react-native/Libraries/Utilities/Platform', () => ({ ...platform, OS: 'web' }));
     jest.doMock('../../src/widgets/shimmer/sweep_band', () =>
       jest.requireActual('../../src/widgets/shimmer/sweep_band.web'),
     );
@@ -71,6 +74,25 @@ test('a sweeping placeholder and a turning spinner commit nothing while they run
   ).toBe(0);
   expect(screen.getByTestId('block')).toBeTruthy();
   expect(screen.getByTestId('circular-spinner')).toBeTruthy();
+});
+
+test("the browser's spinner draws its ring and turns it without an animated value; the phone's animates one", () => {
+  const valueType = Object.getPrototypeOf(new Animated.Value(0)) as Animated.Value;
+  const interpolations = jest.spyOn(valueType, 'interpolate');
+  const { CircularSpinner: BrowserSpinner } = browserWidgets().spinner;
+  render(<BrowserSpinner size={24} strokeWidth={2} color="#000000" />);
+  expect(screen.getByTestId('circular-spinner')).toBeTruthy();
+  expect(findHosts((n) => n.props.r === 11)).toHaveLength(1);
+  expect(interpolations).not.toHaveBeenCalled();
+  screen.unmount();
+
+  jest.restoreAllMocks();
+  const phoneInterpolations = jest.spyOn(valueType, 'interpolate');
+  const { CircularSpinner: PhoneSpinner } = jest.requireActual<Spinner>('../../src/widgets/circular_spinner');
+  render(<PhoneSpinner size={24} strokeWidth={2} color="#000000" />);
+  expect(screen.getByTestId('circular-spinner')).toBeTruthy();
+  expect(findHosts((n) => n.props.r === 11)).toHaveLength(1);
+  expect(phoneInterpolations).toHaveBeenCalled();
 });
 
 test("the browser's band runs the sweep's own path and period, from before the block to after it", () => {

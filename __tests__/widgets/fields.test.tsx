@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { OverlayHost } from '../../src/core/overlay/overlay_host';
@@ -98,6 +99,47 @@ describe('CustomTextFormField', () => {
     });
     expect(ok).toBe(true);
     expect(screen.queryByText('required')).toBeNull();
+  });
+
+  test('a validation or reset that leaves every message as it is draws nothing; a changed one draws', () => {
+    const formKey = new FormKey();
+    const phone = new TextEditingController();
+    const password = new TextEditingController();
+    let commits = 0;
+    const required = (v: string | undefined) => (v ? undefined : 'required');
+    render(
+      <Profiler id="form" onRender={() => (commits += 1)}>
+        <Form formKey={formKey}>
+          <CustomTextFormField testID="phone" controller={phone} validator={required} />
+          <CustomTextFormField testID="password" controller={password} validator={required} />
+        </Form>
+      </Profiler>,
+    );
+    fireEvent.changeText(screen.getByTestId('phone-input'), '12345678');
+    fireEvent.changeText(screen.getByTestId('password-input'), 'secret');
+    // [step, valid, commits it causes, messages shown after it]
+    const steps: [() => boolean | void, boolean | undefined, number, number][] = [
+      [() => formKey.validate(), true, 0, 0],
+      [() => formKey.validate(), true, 0, 0],
+      [() => formKey.reset(), undefined, 0, 0],
+      // Emptying a field draws that field's text, and shows no message yet.
+      [() => password.clear(), undefined, 1, 0],
+      [() => formKey.validate(), false, 1, 1],
+      // The same message again, then a reset that clears it, then a reset with nothing shown.
+      [() => formKey.validate(), false, 0, 1],
+      [() => formKey.reset(), undefined, 1, 0],
+      [() => formKey.reset(), undefined, 0, 0],
+    ];
+    for (const [step, valid, drawn, shown] of steps) {
+      const before = commits;
+      let result: boolean | void = undefined;
+      act(() => {
+        result = step();
+      });
+      if (valid !== undefined) expect(result).toBe(valid);
+      expect(commits - before).toBe(drawn);
+      expect(screen.queryAllByText('required')).toHaveLength(shown);
+    }
   });
 });
 

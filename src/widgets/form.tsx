@@ -54,19 +54,27 @@ export function useFormField(
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ validator, currentValue });
+  // The message shown, so that a validation that leaves it as it is asks for no new draw: a valid
+  // form's submit then draws nothing of its fields before its request leaves.
+  const shown = useRef<string | undefined>(undefined);
   useLayoutEffect(() => {
     latest.current = { validator, currentValue };
   });
   useEffect(() => {
     if (!form) return undefined;
+    const show = (message: string | undefined) => {
+      if (shown.current === message) return;
+      shown.current = message;
+      setError(message);
+    };
     return form.register({
       validate() {
         const message = latest.current.validator?.(latest.current.currentValue()) ?? undefined;
-        setError(message || undefined);
+        show(message || undefined);
         return !message;
       },
       reset() {
-        setError(undefined);
+        show(undefined);
       },
     });
   }, [form]);

@@ -20,6 +20,18 @@ const LocationLine = observer(function LocationLine({ controller }: { controller
   );
 });
 
+/**
+ * The user's name, on its own: the profile refresh after a sign-in replaces the account, and only
+ * this line is drawn again for it, not the bar's pictures and buttons.
+ */
+const UserNameLine = observer(function UserNameLine({ session }: { session: UserController }) {
+  return (
+    <Text numberOfLines={1} style={theme.textTheme.titleSmall}>
+      {session.user.name ?? ''}
+    </Text>
+  );
+});
+
 /** The home tab's bar: logo, map pin, the user's name over the location, the cart and the bell. */
 export const HomeAppBar = observer(function HomeAppBar({
   controller,
@@ -50,9 +62,7 @@ export const HomeAppBar = observer(function HomeAppBar({
       >
         <CustomImageView imagePath={ImageConstant.imgMapPinFilled} height={h(20)} width={h(20)} />
         <View style={{ flexShrink: 1 }}>
-          <Text numberOfLines={1} style={theme.textTheme.titleSmall}>
-            {session.user.name ?? ''}
-          </Text>
+          <UserNameLine session={session} />
           <LocationLine controller={controller} />
         </View>
       </View>
