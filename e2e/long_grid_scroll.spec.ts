@@ -115,6 +115,13 @@ for (const language of ['en', 'ar'] as const) {
     await longTopSelling();
     await visible(page, 'lbl_top_selling-header-see-all').click();
     await expect(visible(page, `product-widget-${FIRST_ID}`)).toBeVisible({ timeout: 15_000 });
+    // Each pair's first card sits at the reading start: on the left in English, on the right in Arabic.
+    const first = (await visible(page, `product-widget-${FIRST_ID}`).boundingBox())!;
+    const second = (await visible(page, `product-widget-${FIRST_ID + 1}`).boundingBox())!;
+    expect(Math.abs(first.y - second.y)).toBeLessThan(1);
+    expect(first.x < second.x ? 'first on the left' : 'first on the right').toBe(
+      language === 'ar' ? 'first on the right' : 'first on the left',
+    );
 
     // Down about 27 of the 60 rows, then back up to the top the same way.
     const down = await scrollAndCheck(page, 40, 7000);

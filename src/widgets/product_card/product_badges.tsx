@@ -15,7 +15,7 @@ export function showsColdChain(storageType: string | undefined): boolean {
 }
 
 /**
- * The discount and cold-chain badges over the product card's picture. Its props are plain values, so
+ * The discount and cold-chain badges over the product card's picture, when it has any. Its props are plain values, so
  * a recycled card whose new product has the same badges does not redraw them.
  */
 export const ProductBadges = observer(function ProductBadges({
@@ -30,6 +30,8 @@ export const ProductBadges = observer(function ProductBadges({
 }) {
   const s = cardStyles();
   const cold = showsColdChain(storageType);
+  // Most products carry neither badge: no empty box over their picture.
+  if (discount === undefined && !cold) return null;
   return (
     <View style={[s.badges, rtl ? s.badgesRtl : s.badgesLtr]} pointerEvents="box-none">
       {discount !== undefined ? (

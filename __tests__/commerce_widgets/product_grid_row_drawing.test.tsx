@@ -1,0 +1,88 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { ProductModel } from '../../src/data/models/product_model';
+import { cardStyles } from '../../src/widgets/product_card/product_card_styles';
+import { GRID_CELL_RATIO, ProductGrid } from '../../src/widgets/product_card/product_grid';
+import { productOf } from '../support/products';
+import { freshGridRun } from './profiled_grid';
+
+// The browser's grid cells, under the phone's renderer: the look-ahead is what is measured here.
+jest.mock('../../src/widgets/product_card/grid_cells', () =>
+  jest.requireActual('../../src/widgets/product_card/grid_cells.web'),
+);
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(261),
+);
+
+// Scrolling a long grid steadily down: FlashList rearranges its cells when a row leaves the band it
+// keeps drawn or a row enters it, and each rearrangement draws the list twice. Once the grid knows
+// its size, the two happen together, once per row; and every row on screen is still drawn.
+
+const ROW = 261;
+const VIEWPORT = 760;
+const STEP = 48;
+
+beforeEach(freshGridRun);
+afterEach(() => jest.useRealTimers());
+
+const products = (): ProductModel[] => Array.from({ length: 200 }, (_, i) => productOf(i + 1));
+const shownIds = () =>
+  screen.getAllByTestId(/^product-widget-/).map((card) => Number(String(card.props.testID).slice(15)));
+
+/** Scrolls from the top to `distance` in steps of STEP px, one report every 48 ms; answers the commits. */
+function scrollDown(distance: number, commits: () => number): number {
+  const before = commits();
+  for (let y = STEP; y <= distance; y += STEP) {
+    act(() => {
+      jest.advanceTimersByTime(STEP);
+      fireEvent.scroll(screen.getByTestId('grid'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 100 * ROW },
+          layoutMeasurement: { width: 390, height: VIEWPORT },
+        },
+      });
+    });
+  }
+  return commits() - before;
+}
+
+function renderGrid(sized: boolean) {
+  let commits = 0;
+  render(
+    <Profiler id="grid" onRender={() => (commits += 1)}>
+      <ProductGrid products={products()} testID="grid" />
+    </Profiler>,
+  );
+  if (sized) {
+    // The list's box as the browser lays it out: rows ROW px high, the screen VIEWPORT px high.
+    const padding = Number(StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal);
+    const width = 2 * padding + 2 * ROW * GRID_CELL_RATIO;
+    fireEvent(screen.getByTestId('grid'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: VIEWPORT } },
+    });
+  }
+  act(() => jest.advanceTimersByTime(1000));
+  return () => commits;
+}
+
+it('once sized, the grid is drawn twice per row scrolled, and the rows on screen are drawn', () => {
+  const rows = 30;
+  const commits = scrollDown(rows * ROW, renderGrid(true));
+  expect(commits).toBeLessThanOrEqual(2 * rows + 2);
+
+  // The screen now shows rows 30 to 32 (products 61 to 66).
+  const shown = shownIds();
+  for (let id = 2 * rows + 1; id <= 2 * rows + 6; id++) expect([id, shown.includes(id)]).toEqual([id, true]);
+});
+
+it('before its size is known, the grid keeps FlashList’s own look-ahead and shows its rows', () => {
+  const rows = 10;
+  scrollDown(rows * ROW, renderGrid(false));
+  const shown = shownIds();
+  for (let id = 2 * rows + 1; id <= 2 * rows + 6; id++) expect([id, shown.includes(id)]).toEqual([id, true]);
+});

@@ -1,0 +1,73 @@
+import type { ListRenderItem } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { forwardRef, useCallback, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import type { ProductModel } from '../../data/models/product_model';
+import { isRtl } from '../../theme/direction';
+import type { GridCellProps, GridDrawing } from './grid_cells.types';
+import { GRID_CELL_RATIO, gridRowHeight, rowAlignedLookAhead } from './grid_rows';
+import { cardStyles } from './product_card_styles';
+import { ProductWidget } from './product_widget';
+
+const shape = StyleSheet.create({ cell: { aspectRatio: GRID_CELL_RATIO } }).cell;
+
+/**
+ * Each cell keeps its layout and painting to itself, so a cell given another product is laid out
+ * and painted again alone, not with the list around it. A card never reaches past its cell (the
+ * cell's padding holds its focus ring), so nothing shown changes.
+ */
+const ownBox = { contain: 'layout paint style' } as unknown as ViewStyle;
+
+interface CellBoxProps {
+  style: ViewStyle;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  children?: ReactNode;
+}
+
+/**
+ * FlashList's positioned box for one cell, which here is also the cell itself (its padding and its
+ * shape), so each card has one box fewer. FlashList places its columns from the left in either
+ * direction; in a right-to-left language the box is placed as far from the right edge, so each
+ * pair's first card sits on the right, as on the phone.
+ */
+const CellBox = observer(
+  forwardRef<View, CellBoxProps>(function CellBox({ style, onLayout, children }, ref) {
+    const placed = isRtl() ? { ...style, left: undefined, right: style.left } : style;
+    return (
+      <View ref={ref} onLayout={onLayout} style={[placed, cardStyles().cell, shape, ownBox]}>
+        {children}
+      </View>
+    );
+  }),
+);
+
+const renderItem: ListRenderItem<ProductModel> = ({ item }) => <ProductWidget product={item} fillCell />;
+
+/**
+ * In the browser the grid brings its own cell boxes, and its scroll view tells FlashList where it is
+ * every 48 ms (every third frame) rather than on every scroll event: the rows FlashList keeps drawn
+ * beyond the screen cover many times the distance scrolled between two reports, so every card is
+ * drawn before it shows. A frame given by the caller (pull to refresh, paging) brings its own.
+ */
+export const gridCellProps: GridCellProps = {
+  renderItem,
+  CellRendererComponent: CellBox as GridCellProps['CellRendererComponent'],
+  scrollEventThrottle: 48,
+};
+
+/**
+ * Once the list knows its size, its look-ahead makes the drawn band a whole number of rows, so
+ * scrolling rearranges the cells once per row instead of twice (each time FlashList draws the list
+ * and measures every cell twice).
+ */
+export function useGridDrawing(): GridDrawing {
+  const [drawDistance, setDrawDistance] = useState<number | undefined>(undefined);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const sidePadding = StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal;
+    const rowHeight = gridRowHeight(width, typeof sidePadding === 'number' ? sidePadding : 0);
+    setDrawDistance(rowAlignedLookAhead(height, rowHeight));
+  }, []);
+  return { drawDistance, onLayout };
+}
