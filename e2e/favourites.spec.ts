@@ -1,7 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, standin, test } from './fixtures';
 import type { Locator } from '@playwright/test';
 
-import { calls, signInRetailer, visible } from './support/home_steps';
+import { calls, fault, signInRetailer, visible } from './support/home_steps';
+import { startInLanguage } from './stored_state';
 
 /** The card's heart as drawn: the whole element, so a vector tree and a picture both compare. */
 const drawing = (card: Locator) => card.getByTestId('favorite-icon').evaluate((el) => el.outerHTML);
@@ -43,3 +44,38 @@ test('the seeded favourites show with filled hearts; an un-hearted product stays
   await expect(cards).toHaveCount(1, { timeout: 10_000 });
   await expect(visible(page, 'product-widget-7')).toBeVisible();
 });
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} the favourite wholesalers' first card of a row sits at the reading start`, async ({
+    page,
+  }) => {
+    const res = await fetch(`${standin}/api/wholesalers?page=1`, { headers: { Accept: 'application/json' } });
+    const listed = (await res.json()) as { data: { data: Record<string, unknown>[] } };
+    const [first, second] = listed.data.data;
+    const page1 = { current_page: 1, last_page: 1, per_page: 20, total: 2 };
+    await fault({
+      path: '/api/favorites',
+      status: 200,
+      times: 2,
+      body: {
+        success: true,
+        message: 'Success',
+        data: {
+          products: { ...page1, total: 0, data: [] },
+          wholesalers: { ...page1, data: [first, second].map((w) => ({ ...w, is_favorite: true })) },
+        },
+      },
+    });
+    if (language === 'ar') await startInLanguage(page, language);
+    await signInRetailer(page);
+    await visible(page, 'bottom-bar-item-4').click();
+    await visible(page, 'account-favourite').click();
+    await visible(page, 'favorite-tab-1').click();
+    const a = (await visible(page, `favorite-wholesaler-${String(first!.id)}`).boundingBox())!;
+    const b = (await visible(page, `favorite-wholesaler-${String(second!.id)}`).boundingBox())!;
+    expect(Math.abs(a.y - b.y)).toBeLessThan(2);
+    expect(a.x < b.x ? 'first on the left' : 'first on the right').toBe(
+      language === 'ar' ? 'first on the right' : 'first on the left',
+    );
+  });
+}

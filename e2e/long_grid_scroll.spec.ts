@@ -53,12 +53,15 @@ function scrollAndCheck(page: Page, step: number, distance: number) {
           id: Number(el.dataset.testid!.slice('product-widget-'.length)),
           rect: el.getBoundingClientRect(),
         }));
-      // Row pitch and column edges from the first two rows as first drawn.
-      const start = cardsNow().sort((a, b) => a.id - b.id);
+      const view = box.getBoundingClientRect();
+      // Row pitch and column edges from the first two rows on the screen. The list may keep a cell
+      // drawn far beyond the screen, at its own slot, so the drawn cards are not all consecutive.
+      const start = cardsNow()
+        .filter((c) => c.rect.bottom > view.top && c.rect.top < view.bottom)
+        .sort((a, b) => a.id - b.id);
       const pitch = start[2]!.rect.top - start[0]!.rect.top;
       const contentTop =
         start[0]!.rect.top + box.scrollTop - Math.floor((start[0]!.id - firstId) / 2) * pitch;
-      const view = box.getBoundingClientRect();
       // Each pair starts on the side where the list's first pair starts.
       const firstOnLeft = start[0]!.rect.left < start[1]!.rect.left;
       const faults: { scrollTop: number; fault: string }[] = [];

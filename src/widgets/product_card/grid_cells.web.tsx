@@ -4,7 +4,7 @@ import { forwardRef, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { ProductModel } from '../../data/models/product_model';
-import { isRtl } from '../../theme/direction';
+import { placedFromReadingSide } from '../reading_side_placement';
 import type { GridCellProps, GridDrawing } from './grid_cells.types';
 import { GRID_CELL_RATIO, gridRowHeight, rowAlignedLookAhead } from './grid_rows';
 import { cardStyles } from './product_card_styles';
@@ -27,15 +27,16 @@ interface CellBoxProps {
 
 /**
  * FlashList's positioned box for one cell, which here is also the cell itself (its padding and its
- * shape), so each card has one box fewer. FlashList places its columns from the left in either
- * direction; in a right-to-left language the box is placed as far from the right edge, so each
- * pair's first card sits on the right, as on the phone.
+ * shape), so each card has one box fewer. Its columns follow the reading order.
  */
 const CellBox = observer(
   forwardRef<View, CellBoxProps>(function CellBox({ style, onLayout, children }, ref) {
-    const placed = isRtl() ? { ...style, left: undefined, right: style.left } : style;
     return (
-      <View ref={ref} onLayout={onLayout} style={[placed, cardStyles().cell, shape, ownBox]}>
+      <View
+        ref={ref}
+        onLayout={onLayout}
+        style={[placedFromReadingSide(style), cardStyles().cell, shape, ownBox]}
+      >
         {children}
       </View>
     );

@@ -12,6 +12,7 @@ import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesale
 import type { FavoriteOneController } from '../controller/favorite_one_controller';
 import { EmptyText } from './favorite_page';
 import { longListProps } from '../../../widgets/long_list_props';
+import { ReadingSideCell } from '../../../widgets/reading_side_cell';
 
 const SIDE = 24;
 const GAP = 16;
@@ -61,6 +62,7 @@ export const FavoriteThreeTabPage = observer(function FavoriteThreeTabPage({
       testID="favorite-wholesalers"
       data={controller.favoriteWholesalers}
       numColumns={2}
+      CellRendererComponent={ReadingSideCell}
       keyExtractor={(wholesaler, index) => String(wholesaler.id ?? `i${index}`)}
       contentContainerStyle={{ paddingHorizontal: h(SIDE), paddingBottom: h(24) }}
       renderItem={({ item, index }) => (
