@@ -1,7 +1,7 @@
 import { test, type CDPSession, type Page } from '@playwright/test';
 
 import { pushRoute } from '../e2e/orders_support';
-import { countCommits, countRenders, idleFigures, signInToHome } from './page_probes';
+import { countCommits, countRenders, idleFigures, liveLoops, signInToHome } from './page_probes';
 import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
 
 // Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
@@ -236,7 +236,9 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
     const idle = await idleFigures(page, cdp, 3000);
     if (stop) console.log(`idle home with 2,000 categories:\n${summariseTrace(await stop())}`);
     console.log(`probe: idle home with 2,000 categories: busy ${idle.busyPercent.toFixed(1)} %`);
+    console.log(`probe: live under the home: ${await liveLoops(page)}`);
     const refunds = await longListOnce(page, cdp, LISTS[1]!);
+    console.log(`probe: live above the refunds: ${await liveLoops(page)}`);
     console.log(
       `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,
     );
