@@ -123,7 +123,7 @@ afterEach(() => {
 
 describe('a page stacked above a home of 2,000 categories', () => {
   it('leaves the home list as it was drawn, and its banners stop turning until the home is back', async () => {
-    homeWith(2000, 3);
+    const home = homeWith(2000, 3);
     await openHome();
     await advance(BANNER_TURN_MS);
     expect(selectedDot()).toBe(1);
@@ -138,15 +138,19 @@ describe('a page stacked above a home of 2,000 categories', () => {
     expect(screen.getByText('The page above')).toBeTruthy();
     await reportCoveredSizes();
     expect(tileIds()).toEqual(drawn);
-    await advance(3 * BANNER_TURN_MS);
-    expect(selectedDot()).toBe(1);
+    // The held page does not draw its dots, so the turns are read where they are made.
+    await advance(2 * BANNER_TURN_MS);
+    expect(home.currentBannerIndex).toBe(1);
     expect(tileIds()).toEqual(drawn);
 
     mockCovered = false;
     await act(async () => Nav.back());
     expect(screen.queryByText('The page above')).toBeNull();
     expect(tileIds()).toEqual(drawn);
-    await advance(BANNER_TURN_MS);
+    // A full turn after the home shows again, not sooner.
+    await advance(BANNER_TURN_MS - 100);
+    expect(selectedDot()).toBe(1);
+    await advance(100);
     expect(selectedDot()).toBe(2);
   });
 

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -12,7 +12,7 @@ import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
-import { usePageShown } from '../../../widgets/use_page_shown';
+import { useWhilePageShown } from '../../../widgets/use_page_shown';
 import type { HomeController } from '../controller/home_controller';
 import { BannerPager, type BannerPagerHandle } from './banner_pager';
 import { PageDots } from './page_dots';
@@ -45,9 +45,6 @@ function BannerSlide({ banner, width }: { banner: BannerModel; width: number }) 
  * finger is on the carousel or while another page covers the home page. A hand swipe stops at the ends.
  */
 const TurningBanners = observer(function TurningBanners({ controller }: { controller: HomeController }) {
-  // Followed here, not by the home's list: a list drawn again while its page is covered (and so has
-  // no size in the browser) would take every row for on screen and mount them all.
-  const active = usePageShown();
   const [width, setWidth] = useState(0);
   const carousel = useRef<BannerPagerHandle>(null);
   const touching = useRef(false);
@@ -62,8 +59,10 @@ const TurningBanners = observer(function TurningBanners({ controller }: { contro
     [width],
   );
 
-  useEffect(() => {
-    if (!active || count === 0) return undefined;
+  // Started and stopped by the page's focus itself, not by the home's list drawing it again: that
+  // list is held still while a page covers the home.
+  const turn = useCallback(() => {
+    if (count === 0) return () => {};
     const timer = setInterval(() => {
       if (touching.current) return;
       const next = (controller.currentBannerIndex + 1) % count;
@@ -71,7 +70,8 @@ const TurningBanners = observer(function TurningBanners({ controller }: { contro
       carousel.current?.scrollTo(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [active, count, controller]);
+  }, [count, controller]);
+  useWhilePageShown(turn);
 
   return (
     <View
