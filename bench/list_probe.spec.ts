@@ -224,6 +224,7 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
   test.setTimeout(600_000);
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   await countCommits(page);
+  await countRenders(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -243,4 +244,9 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
       `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,
     );
   }
+  // What React did from each answer to its first row, the refunds with the long home beneath.
+  await page.waitForTimeout(3000);
+  await longListOnce(page, cdp, LISTS[0]!, true);
+  await page.waitForTimeout(5000);
+  await longListOnce(page, cdp, LISTS[1]!, true);
 });
