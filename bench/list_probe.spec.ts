@@ -1,7 +1,7 @@
 import { test, type CDPSession, type Page } from '@playwright/test';
 
 import { pushRoute } from '../e2e/orders_support';
-import { countCommits, countRenders, idleFigures, signInToHome } from './page_probes';
+import { countCommits, countRenders, idleFigures, liveLoops, signInToHome } from './page_probes';
 import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
 
 // Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
@@ -224,6 +224,7 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
   test.setTimeout(600_000);
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   await countCommits(page);
+  await countRenders(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -236,9 +237,16 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
     const idle = await idleFigures(page, cdp, 3000);
     if (stop) console.log(`idle home with 2,000 categories:\n${summariseTrace(await stop())}`);
     console.log(`probe: idle home with 2,000 categories: busy ${idle.busyPercent.toFixed(1)} %`);
+    console.log(`probe: live under the home: ${await liveLoops(page)}`);
     const refunds = await longListOnce(page, cdp, LISTS[1]!);
+    console.log(`probe: live above the refunds: ${await liveLoops(page)}`);
     console.log(
       `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,
     );
   }
+  // What React did from each answer to its first row, the refunds with the long home beneath.
+  await page.waitForTimeout(3000);
+  await longListOnce(page, cdp, LISTS[0]!, true);
+  await page.waitForTimeout(5000);
+  await longListOnce(page, cdp, LISTS[1]!, true);
 });

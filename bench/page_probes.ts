@@ -247,3 +247,30 @@ export async function signInToHome(page: Page): Promise<void> {
   await page.getByTestId('log-in-submit').click();
   await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
 }
+
+/**
+ * What can cost the browser a frame while nothing is touched: CSS animations by play state (and how
+ * many of the running ones sit inside a hidden box), loading bars and pictures still on their way.
+ */
+export async function liveLoops(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const animations = document.getAnimations();
+    const hidden = (el: Element | null) => !!el && !(el as HTMLElement).offsetParent;
+    const running = animations.filter((a) => a.playState === 'running');
+    const target = (a: Animation) => (a.effect as KeyframeEffect | null)?.target ?? null;
+    const byName = new Map<string, number>();
+    for (const a of running) {
+      const name = (a as CSSAnimation).animationName ?? a.constructor.name;
+      byName.set(name, (byName.get(name) ?? 0) + 1);
+    }
+    const bars = document.querySelectorAll('[data-testid="progress-sweep"]');
+    const images = [...document.images];
+    return (
+      `animations ${animations.length} (running ${running.length}, of them hidden ` +
+      `${running.filter((a) => hidden(target(a))).length}; ${[...byName].map(([n, c]) => `${n} ${c}`).join(', ')}), ` +
+      `loading bars ${bars.length} (hidden ${[...bars].filter(hidden).length}), ` +
+      `pictures ${images.length} (not loaded ${images.filter((i) => !i.complete).length}, ` +
+      `hidden and not loaded ${images.filter((i) => !i.complete && hidden(i)).length})`
+    );
+  });
+}

@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 
 test('turns move the dots and leave the banner pictures undrawn; new banners are drawn', () => {
   const home = homeWithBanners(3);
-  render(<BannerSection controller={home} active />);
+  render(<BannerSection controller={home} />);
   fireEvent(screen.getByTestId('banner-carousel'), 'layout', {
     nativeEvent: { layout: { width: 360, height: 150, x: 0, y: 0 } },
   });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
 type Listener = (onScreen: boolean) => void;
 
@@ -33,7 +33,8 @@ function watch(node: Element, listener: Listener): () => void {
 export function useOnScreen<T>() {
   const ref = useRef<T>(null);
   const [onScreen, setOnScreen] = useState(true);
-  useEffect(() => {
+  // A layout effect, so a part held still while its page is covered stops being watched meanwhile.
+  useLayoutEffect(() => {
     const node = ref.current as unknown as Element | null;
     if (!node || typeof IntersectionObserver === 'undefined') return undefined;
     return watch(node, setOnScreen);

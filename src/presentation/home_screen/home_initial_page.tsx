@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -11,6 +10,7 @@ import { useSharedController } from '../../core/di/use_shared_controller';
 import { h } from '../../core/utils/size_utils';
 import { ColorSchemes } from '../../theme/colors';
 import { directionStyle } from '../../theme/direction';
+import { FrozenWhileCovered } from '../../widgets/frozen_while_covered';
 import { type CategoryListRow, listRowKey, rowsAroundCategories } from '../../widgets/category_rows';
 import { longListProps } from '../../widgets/long_list_props';
 import { PullRefreshFrame } from '../../widgets/pull_refresh/pull_refresh_frame';
@@ -37,7 +37,6 @@ const TAIL: HomeRow[] = [{ kind: 'promotions' }, { kind: 'wholesalers' }, { kind
 export const HomeInitialPage = observer(function HomeInitialPage() {
   const controller = useSharedController(HomeController, () => new HomeController());
   const [session] = useState(() => Registry.find(UserController));
-  const focused = useIsFocused();
   const refresh = useCallback(() => controller.refreshAllData(), [controller]);
 
   // One derived value: while the home holds no categories, the loading flag's turns change no row,
@@ -57,7 +56,7 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
     ({ item }: { item: HomeRow }) => {
       switch (item.kind) {
         case 'banners':
-          return <BannerSection controller={controller} active={focused} />;
+          return <BannerSection controller={controller} />;
         case 'categories':
           return <CategoryGridHead controller={controller} />;
         case 'category-row':
@@ -70,7 +69,7 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
           return <ProductRow controller={controller} kind="lbl_top_selling" />;
       }
     },
-    [controller, focused],
+    [controller],
   );
 
   return (
@@ -82,22 +81,23 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
       ]}
     >
       <HomeAppBar controller={controller} session={session} />
-      <PullRefreshFrame onRefresh={refresh} testID="home-refresh">
-        {(scroll) => (
-          <FlashList
-            {...longListProps}
-            testID="home-scroll"
-            data={rows}
-            keyExtractor={listRowKey}
-            getItemType={(row) => row.kind}
-            extraData={focused}
-            renderItem={renderItem}
-            alwaysBounceVertical
-            contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
-            {...scroll}
-          />
-        )}
-      </PullRefreshFrame>
+      <FrozenWhileCovered>
+        <PullRefreshFrame onRefresh={refresh} testID="home-refresh">
+          {(scroll) => (
+            <FlashList
+              {...longListProps}
+              testID="home-scroll"
+              data={rows}
+              keyExtractor={listRowKey}
+              getItemType={(row) => row.kind}
+              renderItem={renderItem}
+              alwaysBounceVertical
+              contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
+              {...scroll}
+            />
+          )}
+        </PullRefreshFrame>
+      </FrozenWhileCovered>
     </View>
   );
 });

@@ -1,6 +1,6 @@
 import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -12,6 +12,7 @@ import { isRtl } from '../../../theme/direction';
 import { theme } from '../../../theme/theme_helper';
 import { NetworkImage } from '../../../widgets/network_image';
 import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
+import { useWhilePageShown } from '../../../widgets/use_page_shown';
 import type { HomeController } from '../controller/home_controller';
 import { BannerPager, type BannerPagerHandle } from './banner_pager';
 import { PageDots } from './page_dots';
@@ -43,13 +44,7 @@ function BannerSlide({ banner, width }: { banner: BannerModel; width: number }) 
  * The turning banners: every 4 s the next one (the last turns back to the first), never while a
  * finger is on the carousel or while another page covers the home page. A hand swipe stops at the ends.
  */
-const TurningBanners = observer(function TurningBanners({
-  controller,
-  active,
-}: {
-  controller: HomeController;
-  active: boolean;
-}) {
+const TurningBanners = observer(function TurningBanners({ controller }: { controller: HomeController }) {
   const [width, setWidth] = useState(0);
   const carousel = useRef<BannerPagerHandle>(null);
   const touching = useRef(false);
@@ -64,8 +59,10 @@ const TurningBanners = observer(function TurningBanners({
     [width],
   );
 
-  useEffect(() => {
-    if (!active || count === 0) return undefined;
+  // Started and stopped by the page's focus itself, not by the home's list drawing it again: that
+  // list is held still while a page covers the home.
+  const turn = useCallback(() => {
+    if (count === 0) return () => {};
     const timer = setInterval(() => {
       if (touching.current) return;
       const next = (controller.currentBannerIndex + 1) % count;
@@ -73,7 +70,8 @@ const TurningBanners = observer(function TurningBanners({
       carousel.current?.scrollTo(next);
     }, BANNER_TURN_MS);
     return () => clearInterval(timer);
-  }, [active, count, controller]);
+  }, [count, controller]);
+  useWhilePageShown(turn);
 
   return (
     <View
@@ -108,18 +106,11 @@ const BannerDots = observer(function BannerDots({ controller }: { controller: Ho
 });
 
 /** The banner section: placeholder, carousel with its dots, or the empty text. */
-export const BannerSection = observer(function BannerSection({
-  controller,
-  active,
-}: {
-  controller: HomeController;
-  active: boolean;
-}) {
+export const BannerSection = observer(function BannerSection({ controller }: { controller: HomeController }) {
   let carousel;
   if (controller.isBannersLoading)
     carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });
-  else if (controller.banners.length > 0)
-    carousel = <TurningBanners controller={controller} active={active} />;
+  else if (controller.banners.length > 0) carousel = <TurningBanners controller={controller} />;
   else
     carousel = (
       <View style={{ height: h(HEIGHT), alignItems: 'center', justifyContent: 'center' }}>

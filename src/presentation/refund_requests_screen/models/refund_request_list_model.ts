@@ -61,8 +61,9 @@ export function formatRefundDate(text: string): string {
   if (valid.getUTCDate() !== Number(day) || valid.getUTCMonth() !== Number(month) - 1) return text;
   const instant = IsoDateTime.tryParse(text);
   if (instant?.isUtc) {
-    const local = instant.toLocal();
-    return `${pad2(local.day)}/${pad2(local.month)}/${local.year}`;
+    // The local calendar day of the instant, read from one date.
+    const local = instant.toDate();
+    return `${pad2(local.getDate())}/${pad2(local.getMonth() + 1)}/${local.getFullYear()}`;
   }
   return `${day}/${month}/${year}`;
 }
