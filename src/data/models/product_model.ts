@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { CategoryModel } from './category_model';
 import {
   asJsonMap,
@@ -22,6 +20,7 @@ import {
 } from './global/json_readers';
 import { keepIdentity, refreshFields } from './global/keep_identity';
 import type { ModelInit } from './global/model_init';
+import { watchFields } from './global/watched_fields';
 
 // A product carries its wholesaler and a wholesaler its products: both classes live here so no
 // two model modules import each other (`wholesaler_model` hands the wholesaler on).
@@ -70,6 +69,8 @@ const PRODUCT_FIELDS = [
  * A catalog product with its cart state on the client. Every field is observable: the steppers,
  * the list patches (favourite mark, cart quantity) and a reload change them in place, and the
  * card that shows the product redraws alone. Nested records and lists are observed by reference.
+ * The fields are watched ones (`watchFields`): a list answer makes thousands of products, and a
+ * field costs nothing until a screen reads it.
  */
 export class ProductModel {
   id: number | undefined;
@@ -125,32 +126,6 @@ export class ProductModel {
     this.quantityInCart = init.quantityInCart ?? 0;
     this.cartItemId = init.cartItemId;
     this.availableQuantity = init.availableQuantity;
-    makeObservable(this, {
-      name: observable,
-      imageUrl: observable,
-      price: observable,
-      defaultPrice: observable,
-      packSize: observable,
-      minimumOrderLabel: observable,
-      minimumOrderQuantity: observable,
-      quantity: observable,
-      description: observable,
-      discount: observable,
-      isColdChain: observable,
-      category: observableRef,
-      isFavorite: observable,
-      storageType: observable,
-      expirationDate: observable,
-      pricingTiers: observableRef,
-      wholesaler: observableRef,
-      isAddedToCart: observable,
-      quantityInCart: observable,
-      cartItemId: observable,
-      availableQuantity: observable,
-      setQuantity: action,
-      setFavorite: action,
-      updateFrom: action,
-    });
   }
 
   /** Changes the quantity as an action, so observers redraw without strict-mode warnings. */
@@ -272,6 +247,8 @@ export class ProductModel {
   }
 }
 
+watchFields(ProductModel, PRODUCT_FIELDS, ['setQuantity', 'setFavorite', 'updateFrom']);
+
 /** A whole number, or a text holding one; anything else (a fraction too) gives nothing. */
 function readMinimum(value: unknown): number | undefined {
   if (isWholeNumber(value)) return value;
@@ -335,7 +312,8 @@ const WHOLESALER_FIELDS = [
 /**
  * The full wholesaler profile: the wholesaler lists and profile, the favourites and every
  * product's wholesaler. (The cart groups carry a smaller record of the same name.) Every field is
- * observable, the favourite mark the list patches flip too; lists and maps by reference.
+ * observable (watched, as the product's), the favourite mark the list patches flip too; lists and
+ * maps by reference.
  */
 export class WholesalerModel {
   id?: number;
@@ -405,40 +383,6 @@ export class WholesalerModel {
     this.ratingDistribution = init.ratingDistribution;
     this.availabilities = init.availabilities;
     this.isFavorite = init.isFavorite;
-    makeObservable(this, {
-      userId: observable,
-      storeName: observable,
-      storeDescription: observable,
-      storeLogo: observable,
-      storeBanner: observable,
-      mobileNumber: observable,
-      businessLicenseNumber: observable,
-      taxRegistrationNumber: observable,
-      contactPersonName: observable,
-      contactPersonPhone: observable,
-      contactPersonEmail: observable,
-      storeAddress: observable,
-      latitude: observable,
-      longitude: observable,
-      returnPolicy: observable,
-      approvalStatus: observable,
-      rejectionReason: observable,
-      isActive: observable,
-      allowsSamples: observable,
-      supportsColdChain: observable,
-      ratingAverage: observable,
-      ratingCount: observable,
-      commissionRate: observable,
-      createdAt: observable,
-      updatedAt: observable,
-      deletedAt: observable,
-      ratingDistribution: observableRef,
-      availabilities: observableRef,
-      isFavorite: observable,
-      products: observableRef,
-      setFavorite: action,
-      updateFrom: action,
-    });
   }
 
   setFavorite(isFavorite: boolean): void {
@@ -530,6 +474,8 @@ export class WholesalerModel {
     };
   }
 }
+
+watchFields(WholesalerModel, [...WHOLESALER_FIELDS, 'products'], ['setFavorite', 'updateFrom']);
 
 /** A whole number as is; otherwise the text form (`missing` when absent) read as a whole number. */
 function readCount(value: unknown, missing: string): number | undefined {
