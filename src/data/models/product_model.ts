@@ -20,7 +20,7 @@ import {
 } from './global/json_readers';
 import { keepIdentity, refreshFields } from './global/keep_identity';
 import type { ModelInit } from './global/model_init';
-import { watchFields } from './global/watched_fields';
+import { initFields, watchFields } from './global/watched_fields';
 
 // A product carries its wholesaler and a wholesaler its products: both classes live here so no
 // two model modules import each other (`wholesaler_model` hands the wholesaler on).
@@ -64,6 +64,7 @@ const PRODUCT_FIELDS = [
   'cartItemId',
   'availableQuantity',
 ] as const satisfies readonly (keyof ProductModel)[];
+type ProductField = (typeof PRODUCT_FIELDS)[number];
 
 /**
  * A catalog product with its cart state on the client. Every field is observable: the steppers,
@@ -82,22 +83,22 @@ export class ProductModel {
   /** "Min " and the minimum as the service wrote it. */
   minimumOrderLabel: string | undefined;
   minimumOrderQuantity: number | undefined;
-  quantity: number;
+  quantity!: number;
   description: string | undefined;
   readonly isDiscounted = false;
   /** The percentage, as text. */
   discount: string | undefined;
-  isColdChain: boolean;
+  isColdChain!: boolean;
   category: CategoryModel | undefined;
-  isFavorite: boolean;
+  isFavorite!: boolean;
   /** The product card knows "chilled" and "frozen". */
   storageType: string | undefined;
   expirationDate: string | undefined;
   /** The tiers as sent; the product detail reads "min_quantity", "max_quantity", "unit_price". */
   pricingTiers: JsonMap[] | undefined;
   wholesaler: WholesalerModel | undefined;
-  isAddedToCart: boolean;
-  quantityInCart: number;
+  isAddedToCart!: boolean;
+  quantityInCart!: number;
   /** The cart line that holds the product. */
   cartItemId: number | undefined;
   /** The stock that can still be ordered. */
@@ -105,27 +106,29 @@ export class ProductModel {
 
   constructor(init: ProductModelInit) {
     this.id = init.id;
-    this.name = init.name;
-    this.imageUrl = init.imageUrl;
-    this.price = init.price;
-    this.defaultPrice = init.defaultPrice;
-    this.packSize = init.packSize;
-    this.minimumOrderLabel = init.minimumOrderLabel;
-    this.minimumOrderQuantity = init.minimumOrderQuantity;
-    this.quantity = init.quantity;
-    this.description = init.description;
-    this.discount = init.discount;
-    this.isColdChain = init.isColdChain ?? false;
-    this.category = init.category;
-    this.isFavorite = init.isFavorite ?? false;
-    this.storageType = init.storageType;
-    this.expirationDate = init.expirationDate;
-    this.pricingTiers = init.pricingTiers;
-    this.wholesaler = init.wholesaler;
-    this.isAddedToCart = init.isAddedToCart ?? false;
-    this.quantityInCart = init.quantityInCart ?? 0;
-    this.cartItemId = init.cartItemId;
-    this.availableQuantity = init.availableQuantity;
+    initFields<ProductModel, ProductField>(this, {
+      name: init.name,
+      imageUrl: init.imageUrl,
+      price: init.price,
+      defaultPrice: init.defaultPrice,
+      packSize: init.packSize,
+      minimumOrderLabel: init.minimumOrderLabel,
+      minimumOrderQuantity: init.minimumOrderQuantity,
+      quantity: init.quantity,
+      description: init.description,
+      discount: init.discount,
+      isColdChain: init.isColdChain ?? false,
+      category: init.category,
+      isFavorite: init.isFavorite ?? false,
+      storageType: init.storageType,
+      expirationDate: init.expirationDate,
+      pricingTiers: init.pricingTiers,
+      wholesaler: init.wholesaler,
+      isAddedToCart: init.isAddedToCart ?? false,
+      quantityInCart: init.quantityInCart ?? 0,
+      cartItemId: init.cartItemId,
+      availableQuantity: init.availableQuantity,
+    });
   }
 
   /** Changes the quantity as an action, so observers redraw without strict-mode warnings. */
@@ -309,6 +312,9 @@ const WHOLESALER_FIELDS = [
   'isFavorite',
 ] as const satisfies readonly (keyof WholesalerModel)[];
 
+const WATCHED_WHOLESALER_FIELDS = [...WHOLESALER_FIELDS, 'products'] as const;
+type WatchedWholesalerField = (typeof WATCHED_WHOLESALER_FIELDS)[number];
+
 /**
  * The full wholesaler profile: the wholesaler lists and profile, the favourites and every
  * product's wholesaler. (The cart groups carry a smaller record of the same name.) Every field is
@@ -353,36 +359,38 @@ export class WholesalerModel {
 
   constructor(init: ModelInit<WholesalerModel> = {}) {
     this.id = init.id;
-    this.userId = init.userId;
-    this.storeName = init.storeName;
-    this.storeDescription = init.storeDescription;
-    this.storeLogo = init.storeLogo;
-    this.storeBanner = init.storeBanner;
-    this.mobileNumber = init.mobileNumber;
-    this.businessLicenseNumber = init.businessLicenseNumber;
-    this.taxRegistrationNumber = init.taxRegistrationNumber;
-    this.contactPersonName = init.contactPersonName;
-    this.contactPersonPhone = init.contactPersonPhone;
-    this.contactPersonEmail = init.contactPersonEmail;
-    this.storeAddress = init.storeAddress;
-    this.latitude = init.latitude;
-    this.longitude = init.longitude;
-    this.returnPolicy = init.returnPolicy;
-    this.approvalStatus = init.approvalStatus;
-    this.rejectionReason = init.rejectionReason;
-    this.isActive = init.isActive;
-    this.allowsSamples = init.allowsSamples;
-    this.supportsColdChain = init.supportsColdChain;
-    this.ratingAverage = init.ratingAverage;
-    this.ratingCount = init.ratingCount;
-    this.commissionRate = init.commissionRate;
-    this.createdAt = init.createdAt;
-    this.updatedAt = init.updatedAt;
-    this.deletedAt = init.deletedAt;
-    this.products = init.products;
-    this.ratingDistribution = init.ratingDistribution;
-    this.availabilities = init.availabilities;
-    this.isFavorite = init.isFavorite;
+    initFields<WholesalerModel, WatchedWholesalerField>(this, {
+      userId: init.userId,
+      storeName: init.storeName,
+      storeDescription: init.storeDescription,
+      storeLogo: init.storeLogo,
+      storeBanner: init.storeBanner,
+      mobileNumber: init.mobileNumber,
+      businessLicenseNumber: init.businessLicenseNumber,
+      taxRegistrationNumber: init.taxRegistrationNumber,
+      contactPersonName: init.contactPersonName,
+      contactPersonPhone: init.contactPersonPhone,
+      contactPersonEmail: init.contactPersonEmail,
+      storeAddress: init.storeAddress,
+      latitude: init.latitude,
+      longitude: init.longitude,
+      returnPolicy: init.returnPolicy,
+      approvalStatus: init.approvalStatus,
+      rejectionReason: init.rejectionReason,
+      isActive: init.isActive,
+      allowsSamples: init.allowsSamples,
+      supportsColdChain: init.supportsColdChain,
+      ratingAverage: init.ratingAverage,
+      ratingCount: init.ratingCount,
+      commissionRate: init.commissionRate,
+      createdAt: init.createdAt,
+      updatedAt: init.updatedAt,
+      deletedAt: init.deletedAt,
+      products: init.products,
+      ratingDistribution: init.ratingDistribution,
+      availabilities: init.availabilities,
+      isFavorite: init.isFavorite,
+    });
   }
 
   setFavorite(isFavorite: boolean): void {
@@ -475,7 +483,7 @@ export class WholesalerModel {
   }
 }
 
-watchFields(WholesalerModel, [...WHOLESALER_FIELDS, 'products'], ['setFavorite', 'updateFrom']);
+watchFields(WholesalerModel, WATCHED_WHOLESALER_FIELDS, ['setFavorite', 'updateFrom']);
 
 /** A whole number as is; otherwise the text form (`missing` when absent) read as a whole number. */
 function readCount(value: unknown, missing: string): number | undefined {

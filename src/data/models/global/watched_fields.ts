@@ -65,10 +65,21 @@ function plainForm(this: Holder): Record<string, unknown> {
 }
 
 /**
+ * Gives a record being made all its watched fields in one object, in place of a write per field:
+ * for its constructor only, before anything can have watched it.
+ */
+export function initFields<T extends object, K extends keyof T & string>(
+  record: T,
+  values: { [P in K]: T[P] },
+): void {
+  (record as Holder)[VALUES] = values;
+}
+
+/**
  * Makes `fields` of every instance of `type` observable by reference (a write of the same value
  * tells no one), and `actions` of its prototype MobX actions. The class declares those fields
  * without a value (the build leaves such declarations out, so no own property hides the accessors)
- * and sets them in its constructor.
+ * and sets them in its constructor, one by one or through `initFields`.
  */
 export function watchFields<T extends object>(
   type: abstract new (...args: never[]) => T,
