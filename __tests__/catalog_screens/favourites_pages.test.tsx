@@ -16,8 +16,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .phoneListLayout(200),
 );
 
-// The favourites screen keeps its two pages mounted once shown. A long list laid out on the page
-// not shown yet would draw every entry (it has no height to fill), so that page waits for its pill.
+// A long list laid out on a hidden page has no height to fill and draws every entry: the favourites
+// screen lays out only the page its pill shows, and its controllers keep both lists meanwhile.
 
 const COUNT = 2000;
 
@@ -44,13 +44,14 @@ function showFavourites() {
 // Hidden pages count too: what is laid out costs the same shown or not.
 const wholesalerCards = () =>
   screen.queryAllByTestId(/^favorite-wholesaler-/, { includeHiddenElements: true });
+const productCards = () => screen.queryAllByTestId(/^product-widget-/, { includeHiddenElements: true });
 
 beforeEach(() => {
   Registry.reset();
   Log.setSink(() => {});
 });
 
-it('draws the wholesalers page when its pill is tapped, only its first rows, and keeps both pages', async () => {
+it('lays out only the page shown, each from its first rows, and loads nothing again on a switch', async () => {
   const { pages, loadProducts, loadWholesalers } = showFavourites();
   await act(async () => {
     pages.onReady();
@@ -64,14 +65,13 @@ it('draws the wholesalers page when its pill is tapped, only its first rows, and
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.length).toBeLessThan(100);
   expect(within(drawn[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
+  expect(productCards()).toHaveLength(0);
 
-  // Back and forth: each page keeps what it drew, and nothing loads again.
-  const first = drawn[0];
-  fireEvent.press(screen.getByTestId('favorite-tab-0'));
-  fireEvent.press(screen.getByTestId('favorite-tab-1'));
-  expect(wholesalerCards()[0]).toBe(first);
+  // Back and forth: each page draws its own list again, from the controllers' lists.
   fireEvent.press(screen.getByTestId('favorite-tab-0'));
   expect(screen.getByTestId('product-widget-100')).toBeTruthy();
-  expect(screen.queryByTestId('favorite-wholesaler-9000')).toBeNull();
+  expect(wholesalerCards()).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('favorite-tab-1'));
+  expect(within(wholesalerCards()[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
   expect([loadProducts, loadWholesalers].map((load) => load.mock.calls.length)).toEqual([1, 1]);
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useController } from '../../core/di/use_controller';
@@ -27,18 +26,6 @@ export function onTapArrowleftone(): void {
   Nav.back();
 }
 
-/**
- * One of the two pages: drawn from the first time it is shown, then kept. A long list laid out while
- * its page is hidden has no height to fill and draws every one of its entries.
- */
-function PageSlot({ shown, children }: { shown: boolean; children: ReactNode }) {
-  const [drawn, setDrawn] = useState(shown);
-  if (shown && !drawn) setDrawn(true);
-  return (
-    <View style={{ flex: 1, display: shown ? 'flex' : 'none' }}>{drawn || shown ? children : null}</View>
-  );
-}
-
 /** Favourite products and favourite wholesalers, each on its own page under two pills. */
 export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
   const controller = useController(FavoriteOneController);
@@ -55,13 +42,11 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
       <View style={{ height: h(12) }} />
       <FavoriteTabBar controller={controller} />
       <View style={{ height: h(16) }} />
-      {/* Once shown, both pages stay mounted, so switching keeps each page's state and loads nothing again. */}
-      <PageSlot shown={page === PRODUCTS_PAGE}>
-        <FavoritePage />
-      </PageSlot>
-      <PageSlot shown={page === WHOLESALERS_PAGE}>
-        <FavoriteThreeTabPage controller={controller} />
-      </PageSlot>
+      {/* Only the page shown is laid out: a long list on a hidden page has no height to fill and
+          would draw every entry. The controllers keep both lists, so switching loads nothing again. */}
+      <View style={{ flex: 1 }}>
+        {page === WHOLESALERS_PAGE ? <FavoriteThreeTabPage controller={controller} /> : <FavoritePage />}
+      </View>
     </WhitePage>
   );
 });
