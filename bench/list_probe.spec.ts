@@ -19,12 +19,15 @@ const SAMPLING_US = Number(process.env.PROBE_SAMPLING_US ?? 200);
 const ONLY = process.env.PROBE_ONLY?.split(',');
 
 type Json = Record<string, unknown>;
+type Section = { list: Json[]; set: (list: Json[]) => void };
 
 interface LongList {
   name: string;
   path: string;
-  /** The answer's list, and a way to put the long one in its place. */
-  entries: (body: Json) => { list: Json[]; set: (list: Json[]) => void };
+  /** The answer's lists, and a way to put a long one in the place of each. */
+  entries: (body: Json) => Section | Section[];
+  /** Every request of the path while the list opens gets the long answer (the first is timed). */
+  every?: boolean;
   open: (page: Page) => Promise<void>;
   /** The test id of the first long entry (ids run from 9000). */
   firstId: string;
@@ -41,6 +44,12 @@ const under =
       set: (list: Json[]) => (holder[last] = list),
     };
   };
+
+// The favourites screen asks for the favourites once for each of its pages: both halves are long.
+const favourites = (body: Json) => [
+  under('data', 'products', 'data')(body),
+  under('data', 'wholesalers', 'data')(body),
+];
 
 const LISTS: LongList[] = [
   {
@@ -87,6 +96,42 @@ const LISTS: LongList[] = [
     open: (page) => pushRoute(page, '/top_wholesaler_screen'),
     firstId: 'wholesaler-card-9000',
   },
+  {
+    name: 'favourite products',
+    path: '/api/favorites',
+    entries: favourites,
+    every: true,
+    open: (page) => pushRoute(page, '/favorite_one_screen'),
+    firstId: 'product-widget-9000',
+  },
+  {
+    name: 'favourite wholesalers',
+    path: '/api/favorites',
+    entries: favourites,
+    every: true,
+    open: async (page) => {
+      await pushRoute(page, '/favorite_one_screen');
+      await page.locator('[data-testid="favorite-tab-1"]:visible').click();
+    },
+    firstId: 'favorite-wholesaler-9000',
+  },
+  {
+    name: 'search results',
+    path: '/api/products',
+    entries: under('data', 'data'),
+    open: async (page) => {
+      await pushRoute(page, '/search_screen');
+      await page.locator('[data-testid="search-field-input"]:visible').fill('a');
+    },
+    firstId: 'product-widget-9000',
+  },
+  {
+    name: 'wholesaler products',
+    path: '/api/wholesalers/3',
+    entries: under('data', 'products'),
+    open: (page) => pushRoute(page, '/korvel_detail_screen', { wholesalerId: 3 }),
+    firstId: 'product-widget-9000',
+  },
 ];
 
 /**
@@ -101,9 +146,14 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList, countin
   await page.route(matches, async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as Json;
-    const { list: entries, set } = list.entries(body);
-    const template = entries[0] ?? {};
-    set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
+    for (const { list: entries, set } of [list.entries(body)].flat()) {
+      const template = entries[0] ?? {};
+      set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
+    }
+    if (answeredAt) {
+      await route.fulfill({ response, json: body });
+      return;
+    }
     if (detail) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
@@ -119,7 +169,7 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList, countin
       return window.__benchMark;
     }, counting);
     await route.fulfill({ response, json: body });
-    await page.unroute(matches);
+    if (!list.every) await page.unroute(matches);
   });
   await list.open(page);
   // Checked in the page every frame: a locator's wait checks every half second once its first tries fail.
@@ -137,6 +187,7 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList, countin
   );
   const shown = (await handle.jsonValue()) as number;
   await handle.dispose();
+  if (list.every) await page.unroute(matches);
   while (!answeredAt) await new Promise((resolve) => setTimeout(resolve, 20));
   const ms = shown - (await answeredAt);
   if (detail && stopTrace) {

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
-
 import { CategoryModel } from './category_model';
 import {
   asJsonMap,
@@ -22,6 +20,7 @@ import {
 } from './global/json_readers';
 import { keepIdentity, refreshFields } from './global/keep_identity';
 import type { ModelInit } from './global/model_init';
+import { initFields, watchFields } from './global/watched_fields';
 
 // A product carries its wholesaler and a wholesaler its products: both classes live here so no
 // two model modules import each other (`wholesaler_model` hands the wholesaler on).
@@ -65,11 +64,14 @@ const PRODUCT_FIELDS = [
   'cartItemId',
   'availableQuantity',
 ] as const satisfies readonly (keyof ProductModel)[];
+type ProductField = (typeof PRODUCT_FIELDS)[number];
 
 /**
  * A catalog product with its cart state on the client. Every field is observable: the steppers,
  * the list patches (favourite mark, cart quantity) and a reload change them in place, and the
  * card that shows the product redraws alone. Nested records and lists are observed by reference.
+ * The fields are watched ones (`watchFields`): a list answer makes thousands of products, and a
+ * field costs nothing until a screen reads it.
  */
 export class ProductModel {
   id: number | undefined;
@@ -81,22 +83,22 @@ export class ProductModel {
   /** "Min " and the minimum as the service wrote it. */
   minimumOrderLabel: string | undefined;
   minimumOrderQuantity: number | undefined;
-  quantity: number;
+  quantity!: number;
   description: string | undefined;
   readonly isDiscounted = false;
   /** The percentage, as text. */
   discount: string | undefined;
-  isColdChain: boolean;
+  isColdChain!: boolean;
   category: CategoryModel | undefined;
-  isFavorite: boolean;
+  isFavorite!: boolean;
   /** The product card knows "chilled" and "frozen". */
   storageType: string | undefined;
   expirationDate: string | undefined;
   /** The tiers as sent; the product detail reads "min_quantity", "max_quantity", "unit_price". */
   pricingTiers: JsonMap[] | undefined;
   wholesaler: WholesalerModel | undefined;
-  isAddedToCart: boolean;
-  quantityInCart: number;
+  isAddedToCart!: boolean;
+  quantityInCart!: number;
   /** The cart line that holds the product. */
   cartItemId: number | undefined;
   /** The stock that can still be ordered. */
@@ -104,52 +106,28 @@ export class ProductModel {
 
   constructor(init: ProductModelInit) {
     this.id = init.id;
-    this.name = init.name;
-    this.imageUrl = init.imageUrl;
-    this.price = init.price;
-    this.defaultPrice = init.defaultPrice;
-    this.packSize = init.packSize;
-    this.minimumOrderLabel = init.minimumOrderLabel;
-    this.minimumOrderQuantity = init.minimumOrderQuantity;
-    this.quantity = init.quantity;
-    this.description = init.description;
-    this.discount = init.discount;
-    this.isColdChain = init.isColdChain ?? false;
-    this.category = init.category;
-    this.isFavorite = init.isFavorite ?? false;
-    this.storageType = init.storageType;
-    this.expirationDate = init.expirationDate;
-    this.pricingTiers = init.pricingTiers;
-    this.wholesaler = init.wholesaler;
-    this.isAddedToCart = init.isAddedToCart ?? false;
-    this.quantityInCart = init.quantityInCart ?? 0;
-    this.cartItemId = init.cartItemId;
-    this.availableQuantity = init.availableQuantity;
-    makeObservable(this, {
-      name: observable,
-      imageUrl: observable,
-      price: observable,
-      defaultPrice: observable,
-      packSize: observable,
-      minimumOrderLabel: observable,
-      minimumOrderQuantity: observable,
-      quantity: observable,
-      description: observable,
-      discount: observable,
-      isColdChain: observable,
-      category: observableRef,
-      isFavorite: observable,
-      storageType: observable,
-      expirationDate: observable,
-      pricingTiers: observableRef,
-      wholesaler: observableRef,
-      isAddedToCart: observable,
-      quantityInCart: observable,
-      cartItemId: observable,
-      availableQuantity: observable,
-      setQuantity: action,
-      setFavorite: action,
-      updateFrom: action,
+    initFields<ProductModel, ProductField>(this, {
+      name: init.name,
+      imageUrl: init.imageUrl,
+      price: init.price,
+      defaultPrice: init.defaultPrice,
+      packSize: init.packSize,
+      minimumOrderLabel: init.minimumOrderLabel,
+      minimumOrderQuantity: init.minimumOrderQuantity,
+      quantity: init.quantity,
+      description: init.description,
+      discount: init.discount,
+      isColdChain: init.isColdChain ?? false,
+      category: init.category,
+      isFavorite: init.isFavorite ?? false,
+      storageType: init.storageType,
+      expirationDate: init.expirationDate,
+      pricingTiers: init.pricingTiers,
+      wholesaler: init.wholesaler,
+      isAddedToCart: init.isAddedToCart ?? false,
+      quantityInCart: init.quantityInCart ?? 0,
+      cartItemId: init.cartItemId,
+      availableQuantity: init.availableQuantity,
     });
   }
 
@@ -272,6 +250,8 @@ export class ProductModel {
   }
 }
 
+watchFields(ProductModel, PRODUCT_FIELDS, ['setQuantity', 'setFavorite', 'updateFrom']);
+
 /** A whole number, or a text holding one; anything else (a fraction too) gives nothing. */
 function readMinimum(value: unknown): number | undefined {
   if (isWholeNumber(value)) return value;
@@ -332,10 +312,14 @@ const WHOLESALER_FIELDS = [
   'isFavorite',
 ] as const satisfies readonly (keyof WholesalerModel)[];
 
+const WATCHED_WHOLESALER_FIELDS = [...WHOLESALER_FIELDS, 'products'] as const;
+type WatchedWholesalerField = (typeof WATCHED_WHOLESALER_FIELDS)[number];
+
 /**
  * The full wholesaler profile: the wholesaler lists and profile, the favourites and every
  * product's wholesaler. (The cart groups carry a smaller record of the same name.) Every field is
- * observable, the favourite mark the list patches flip too; lists and maps by reference.
+ * observable (watched, as the product's), the favourite mark the list patches flip too; lists and
+ * maps by reference.
  */
 export class WholesalerModel {
   id?: number;
@@ -375,69 +359,37 @@ export class WholesalerModel {
 
   constructor(init: ModelInit<WholesalerModel> = {}) {
     this.id = init.id;
-    this.userId = init.userId;
-    this.storeName = init.storeName;
-    this.storeDescription = init.storeDescription;
-    this.storeLogo = init.storeLogo;
-    this.storeBanner = init.storeBanner;
-    this.mobileNumber = init.mobileNumber;
-    this.businessLicenseNumber = init.businessLicenseNumber;
-    this.taxRegistrationNumber = init.taxRegistrationNumber;
-    this.contactPersonName = init.contactPersonName;
-    this.contactPersonPhone = init.contactPersonPhone;
-    this.contactPersonEmail = init.contactPersonEmail;
-    this.storeAddress = init.storeAddress;
-    this.latitude = init.latitude;
-    this.longitude = init.longitude;
-    this.returnPolicy = init.returnPolicy;
-    this.approvalStatus = init.approvalStatus;
-    this.rejectionReason = init.rejectionReason;
-    this.isActive = init.isActive;
-    this.allowsSamples = init.allowsSamples;
-    this.supportsColdChain = init.supportsColdChain;
-    this.ratingAverage = init.ratingAverage;
-    this.ratingCount = init.ratingCount;
-    this.commissionRate = init.commissionRate;
-    this.createdAt = init.createdAt;
-    this.updatedAt = init.updatedAt;
-    this.deletedAt = init.deletedAt;
-    this.products = init.products;
-    this.ratingDistribution = init.ratingDistribution;
-    this.availabilities = init.availabilities;
-    this.isFavorite = init.isFavorite;
-    makeObservable(this, {
-      userId: observable,
-      storeName: observable,
-      storeDescription: observable,
-      storeLogo: observable,
-      storeBanner: observable,
-      mobileNumber: observable,
-      businessLicenseNumber: observable,
-      taxRegistrationNumber: observable,
-      contactPersonName: observable,
-      contactPersonPhone: observable,
-      contactPersonEmail: observable,
-      storeAddress: observable,
-      latitude: observable,
-      longitude: observable,
-      returnPolicy: observable,
-      approvalStatus: observable,
-      rejectionReason: observable,
-      isActive: observable,
-      allowsSamples: observable,
-      supportsColdChain: observable,
-      ratingAverage: observable,
-      ratingCount: observable,
-      commissionRate: observable,
-      createdAt: observable,
-      updatedAt: observable,
-      deletedAt: observable,
-      ratingDistribution: observableRef,
-      availabilities: observableRef,
-      isFavorite: observable,
-      products: observableRef,
-      setFavorite: action,
-      updateFrom: action,
+    initFields<WholesalerModel, WatchedWholesalerField>(this, {
+      userId: init.userId,
+      storeName: init.storeName,
+      storeDescription: init.storeDescription,
+      storeLogo: init.storeLogo,
+      storeBanner: init.storeBanner,
+      mobileNumber: init.mobileNumber,
+      businessLicenseNumber: init.businessLicenseNumber,
+      taxRegistrationNumber: init.taxRegistrationNumber,
+      contactPersonName: init.contactPersonName,
+      contactPersonPhone: init.contactPersonPhone,
+      contactPersonEmail: init.contactPersonEmail,
+      storeAddress: init.storeAddress,
+      latitude: init.latitude,
+      longitude: init.longitude,
+      returnPolicy: init.returnPolicy,
+      approvalStatus: init.approvalStatus,
+      rejectionReason: init.rejectionReason,
+      isActive: init.isActive,
+      allowsSamples: init.allowsSamples,
+      supportsColdChain: init.supportsColdChain,
+      ratingAverage: init.ratingAverage,
+      ratingCount: init.ratingCount,
+      commissionRate: init.commissionRate,
+      createdAt: init.createdAt,
+      updatedAt: init.updatedAt,
+      deletedAt: init.deletedAt,
+      products: init.products,
+      ratingDistribution: init.ratingDistribution,
+      availabilities: init.availabilities,
+      isFavorite: init.isFavorite,
     });
   }
 
@@ -530,6 +482,8 @@ export class WholesalerModel {
     };
   }
 }
+
+watchFields(WholesalerModel, WATCHED_WHOLESALER_FIELDS, ['setFavorite', 'updateFrom']);
 
 /** A whole number as is; otherwise the text form (`missing` when absent) read as a whole number. */
 function readCount(value: unknown, missing: string): number | undefined {

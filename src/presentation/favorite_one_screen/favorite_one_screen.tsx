@@ -42,12 +42,10 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
       <View style={{ height: h(12) }} />
       <FavoriteTabBar controller={controller} />
       <View style={{ height: h(16) }} />
-      {/* Both pages stay mounted, so switching keeps each page's state and loads nothing again. */}
-      <View style={{ flex: 1, display: page === PRODUCTS_PAGE ? 'flex' : 'none' }}>
-        <FavoritePage />
-      </View>
-      <View style={{ flex: 1, display: page === WHOLESALERS_PAGE ? 'flex' : 'none' }}>
-        <FavoriteThreeTabPage controller={controller} />
+      {/* Only the page shown is laid out: a long list on a hidden page has no height to fill and
+          would draw every entry. The controllers keep both lists, so switching loads nothing again. */}
+      <View style={{ flex: 1 }}>
+        {page === WHOLESALERS_PAGE ? <FavoriteThreeTabPage controller={controller} /> : <FavoritePage />}
       </View>
     </WhitePage>
   );

@@ -1,6 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { ImageConstant } from '../../core/utils/image_constant';
+import { watchFields } from '../../data/models/global/watched_fields';
 import type { WholesalerModel } from '../../data/models/wholesaler_model';
 
 export interface AutolayoutFourItemInit {
@@ -12,7 +11,10 @@ export interface AutolayoutFourItemInit {
   wholesaler?: WholesalerModel;
 }
 
-/** The view model of one wholesaler card: what the card shows and its own favourite state. */
+/**
+ * The view model of one wholesaler card: what the card shows and its own favourite state. Its
+ * fields are watched ones (`watchFields`): a long wholesaler list makes a card model per record.
+ */
 export class AutolayoutFourItemModel {
   storeName: string;
   storeAddress: string;
@@ -28,14 +30,6 @@ export class AutolayoutFourItemModel {
     this.id = init.id ?? '';
     this.isFavorite = init.isFavorite ?? false;
     this.wholesaler = init.wholesaler;
-    makeObservable(this, {
-      storeName: observable,
-      storeAddress: observable,
-      heartsOne: observable,
-      id: observable,
-      isFavorite: observable,
-      setFavorite: action,
-    });
   }
 
   /** The favourite flag and the heart that shows it. */
@@ -44,6 +38,12 @@ export class AutolayoutFourItemModel {
     this.heartsOne = isFavorite ? ImageConstant.imgHeartFill : ImageConstant.imgHearts;
   }
 }
+
+watchFields(
+  AutolayoutFourItemModel,
+  ['storeName', 'storeAddress', 'heartsOne', 'id', 'isFavorite'],
+  ['setFavorite'],
+);
 
 /** A card model for a wholesaler record, with the list's own texts for a missing name or address. */
 export function wholesalerCardModel(
