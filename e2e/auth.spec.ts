@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { Box } from '../src/core/utils/hive/box';
+import { base64Encode } from '../src/core/utils/hive/text_codecs';
 import { AdapterRegistry } from '../src/core/utils/hive/type_adapter';
 import { sessionRecordAdapters } from '../src/data/models/hive_adapters/session_record_adapters';
 import type { UserModel } from '../src/data/models/user_model';
@@ -61,7 +62,7 @@ async function localeBoxFrame(code: string): Promise<string> {
   let frame = '';
   const box = await Box.open(
     'localeBox',
-    { load: async () => null, save: async (t) => void (frame = t) },
+    { load: async () => null, save: async (bytes) => void (frame = base64Encode(bytes)) },
     new AdapterRegistry(),
     () => {},
   );

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { Box } from '../src/core/utils/hive/box';
 import { BoxCipher } from '../src/core/utils/hive/box_cipher';
 import { BoxStore } from '../src/core/utils/hive/box_store';
+import { base64Encode } from '../src/core/utils/hive/text_codecs';
 import { AdapterRegistry } from '../src/core/utils/hive/type_adapter';
 import { sessionRecordAdapters } from '../src/data/models/hive_adapters/session_record_adapters';
 import { UserModel } from '../src/data/models/user_model';
@@ -41,7 +42,7 @@ export async function startInLanguage(page: Page, code: string): Promise<void> {
   let frame = '';
   const box = await Box.open(
     'localeBox',
-    { load: async () => null, save: async (text) => void (frame = text) },
+    { load: async () => null, save: async (bytes) => void (frame = base64Encode(bytes)) },
     new AdapterRegistry(),
     () => {},
   );

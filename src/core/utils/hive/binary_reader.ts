@@ -41,6 +41,14 @@ export class BinaryReader {
     return value;
   }
 
+  /** The next `length` bytes, as a copy of their own. */
+  readBytes(length: number): Uint8Array {
+    this.need(length);
+    const bytes = this.bytes.slice(this.offset, this.offset + length);
+    this.offset += length;
+    return bytes;
+  }
+
   readText(): string {
     const length = this.readUint32();
     this.need(length);

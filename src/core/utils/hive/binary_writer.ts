@@ -1,33 +1,65 @@
-import { utf8Encode } from './text_codecs';
+import { MAX_UTF8_BYTES_PER_UNIT, utf8EncodeInto } from './text_codecs';
 import type { AdapterRegistry } from './type_adapter';
 import { ValueTag } from './value_tags';
 
+const FIRST_CAPACITY = 256;
+
 /** Builds the bytes of one stored value; records go through their registered adapters. */
 export class BinaryWriter {
-  private readonly bytes: number[] = [];
-  private readonly scratch = new DataView(new ArrayBuffer(8));
+  private buffer: Uint8Array;
+  private view: DataView;
+  private length = 0;
 
-  constructor(private readonly adapters: AdapterRegistry) {}
+  constructor(
+    private readonly adapters: AdapterRegistry,
+    capacity = FIRST_CAPACITY,
+  ) {
+    this.buffer = new Uint8Array(Math.max(capacity, 16));
+    this.view = new DataView(this.buffer.buffer);
+  }
+
+  /** Makes room for `count` more bytes, doubling the buffer so a long write copies little. */
+  private reserve(count: number): void {
+    const needed = this.length + count;
+    if (needed <= this.buffer.length) return;
+    const grown = new Uint8Array(Math.max(needed, this.buffer.length * 2));
+    grown.set(this.buffer.subarray(0, this.length));
+    this.buffer = grown;
+    this.view = new DataView(grown.buffer);
+  }
 
   writeByte(value: number): void {
     if (!Number.isInteger(value) || value < 0 || value > 255) throw new RangeError(`Not a byte: ${value}`);
-    this.bytes.push(value);
+    this.reserve(1);
+    this.buffer[this.length++] = value;
   }
 
   writeUint32(value: number): void {
-    this.scratch.setUint32(0, value);
-    for (let i = 0; i < 4; i++) this.bytes.push(this.scratch.getUint8(i));
+    this.reserve(4);
+    this.view.setUint32(this.length, value);
+    this.length += 4;
   }
 
   writeFloat64(value: number): void {
-    this.scratch.setFloat64(0, value);
-    for (let i = 0; i < 8; i++) this.bytes.push(this.scratch.getUint8(i));
+    this.reserve(8);
+    this.view.setFloat64(this.length, value);
+    this.length += 8;
   }
 
+  /** Bytes as they stand, with no length before them. */
+  writeBytes(bytes: Uint8Array): void {
+    this.reserve(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
+  /** The text's UTF-8 length, then its bytes. */
   writeText(value: string): void {
-    const encoded = utf8Encode(value);
-    this.writeUint32(encoded.length);
-    for (const b of encoded) this.bytes.push(b);
+    this.reserve(4 + value.length * MAX_UTF8_BYTES_PER_UNIT);
+    const start = this.length + 4;
+    const end = utf8EncodeInto(value, this.buffer, start);
+    this.view.setUint32(this.length, end - start);
+    this.length = end;
   }
 
   /** Any storable value: nothing, number, flag, text, list, map with text keys, or a record. */
@@ -75,7 +107,8 @@ export class BinaryWriter {
     throw new TypeError(`Cannot write a value of kind ${kind}: no adapter is registered for it`);
   }
 
+  /** A copy of what was written so far. */
   toBytes(): Uint8Array {
-    return Uint8Array.from(this.bytes);
+    return this.buffer.slice(0, this.length);
   }
 }

@@ -1,12 +1,15 @@
 import { BinaryReader } from './binary_reader';
 import { BinaryWriter } from './binary_writer';
-import { base64Decode, base64Encode } from './text_codecs';
+import { base64Decode, MAX_UTF8_BYTES_PER_UNIT } from './text_codecs';
 import type { AdapterRegistry } from './type_adapter';
 
-/** Where one box keeps its contents between runs: one text for the whole box. */
+/**
+ * Where one box keeps its contents between runs: one text for the whole box. It loads that text,
+ * the box's bytes in base64, and saves the box's bytes, which it keeps as such a text.
+ */
 export interface BoxPersistence {
   load(): Promise<string | null>;
-  save(text: string): Promise<void>;
+  save(frame: Uint8Array): Promise<void>;
 }
 
 /**
@@ -68,15 +71,18 @@ export class Box<T = unknown> {
   }
 }
 
-function encodeFrame(entries: Map<string, Uint8Array>, adapters: AdapterRegistry): string {
-  const writer = new BinaryWriter(adapters);
+/** The whole box: entry count, then each key and its value's bytes behind their length. */
+export function encodeFrame(entries: Map<string, Uint8Array>, adapters: AdapterRegistry): Uint8Array {
+  let capacity = 4;
+  for (const [key, bytes] of entries) capacity += 8 + key.length * MAX_UTF8_BYTES_PER_UNIT + bytes.length;
+  const writer = new BinaryWriter(adapters, capacity);
   writer.writeUint32(entries.size);
   for (const [key, bytes] of entries) {
     writer.writeText(key);
     writer.writeUint32(bytes.length);
-    for (const b of bytes) writer.writeByte(b);
+    writer.writeBytes(bytes);
   }
-  return base64Encode(writer.toBytes());
+  return writer.toBytes();
 }
 
 function decodeFrame(text: string, adapters: AdapterRegistry): Map<string, Uint8Array> {
@@ -86,10 +92,7 @@ function decodeFrame(text: string, adapters: AdapterRegistry): Map<string, Uint8
   const count = reader.readUint32();
   for (let i = 0; i < count; i++) {
     const key = reader.readText();
-    const length = reader.readUint32();
-    const value = new Uint8Array(length);
-    for (let k = 0; k < length; k++) value[k] = reader.readByte();
-    entries.set(key, value);
+    entries.set(key, reader.readBytes(reader.readUint32()));
   }
   return entries;
 }

@@ -23,11 +23,11 @@ export class BoxCipher {
 
   constructor(private readonly secure: SecureStore) {}
 
-  /** The sealed form of a box text; each seal has its own nonce. */
-  async seal(text: string): Promise<string> {
+  /** The sealed text of a box's bytes; each seal has its own nonce. */
+  async seal(frame: Uint8Array): Promise<string> {
     const key = await this.keyBytes();
     const nonce = randomBytes(NONCE_BYTES);
-    const sealed = gcm(key, nonce).encrypt(base64Decode(text));
+    const sealed = gcm(key, nonce).encrypt(frame);
     const out = new Uint8Array(NONCE_BYTES + sealed.length);
     out.set(nonce, 0);
     out.set(sealed, NONCE_BYTES);

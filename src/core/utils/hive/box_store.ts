@@ -3,6 +3,7 @@ import type { SecureStore } from '../../../services/secure_store.types';
 import { Log } from '../../../services/support/logger';
 import { Box, type BoxPersistence } from './box';
 import { BoxCipher } from './box_cipher';
+import { base64Encode } from './text_codecs';
 import { AdapterRegistry, type TypeAdapter } from './type_adapter';
 
 export interface BoxStoreBackends {
@@ -51,7 +52,10 @@ class BoxStoreImpl {
     const cipher = this.cipher;
     if (!backends || !cipher) return Promise.reject(new Error('The box store is not initialised'));
     const persistence: BoxPersistence = opts.secure
-      ? { load: () => backends.secure.getItem(name), save: (text) => backends.secure.setItem(name, text) }
+      ? {
+          load: () => backends.secure.getItem(name),
+          save: (frame) => backends.secure.setItem(name, base64Encode(frame)),
+        }
       : sealedPersistence(name, backends.storage, cipher);
     const promise = Box.open<unknown>(name, persistence, this.adapters, (error) =>
       Log.warn(`Box "${name}" could not be read and starts empty: `, error),
@@ -104,7 +108,7 @@ function sealedPersistence(name: string, storage: KeyValueStore, cipher: BoxCiph
         return null;
       }
     },
-    save: async (text) => storage.setItem(key, await cipher.seal(text)),
+    save: async (frame) => storage.setItem(key, await cipher.seal(frame)),
   };
 }
 
