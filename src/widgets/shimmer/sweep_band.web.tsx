@@ -1,64 +1,25 @@
 // The gradient library's own CSS for a gradient of a known size: its component measures itself after
 // every first draw (a forced layout and a second draw per block), which the square layer never needs.
 import { getLinearGradientBackgroundImage } from 'expo-linear-gradient/build/NativeLinearGradient.web';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { cssLoop } from '../css_loop';
 import type { SweepBandProps } from './sweep_band.types';
 
 type Point = { x: number; y: number };
 
-const at = (p: Point) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
+// Each path and period is compiled once; a screen's placeholders come in a handful of block sizes.
+const motions = new Map<string, ViewStyle>();
 
-// A screen's placeholders come in a handful of block sizes, each mounted many times (a loading home
-// has dozens of blocks): each distinct layer's gradient, place and motion is built and compiled once,
-// so a block's mount only looks its layer up.
-const layers = new Map<string, ViewStyle[]>();
-
-function layerOf({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps): ViewStyle[] {
-  const { layerSize: size, start, end, locations, from, to } = geometry;
-  const key = [
-    width,
-    height,
-    size,
-    start.x,
-    start.y,
-    end.x,
-    end.y,
-    ...locations,
-    from.x,
-    from.y,
-    to.x,
-    to.y,
-    baseColor,
-    highlightColor,
-    sweep.durationMs,
-  ].join(' ');
-  let layer = layers.get(key);
-  if (!layer) {
-    const gradient = getLinearGradientBackgroundImage(
-      [baseColor, highlightColor, baseColor],
-      locations,
-      [start.x, start.y],
-      [end.x, end.y],
-      size,
-      size,
-    );
-    const place = StyleSheet.create({
-      layer: {
-        position: 'absolute',
-        width: size,
-        height: size,
-        left: width / 2 - size / 2,
-        top: height / 2 - size / 2,
-        transform: [{ translateX: from.x }, { translateY: from.y }],
-        backgroundImage: gradient,
-      } as ViewStyle,
-    }).layer;
-    layer = [place, cssLoop(at(from), at(to), sweep.durationMs, 'ease-in-out')];
-    layers.set(key, layer);
+function motionOf(from: Point, to: Point, durationMs: number): ViewStyle {
+  const at = (p: Point) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
+  const key = `${at(from)} ${at(to)} ${durationMs}`;
+  let motion = motions.get(key);
+  if (!motion) {
+    motion = cssLoop(at(from), at(to), durationMs, 'ease-in-out');
+    motions.set(key, motion);
   }
-  return layer;
+  return motion;
 }
 
 /**
@@ -67,6 +28,31 @@ function layerOf({ sweep, geometry, width, height, baseColor, highlightColor }: 
  * together start together and so sweep in step. The layer paints the gradient itself, drawn for its
  * own (square) size.
  */
-export function SweepBand(props: SweepBandProps) {
-  return <View pointerEvents="none" style={layerOf(props)} />;
+export function SweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
+  const size = geometry.layerSize;
+  const gradient = getLinearGradientBackgroundImage(
+    [baseColor, highlightColor, baseColor],
+    geometry.locations,
+    [geometry.start.x, geometry.start.y],
+    [geometry.end.x, geometry.end.y],
+    size,
+    size,
+  );
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        {
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: width / 2 - size / 2,
+          top: height / 2 - size / 2,
+          transform: [{ translateX: geometry.from.x }, { translateY: geometry.from.y }],
+          backgroundImage: gradient,
+        } as ViewStyle,
+        motionOf(geometry.from, geometry.to, sweep.durationMs),
+      ]}
+    />
+  );
 }
