@@ -102,10 +102,20 @@ test("the browser's band runs the sweep's own path and period, from before the b
   const [band] = findHosts((n) => StyleSheet.flatten(n.props.style)?.animationKeyframes !== undefined);
   const style = StyleSheet.flatten(band!.props.style) as unknown as Record<string, unknown>;
   const geometry = sweep.sweepGeometry(120, 40, sweep.degreesToRadians(45), sweep.SHIMMER_HIGHLIGHT_WIDTH)!;
-  const at = (p: { x: number; y: number }) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
+  // The loop is shared by every block; the layer gives it its own path's ends.
   expect(style.animationKeyframes).toEqual([
-    { '0%': { transform: at(geometry.from) }, '100%': { transform: at(geometry.to) } },
+    {
+      '0%': { transform: 'translate(var(--sweep-from-x), var(--sweep-from-y))' },
+      '100%': { transform: 'translate(var(--sweep-to-x), var(--sweep-to-y))' },
+    },
   ]);
+  const px = (v: number) => `${v.toFixed(2)}px`;
+  expect(style).toMatchObject({
+    '--sweep-from-x': px(geometry.from.x),
+    '--sweep-from-y': px(geometry.from.y),
+    '--sweep-to-x': px(geometry.to.x),
+    '--sweep-to-y': px(geometry.to.y),
+  });
   expect(style).toMatchObject({
     animationDuration: '1500ms',
     animationTimingFunction: 'ease-in-out',

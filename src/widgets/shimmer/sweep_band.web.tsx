@@ -8,18 +8,33 @@ import type { SweepBandProps } from './sweep_band.types';
 
 type Point = { x: number; y: number };
 
-// Each path and period is compiled once; a screen's placeholders come in a handful of block sizes.
-const motions = new Map<string, ViewStyle>();
+// One compiled loop per period, shared by every block: each layer gives its own path's ends as custom
+// properties, which the keyframes read. Compiling a loop inserts a CSS rule, and a loading screen's
+// blocks come in many sizes (most are measured), so a loop per path cost a rule per block.
+const motions = new Map<number, ViewStyle>();
 
-function motionOf(from: Point, to: Point, durationMs: number): ViewStyle {
-  const at = (p: Point) => `translate(${p.x.toFixed(2)}px, ${p.y.toFixed(2)}px)`;
-  const key = `${at(from)} ${at(to)} ${durationMs}`;
-  let motion = motions.get(key);
+const FROM = 'translate(var(--sweep-from-x), var(--sweep-from-y))';
+const TO = 'translate(var(--sweep-to-x), var(--sweep-to-y))';
+
+function motionOf(durationMs: number): ViewStyle {
+  let motion = motions.get(durationMs);
   if (!motion) {
-    motion = cssLoop(at(from), at(to), durationMs, 'ease-in-out');
-    motions.set(key, motion);
+    motion = cssLoop(FROM, TO, durationMs, 'ease-in-out');
+    motions.set(durationMs, motion);
   }
   return motion;
+}
+
+const px = (v: number) => `${v.toFixed(2)}px`;
+
+/** The layer's path, from and to, for the shared loop. */
+function pathOf(from: Point, to: Point): ViewStyle {
+  return {
+    '--sweep-from-x': px(from.x),
+    '--sweep-from-y': px(from.y),
+    '--sweep-to-x': px(to.x),
+    '--sweep-to-y': px(to.y),
+  } as ViewStyle;
 }
 
 /**
@@ -50,8 +65,9 @@ export function SweepBand({ sweep, geometry, width, height, baseColor, highlight
           top: height / 2 - size / 2,
           transform: [{ translateX: geometry.from.x }, { translateY: geometry.from.y }],
           backgroundImage: gradient,
+          ...pathOf(geometry.from, geometry.to),
         } as ViewStyle,
-        motionOf(geometry.from, geometry.to, sweep.durationMs),
+        motionOf(sweep.durationMs),
       ]}
     />
   );

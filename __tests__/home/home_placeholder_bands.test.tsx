@@ -1,0 +1,117 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { UserController } from '../../src/controller/user_controller';
+import { Registry } from '../../src/core/di/registry';
+import { Completer } from '../../src/core/utils/completer';
+import {
+  HomeController,
+  type HomeServices,
+} from '../../src/presentation/home_screen/controller/home_controller';
+import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
+import { freshRun } from '../commerce_widgets/road_support';
+
+// A home whose answers have not come is mostly loading placeholders, dozens of blocks in several
+// sizes. In the browser each block's layer is swept by a CSS animation; compiling one for each
+// block's path inserted a style rule per block size in the home's first mount.
+
+// The browser's band, with the compiling of its loops counted.
+jest.mock('../../src/widgets/shimmer/sweep_band', () =>
+  jest.requireActual('../../src/widgets/shimmer/sweep_band.web'),
+);
+jest.mock('../../src/widgets/css_loop', () => {
+  const actual = jest.requireActual<typeof import('../../src/widgets/css_loop')>(
+    '../../src/widgets/css_loop',
+  );
+  const compiled: string[] = [];
+  return {
+    compiled,
+    cssLoop: (...args: Parameters<typeof actual.cssLoop>) => {
+      compiled.push(args.join(' '));
+      return actual.cssLoop(...args);
+    },
+  };
+});
+/** The loops compiled since the test began (other widgets compile theirs when they load). */
+const { compiled: loops } = jest.requireMock<{ compiled: string[] }>('../../src/widgets/css_loop');
+
+// The bar has no placeholder; the list's rows are measured as a phone would.
+jest.mock('../../src/presentation/home_screen/widgets/home_app_bar', () => ({ HomeAppBar: () => null }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(200),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+/** A home whose every answer is held, so each section stays loading. */
+function loadingHome(): HomeController {
+  const held = () => new Completer<never>().future;
+  const session = {
+    token: '',
+    isGuestLogin: true,
+    categories: [],
+    isCategoriesLoading: true,
+    fetchProfileData: async () => {},
+    fetchCategories: held,
+  };
+  const services: HomeServices = {
+    productRepository: () => ({ getBanners: held, getProducts: held }) as never,
+    wholesalerRepository: () => ({ getWholesalers: held }) as never,
+    locationRepository: () => ({ currentLocation: { address: '' }, getCurrentLocation: held }) as never,
+    geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
+    socket: () => ({ initialize: async () => {} }),
+    session: () => session as unknown as UserController,
+  };
+  const home = new HomeController(services);
+  Registry.put(HomeController, home);
+  Registry.put(UserController, session as unknown as UserController, { permanent: true });
+  return home;
+}
+
+/** The sweeping layers on screen, each as its box, the gradient it draws and the path it runs. */
+function bands() {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.animationKeyframes !== undefined,
+  ).map((node) => {
+    const style = StyleSheet.flatten(node.props.style) as unknown as Record<string, unknown>;
+    const path = ['--sweep-from-x', '--sweep-from-y', '--sweep-to-x', '--sweep-to-y'].map(
+      (key) => style[key],
+    );
+    return { width: style.width, left: style.left, top: style.top, image: style.backgroundImage, path };
+  });
+}
+
+beforeEach(() => {
+  freshRun();
+  loops.length = 0;
+});
+afterEach(() => Registry.reset());
+
+describe("the loading home's placeholders in the browser", () => {
+  it('share one compiled sweep, each layer running its own size’s path', async () => {
+    const home = loadingHome();
+    render(<HomeInitialPage />);
+    await act(async () => {
+      void home.onTabVisited();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('banner-shimmer')).toBeTruthy();
+    expect(screen.getByTestId('category-shimmer')).toBeTruthy();
+    const shown = bands();
+    const sizes = new Set(shown.map((band) => JSON.stringify(band)));
+    expect(sizes.size).toBeGreaterThan(1);
+    // Every layer has a path of its own size: from before its block to after it.
+    for (const band of shown) {
+      expect(band.image).toEqual(expect.stringContaining('linear-gradient'));
+      const [fromX, fromY, toX, toY] = band.path.map((value) => parseFloat(String(value)));
+      expect(Math.sign(fromX!)).toBe(-Math.sign(toX!));
+      expect(Math.abs(toY! - fromY!)).toBeGreaterThan(0);
+    }
+    expect(loops).toHaveLength(1);
+  });
+});
