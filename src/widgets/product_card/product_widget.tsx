@@ -72,7 +72,7 @@ const FavoriteHeart = observer(function FavoriteHeart({
 });
 
 /** The heart's button at the picture's reading end; drawn again only when its mark or side changes. */
-const HeartButton = memo(function HeartButton({
+const HeartButton = observer(function HeartButton({
   taps,
   favourite,
   rtl,
@@ -99,7 +99,7 @@ const HeartButton = memo(function HeartButton({
  * whose new product has the same picture, mark and badges (most often: all but the picture) does not
  * draw the box, its tap or the heart again.
  */
-const CardPicture = memo(function CardPicture({
+const CardPicture = observer(function CardPicture({
   taps,
   uri,
   favourite,
