@@ -121,6 +121,17 @@ describe('what the card shows', () => {
     });
   });
 
+  it('scales the picture box and the heart again when the window width changes', () => {
+    render(<ProductWidget product={product()} />);
+    const sizes = () => [
+      styleOf(screen.getByTestId('product-picture')).height,
+      styleOf(screen.getByTestId('product-heart')).padding,
+    ];
+    expect(sizes()).toEqual([152, 4]);
+    act(() => SizeUtils.setScreenSize(750, 1500));
+    expect(sizes()).toEqual([304, 8]);
+  });
+
   it('puts the heart at the reading end and the badges at the reading start', () => {
     render(<ProductWidget product={product({ discount: '5' })} />);
     const heart = () => styleOf(screen.getByTestId('product-heart'));

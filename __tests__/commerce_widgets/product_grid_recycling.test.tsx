@@ -1,9 +1,11 @@
 import '../catalog_screens/flash_list_mock';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { getStoreBannerUrl } from '../../src/core/utils/common_function';
 import { ImageConstant } from '../../src/core/utils/image_constant';
 import type { ProductModel } from '../../src/data/models/product_model';
 import { CartRepository } from '../../src/repositories/cart_repository';
@@ -23,14 +25,17 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** 200 products whose quantities, hearts and prices differ from one neighbour to the next. */
+/**
+ * 200 products whose names, prices and quantities differ from one neighbour to the next, while only
+ * some hearts and pictures do: a recycled cell's new product may show the same heart or picture.
+ */
 function products(): ProductModel[] {
   return Array.from({ length: 200 }, (_, i) => {
     const product = productOf(i + 1);
     runInAction(() => {
       product.setQuantity(1 + (i % 7));
-      // Rows 60 products apart (the second scroll's distance) differ in every value the card shows.
-      product.isFavorite = Math.floor(i / 60) % 2 === 0;
+      product.isFavorite = i % 7 < 3;
+      product.imageUrl = i % 3 === 0 ? `storage/products/${i + 1}.png` : undefined;
       product.price = 1 + i / 10;
     });
     return product;
@@ -60,7 +65,10 @@ function scrollTo(y: number) {
   });
 }
 
-/** Every card on screen shows its own product's name, price, quantity and heart. */
+const pictureOf = (card: ReactTestInstance) =>
+  (card.findAllByType(Image)[0]?.props.source as { uri?: string } | undefined)?.uri;
+
+/** Every card on screen shows its own product's name, price, quantity, heart and picture. */
 function expectEachCardShowsItsProduct(list: ProductModel[]) {
   for (const card of cards()) {
     const product = list[idOf(card) - 1]!;
@@ -69,11 +77,13 @@ function expectEachCardShowsItsProduct(list: ProductModel[]) {
       inCard(card, 'product-price').props.children,
       inCard(card, 'product-stepper-value').props.children,
       inCard(card, 'favorite-icon').props.imagePath,
+      pictureOf(card),
     ]).toEqual([
       product.name,
       productPriceText(product.price),
       product.quantity,
       product.isFavorite ? ImageConstant.imgHeartFill : ImageConstant.imgHearts,
+      product.imageUrl === undefined ? undefined : getStoreBannerUrl(product.imageUrl),
     ]);
   }
 }
@@ -83,6 +93,7 @@ it('a recycled cell shows its new product and redraws only the parts whose value
   render(<ProductGrid products={list} testID="grid" />);
   // The first scroll lets the list grow its pool of cells; the second only recycles them.
   scrollTo(3000);
+  const shownBefore = new Map(cards().map((card) => [card, list[idOf(card) - 1]!]));
   const before = cards().map(idOf);
   const tracker = renderTracker(screen.UNSAFE_root, /^product-widget-/);
   scrollTo(6000);
@@ -99,11 +110,33 @@ it('a recycled cell shows its new product and redraws only the parts whose value
   expect(names(false).has('ProductGrid')).toBe(false);
   expect(rendered.filter((r) => r.name === 'ProductWidget')).toHaveLength(after.length);
   // Within the cells: what every product shows alike (the "/Pack" label, the step buttons, no
-  // badges, the same missing picture) is not drawn again.
-  for (const same of ['PackLabel', 'StepButton', 'ProductBadges', 'ProductPicture'])
+  // badges) is not drawn again; the name, price and quantity, which all differ, are.
+  for (const same of ['PackLabel', 'StepButton', 'ProductBadges'])
     expect([same, names(true).has(same)]).toEqual([same, false]);
-  for (const differs of ['CardText', 'StepperValue', 'FavoriteHeart'])
+  for (const differs of ['CardText', 'StepperValue'])
     expect([differs, names(true).has(differs)]).toEqual([differs, true]);
+
+  // Cell by cell: the heart is drawn again only where the old and the new product's marks differ,
+  // the picture only where their pictures differ, and the picture's box (its tap) only for either.
+  const drawnIn = (card: ReactTestInstance, name: string) =>
+    rendered.some((r) => r.name === name && r.within === card.props.testID);
+  const table = cards().map((card) => {
+    const [old, fresh] = [shownBefore.get(card)!, list[idOf(card) - 1]!];
+    const heart = old.isFavorite !== fresh.isFavorite;
+    const picture = old.imageUrl !== fresh.imageUrl;
+    return {
+      expected: { heart, picture, box: heart || picture },
+      drawn: {
+        heart: drawnIn(card, 'HeartButton'),
+        picture: drawnIn(card, 'ProductPicture'),
+        box: drawnIn(card, 'CardPicture'),
+      },
+    };
+  });
+  expect(table.map((row) => row.drawn)).toEqual(table.map((row) => row.expected));
+  // The fixture holds both kinds of cell for each part.
+  for (const part of ['heart', 'picture', 'box'] as const)
+    expect(new Set(table.map((row) => row.expected[part]))).toEqual(new Set([true, false]));
 });
 
 it('a step on a recycled cell changes its new product, and a step left waiting is sent for the old one', async () => {

@@ -71,14 +71,14 @@ const FavoriteHeart = observer(function FavoriteHeart({
   );
 });
 
-/** The heart's button at the picture's reading end. */
+/** The heart's button at the picture's reading end; drawn again only when its mark or side changes. */
 const HeartButton = observer(function HeartButton({
   taps,
-  product,
+  favourite,
   rtl,
 }: {
   taps: PlainTaps;
-  product: ProductModel;
+  favourite: boolean;
   rtl: boolean;
 }) {
   const s = cardStyles();
@@ -89,7 +89,43 @@ const HeartButton = observer(function HeartButton({
       onPress={taps.favourite}
       style={[s.heart, rtl ? s.heartRtl : s.heartLtr]}
     >
-      <FavoriteHeart state={taps.state} favourite={product.isFavorite} />
+      <FavoriteHeart state={taps.state} favourite={favourite} />
+    </PlainTap>
+  );
+});
+
+/**
+ * The picture box with its heart and badges. It takes the plain values it shows, so a recycled card
+ * whose new product has the same picture, mark and badges (most often: all but the picture) does not
+ * draw the box, its tap or the heart again.
+ */
+const CardPicture = observer(function CardPicture({
+  taps,
+  uri,
+  favourite,
+  discount,
+  storageType,
+  rtl,
+  fillCell,
+}: {
+  taps: PlainTaps;
+  uri: string | undefined;
+  favourite: boolean;
+  discount: string | undefined;
+  storageType: string | undefined;
+  rtl: boolean;
+  fillCell: boolean;
+}) {
+  const s = cardStyles();
+  return (
+    <PlainTap
+      testID="product-picture"
+      onPress={taps.open}
+      style={[s.picture, fillCell ? s.pictureFill : null]}
+    >
+      <ProductPicture uri={uri} />
+      <HeartButton taps={taps} favourite={favourite} rtl={rtl} />
+      <ProductBadges discount={discount} storageType={storageType} rtl={rtl} />
     </PlainTap>
   );
 });
@@ -160,15 +196,15 @@ export const ProductWidget = observer(function ProductWidget({
       testID={`product-widget-${String(product.id)}`}
       style={[fillCell ? s.rootFill : s.root, rtl ? s.rtl : s.ltr]}
     >
-      <PlainTap
-        testID="product-picture"
-        onPress={taps.open}
-        style={[s.picture, fillCell ? s.pictureFill : null]}
-      >
-        <ProductPicture uri={pictureUri(product.imageUrl)} />
-        <HeartButton taps={taps} product={product} rtl={rtl} />
-        <ProductBadges discount={product.discount} storageType={product.storageType} rtl={rtl} />
-      </PlainTap>
+      <CardPicture
+        taps={taps}
+        uri={pictureUri(product.imageUrl)}
+        favourite={product.isFavorite}
+        discount={product.discount}
+        storageType={product.storageType}
+        rtl={rtl}
+        fillCell={fillCell}
+      />
       <View style={s.texts}>
         <CardText
           testID="product-name"
