@@ -7,6 +7,7 @@ import { SocketService } from '../../src/services/socket/socket_service';
 import { deferred } from './fake_service';
 import { bannerText, freshRun, registerSession, settle, type Harness } from './session_harness';
 import { fullAccount, rawBox, sessionToken, startSessionStore } from './session_fixtures';
+import { BOX_KEY_NAME } from '../../src/core/utils/hive/box_cipher';
 
 const accountJson = {
   id: 1,
@@ -153,6 +154,41 @@ describe('sign-in saves', () => {
     expect((await HiveData.getUser())?.email).toBe('verified.retailer@example.com');
     expect(rawBox(h.backends, 'userBox')).not.toContain(sessionToken);
     expect(h.service.sent('GET', 'notifications')).toHaveLength(1);
+  });
+
+  it('seals each box once over a log-in and the profile refresh that stores the same account again', async () => {
+    const writes: string[] = [];
+    const { storage, secure } = h.backends;
+    for (const store of [storage, secure]) {
+      const setItem = store.setItem.bind(store);
+      store.setItem = (key, value) => {
+        writes.push(key);
+        return setItem(key, value);
+      };
+    }
+    h.service.reply('GET', 'auth/me', profileAnswer()).reply('GET', 'profile/documents', documentsAnswer([]));
+    session.updateUserLoginStatus({ user: accountJson, token: sessionToken });
+    await settle();
+    await session.fetchProfileData();
+    await settle();
+    // The box key is made at the first seal of this fresh install.
+    expect(writes.filter((key) => key !== BOX_KEY_NAME).sort()).toEqual([
+      'hive.guestModeBox',
+      'hive.loginBox',
+      'hive.userBox',
+      'tokenBox',
+    ]);
+
+    // A profile that differs is sealed again, and a new run reads it.
+    writes.length = 0;
+    h.service.reply('GET', 'auth/me', profileAnswer({ ...accountJson, name: 'Renamed Retailer' }));
+    await session.fetchProfileData();
+    await settle();
+    expect(writes).toEqual(['hive.userBox']);
+    await startSessionStore(h.backends);
+    expect((await HiveData.getUser())?.name).toBe('Renamed Retailer');
+    expect(await HiveData.getToken()).toBe(sessionToken);
+    expect(await HiveData.getIsLogin()).toBe(true);
   });
 
   it('refuses a log-in answer without a token, storing nothing and staying signed out', async () => {

@@ -234,6 +234,36 @@ describe('session store boxes', () => {
     expect(await HiveData.getLocaleCode()).toBe('fra');
   });
 
+  it('skips saving a box whose bytes this run saved already, but saves again after a failed save', async () => {
+    const backends = await startSessionStore();
+    const stored: string[] = [];
+    let failNext = false;
+    const setItem = backends.storage.setItem.bind(backends.storage);
+    backends.storage.setItem = async (key, value) => {
+      if (failNext) {
+        failNext = false;
+        throw new Error('storage full');
+      }
+      stored.push(key);
+      return setItem(key, value);
+    };
+    await HiveData.setIsGuestMode(true);
+    await HiveData.setIsGuestMode(true);
+    expect(stored).toEqual(['hive.guestModeBox']);
+
+    // A change is saved; writing back what was saved before is a change too.
+    await HiveData.setIsGuestMode(false);
+    await HiveData.setIsGuestMode(true);
+    expect(stored).toHaveLength(3);
+
+    failNext = true;
+    await expect(HiveData.setIsGuestMode(false)).rejects.toThrow('storage full');
+    await HiveData.setIsGuestMode(false);
+    expect(stored).toHaveLength(4);
+    await startSessionStore(backends);
+    expect(await HiveData.getIsGuestMode()).toBe(false);
+  });
+
   it('starts a damaged box over empty instead of failing start-up', async () => {
     const backends = await startSessionStore();
     await HiveData.setIsLogin();

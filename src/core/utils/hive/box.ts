@@ -18,6 +18,13 @@ export interface BoxPersistence {
  */
 export class Box<T = unknown> {
   private pending: Promise<void> = Promise.resolve();
+  /**
+   * The bytes this run last saved, once that save has ended well. Saving the same bytes again would
+   * leave the stored box as it is, so it is skipped (the sign-in and the profile refresh after it
+   * store the same flags and often the same account). What was loaded does not count: a box read
+   * from an older form is rewritten at its first save.
+   */
+  private saved?: Uint8Array;
 
   private constructor(
     readonly name: string,
@@ -65,7 +72,13 @@ export class Box<T = unknown> {
     writer.write(value);
     this.entries.set(key, writer.toBytes());
     const frame = encodeFrame(this.entries, this.adapters);
-    const saved = this.pending.then(() => this.persistence.save(frame));
+    const saved = this.pending.then(async () => {
+      if (this.saved !== undefined && sameBytes(this.saved, frame)) return;
+      // Until this save ends well, what is stored is not known.
+      this.saved = undefined;
+      await this.persistence.save(frame);
+      this.saved = frame;
+    });
     this.pending = saved.catch(() => undefined);
     return saved;
   }
@@ -83,6 +96,12 @@ export function encodeFrame(entries: Map<string, Uint8Array>, adapters: AdapterR
     writer.writeBytes(bytes);
   }
   return writer.toBytes();
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 function decodeFrame(text: string, adapters: AdapterRegistry): Map<string, Uint8Array> {
