@@ -79,6 +79,10 @@ test('log-in tap to both home product rows', async ({ browser }) => {
           `rendered, ${counts.mounted} mounted, ${elements} page elements, ${cards} product cards`,
       );
       console.log(`probe: requests (ms from the tap): ${requests.join(', ')}`);
+      const stored = counts.each.filter((line) => line.includes(' ms store '));
+      console.log(
+        `probe: ${stored.length} storage writes: ${stored.map((line) => line.replace(' store', '')).join(', ')}`,
+      );
       if (process.env.PROBE_VERBOSE) console.log(`probe: commits:\n  ${counts.each.join('\n  ')}`);
     } else {
       times.push(ms);

@@ -77,6 +77,15 @@ export async function countRenders(page: Page) {
         );
       return pageFetch(input, init);
     };
+    // Each write to the page's storage (the session store's boxes) among the commits.
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (window.__probeCounting)
+        window.__probeCounts.each.push(
+          `${Math.round(performance.now() - (window.__benchMark ?? 0))} ms store ${key}`,
+        );
+      setItem.call(this, key, value);
+    };
     const hook = (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ as {
       onCommitFiberRoot: (id: number, root: { current: Fiber }) => void;
     };
