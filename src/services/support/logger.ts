@@ -1,11 +1,8 @@
-export type LogLevel = 'info' | 'warn' | 'error';
-export type LogSink = (level: LogLevel, message: string) => void;
+import { consoleSink } from './console_sink';
+import type { LogLevel } from './log_level';
 
-const consoleSink: LogSink = (level, message) => {
-  if (level === 'error') console.error(message);
-  else if (level === 'warn') console.warn(message);
-  else console.log(message);
-};
+export type { LogLevel };
+export type LogSink = (level: LogLevel, message: string) => void;
 
 let sink: LogSink = consoleSink;
 

@@ -1,0 +1,2 @@
+// On the phone each line goes to the console as it is logged.
+export { writeToConsole as consoleSink } from './console_write';
