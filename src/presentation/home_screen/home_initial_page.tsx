@@ -21,18 +21,13 @@ import { HomeAppBar } from './widgets/home_app_bar';
 import { ProductRow } from './widgets/product_row';
 import { WholesalerRow } from './widgets/wholesaler_row';
 
-/** One row of the home's list: a section, or one row of category tiles. */
-type HomeRow =
-  | { kind: 'banners' | 'categories' | 'promotions' | 'wholesalers' | 'top-selling' }
-  | CategoryListRow;
-
-const HEAD: HomeRow[] = [{ kind: 'banners' }, { kind: 'categories' }];
-const TAIL: HomeRow[] = [{ kind: 'promotions' }, { kind: 'wholesalers' }, { kind: 'top-selling' }];
-
 /**
  * The home tab's page: under its bar, one scrolling list of the banners, categories, promotions,
  * top wholesalers and top selling products, with pull to refresh. The category tiles are the list's
  * rows four at a time, so however many categories the service answers only the rows in view mount.
+ * The sections around them are the list's head and foot: they are always there, so the list never
+ * takes them down and builds them again when the tiles' first (estimated) sizes push them past its
+ * window, and while the tiles load it has no rows to lay out at all.
  */
 export const HomeInitialPage = observer(function HomeInitialPage() {
   const controller = useSharedController(HomeController, () => new HomeController());
@@ -48,27 +43,34 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
   const showTiles = tilesShown.get();
   const categories = controller.categories;
   const rows = useMemo(
-    () => rowsAroundCategories<HomeRow>(HEAD, categories, showTiles, TAIL),
+    () => rowsAroundCategories<CategoryListRow>([], categories, showTiles, []),
     [categories, showTiles],
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: HomeRow }) => {
-      switch (item.kind) {
-        case 'banners':
-          return <BannerSection controller={controller} />;
-        case 'categories':
-          return <CategoryGridHead controller={controller} />;
-        case 'category-row':
-          return <CategoryTileRow row={item.row} first={item.first} controller={controller} />;
-        case 'promotions':
-          return <ProductRow controller={controller} kind="lbl_promotions" />;
-        case 'wholesalers':
-          return <WholesalerRow controller={controller} />;
-        case 'top-selling':
-          return <ProductRow controller={controller} kind="lbl_top_selling" />;
-      }
-    },
+    ({ item }: { item: CategoryListRow }) => (
+      <CategoryTileRow row={item.row} first={item.first} controller={controller} />
+    ),
+    [controller],
+  );
+  // Each section follows the controller itself; the list is handed the same elements at every draw.
+  const head = useMemo(
+    () => (
+      <>
+        <BannerSection controller={controller} />
+        <CategoryGridHead controller={controller} />
+      </>
+    ),
+    [controller],
+  );
+  const foot = useMemo(
+    () => (
+      <>
+        <ProductRow controller={controller} kind="lbl_promotions" />
+        <WholesalerRow controller={controller} />
+        <ProductRow controller={controller} kind="lbl_top_selling" />
+      </>
+    ),
     [controller],
   );
 
@@ -89,8 +91,9 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
               testID="home-scroll"
               data={rows}
               keyExtractor={listRowKey}
-              getItemType={(row) => row.kind}
               renderItem={renderItem}
+              ListHeaderComponent={head}
+              ListFooterComponent={foot}
               alwaysBounceVertical
               contentContainerStyle={{ paddingHorizontal: h(16), paddingBottom: h(24) }}
               {...scroll}
