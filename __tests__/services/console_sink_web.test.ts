@@ -42,7 +42,7 @@ beforeEach(() => {
   for (const level of ['log', 'warn', 'error'] as const)
     jest
       .spyOn(console, level)
-      .mockImplementation((line: unknown) => void written.push(`${level} ${String(line)}`));
+      .mockImplementation((...line: unknown[]) => void written.push(`${level} ${String(line[0])}`));
 });
 
 afterEach(() => {
