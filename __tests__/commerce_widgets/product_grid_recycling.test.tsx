@@ -110,9 +110,10 @@ it('a recycled cell shows its new product and redraws only the parts whose value
   // Around the cells: the grid itself is not drawn again; each card is drawn once for its product.
   expect(names(false).has('ProductGrid')).toBe(false);
   expect(rendered.filter((r) => r.name === 'ProductWidget')).toHaveLength(after.length);
-  // Within the cells: what every product shows alike (the "/Pack" label, the stepper's box and
-  // buttons, no badges) is not drawn again; the name and price, which all differ, are.
-  for (const same of ['PackLabel', 'QuantityStepper', 'StepButton', 'ProductBadges'])
+  // Within the cells: what every product shows alike (the "/Pack" label, the minimum with the
+  // stepper's box and buttons, no badges) is not drawn again; the name and price, which all differ,
+  // are.
+  for (const same of ['PackLabel', 'CardBottom', 'QuantityStepper', 'StepButton', 'ProductBadges'])
     expect([same, names(true).has(same)]).toEqual([same, false]);
   expect(names(true).has('CardText')).toBe(true);
 

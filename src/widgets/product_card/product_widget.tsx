@@ -161,6 +161,26 @@ const PackLabel = observer(function PackLabel() {
   return <Text style={cardStyles().pack}>{tr('lbl_pack')}</Text>;
 });
 
+/**
+ * The minimum order and the stepper. Its taps and the stepper's number stay the same for the card's
+ * whole life, so a recycled card whose new product has the same minimum does not draw it again.
+ */
+const CardBottom = observer(function CardBottom({ taps, minimum }: { taps: PlainTaps; minimum: string }) {
+  const s = cardStyles();
+  return (
+    <View style={s.bottom}>
+      <CardText testID="product-minimum" text={minimum} style={s.minimum} />
+      <QuantityStepper
+        testID="product-stepper"
+        value={taps.quantity.value}
+        subscribe={taps.quantity.subscribe}
+        onDecrement={taps.minus}
+        onIncrement={taps.plus}
+      />
+    </View>
+  );
+});
+
 /** The picture's address, or undefined for the not-found picture. */
 function pictureUri(imageUrl: string | undefined): string | undefined {
   return imageUrl !== undefined && imageUrl !== '' ? getStoreBannerUrl(imageUrl) : undefined;
@@ -218,16 +238,7 @@ export const ProductWidget = observer(function ProductWidget({
         <CardText testID="product-price" text={productPriceText(product.price)} style={s.title} />
         <PackLabel />
       </View>
-      <View style={s.bottom}>
-        <CardText testID="product-minimum" text={product.minimumOrderLabel ?? ''} style={s.minimum} />
-        <QuantityStepper
-          testID="product-stepper"
-          value={taps.quantity.value}
-          subscribe={taps.quantity.subscribe}
-          onDecrement={taps.minus}
-          onIncrement={taps.plus}
-        />
-      </View>
+      <CardBottom taps={taps} minimum={product.minimumOrderLabel ?? ''} />
     </View>
   );
 });
