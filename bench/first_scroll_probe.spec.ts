@@ -5,8 +5,9 @@ import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from '
 
 // The first scroll of the see-all list of 200 products after it opens (the one the benchmark times),
 // 16 px a frame at 4x CPU, traced: its long tasks, where its worst frames went, the cards in the
-// document before and after, and the DOM changes inside the grid. Run: bash bench/first_scroll_probe.sh
-// (PROBE_TRACE_OUT keeps the trace). It asserts nothing.
+// document before and after, and the DOM changes inside the grid. Run:
+// PROBE_CONFIG=bench/first_scroll_probe.config.ts bash bench/scroll_probe.sh
+// (PROBE_TRACE=0 scrolls untraced, PROBE_SHOT=<path prefix> keeps pictures). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const cardsIn = (page: Page) =>
@@ -23,6 +24,9 @@ test('first scroll probe', async ({ page }) => {
   await cardsIn(page).first().waitFor();
   await page.waitForTimeout(3000);
   console.log(`probe: cards in the document before: ${await cardsIn(page).count()}`);
+  // PROBE_SHOT=<path prefix> keeps pictures of the list before and after the scroll, to compare builds.
+  const shot = process.env.PROBE_SHOT;
+  if (shot) await page.screenshot({ path: `${shot}-top.png` });
   await page.evaluate(() => {
     const grid = document.querySelector('[data-testid="top-selling-grid"]')!;
     const tally = {
@@ -32,7 +36,6 @@ test('first scroll probe', async ({ page }) => {
       removed: 0,
       byAttribute: {} as Record<string, number>,
       styleProperties: {} as Record<string, number>,
-      samples: [] as string[],
     };
     const declarations = (style: string | null) =>
       new Map(
@@ -55,14 +58,8 @@ test('first scroll probe', async ({ page }) => {
               declarations((r.target as Element).getAttribute('style')),
             ];
             for (const name of new Set([...before.keys(), ...after.keys()]))
-              if (before.get(name) !== after.get(name)) {
+              if (before.get(name) !== after.get(name))
                 tally.styleProperties[name] = (tally.styleProperties[name] ?? 0) + 1;
-                const el = r.target as Element;
-                if (tally.samples.length < 12 && name === 'min-height')
-                  tally.samples.push(
-                    `${name} ${before.get(name)} -> ${after.get(name)} on ${el.tagName} depth-from-grid children=${el.childElementCount} testid=${el.getAttribute('data-testid') ?? el.firstElementChild?.getAttribute('data-testid')}`,
-                  );
-              }
           }
         } else if (r.type === 'characterData') tally.texts += 1;
         else {
@@ -97,6 +94,18 @@ test('first scroll probe', async ({ page }) => {
       `${s.frames} frames dropped, ${s.longTasks} long tasks, longest ${Math.round(s.longestTask)} ms`,
   );
   console.log(`probe: cards in the document after: ${await cardsIn(page).count()}`);
+  if (shot) {
+    await page.mouse.move(195, 10);
+    await page.evaluate(() => {
+      const grid = document.querySelector('[data-testid="top-selling-grid"]')!;
+      const box = [grid as HTMLElement, ...grid.querySelectorAll<HTMLElement>('*')].find(
+        (el) => el.scrollTop > 0,
+      );
+      if (box) box.scrollTop = 1300;
+    });
+    await page.waitForTimeout(3000);
+    await page.screenshot({ path: `${shot}-scrolled.png` });
+  }
   const m = await page.evaluate(() => (window as unknown as { __mutations: object }).__mutations);
   console.log(`probe: DOM changes in the grid: ${JSON.stringify(m)}`);
   if (traced) console.log(`probe: by frame:\n${frameAttribution(events, 12)}`);

@@ -66,6 +66,12 @@ function scrollTo(y: number) {
   });
 }
 
+/** Every cart change the cards send is accepted; answers the spy on the sends. */
+const acceptCartSends = () =>
+  jest
+    .spyOn(CartRepository.prototype, 'addToCart')
+    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
+
 const pictureOf = (card: ReactTestInstance) =>
   (card.findAllByType(Image)[0]?.props.source as { uri?: string } | undefined)?.uri;
 
@@ -143,9 +149,7 @@ it('a recycled cell shows its new product and redraws only the parts whose value
 });
 
 it('a step on a recycled cell changes its new product, and a step left waiting is sent for the old one', async () => {
-  const sent = jest
-    .spyOn(CartRepository.prototype, 'addToCart')
-    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
+  const sent = acceptCartSends();
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
   scrollTo(3000);
@@ -180,9 +184,7 @@ it('a step on a recycled cell changes its new product, and a step left waiting i
 });
 
 it('a recycled cell whose number stayed the same follows its new product, not the old one', () => {
-  const sent = jest
-    .spyOn(CartRepository.prototype, 'addToCart')
-    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
+  const sent = acceptCartSends();
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
   scrollTo(3000);
