@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Builds the release-like web export (unless BENCH_DIST names one built against STANDIN_PORT) and runs
 # the scroll probe on it: bash bench/scroll_probe.sh. PROBE_RUNS sets the timed runs, PROBE_PROFILE=0
-# skips the trace and the CPU profile.
+# skips the trace and the CPU profile. PROBE_CONFIG runs another probe the same way (e.g.
+# bench/first_scroll_probe.config.ts).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 EXPO_NO_TELEMETRY=1
@@ -18,4 +19,4 @@ if [ -z "${BENCH_DIST:-}" ]; then
 fi
 CHROMIUM_PATH="$(bash scripts/ensure_chromium.sh)"
 export CHROMIUM_PATH
-npx playwright test -c bench/scroll_probe.config.ts
+npx playwright test -c "${PROBE_CONFIG:-bench/scroll_probe.config.ts}"

@@ -26,14 +26,15 @@ afterEach(() => {
 });
 
 /**
- * 200 products whose names, prices and quantities differ from one neighbour to the next, while only
- * some hearts and pictures do: a recycled cell's new product may show the same heart or picture.
+ * 200 products whose names and prices differ from one neighbour to the next, while only some hearts,
+ * pictures and quantities do: a recycled cell's new product may show the same heart, picture or
+ * number.
  */
 function products(): ProductModel[] {
   return Array.from({ length: 200 }, (_, i) => {
     const product = productOf(i + 1);
     runInAction(() => {
-      product.setQuantity(1 + (i % 7));
+      product.setQuantity(i % 7 < 4 ? 1 : i % 7);
       product.isFavorite = i % 7 < 3;
       product.imageUrl = i % 3 === 0 ? `storage/products/${i + 1}.png` : undefined;
       product.price = 1 + i / 10;
@@ -64,6 +65,12 @@ function scrollTo(y: number) {
     jest.advanceTimersByTime(200);
   });
 }
+
+/** Every cart change the cards send is accepted; answers the spy on the sends. */
+const acceptCartSends = () =>
+  jest
+    .spyOn(CartRepository.prototype, 'addToCart')
+    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
 
 const pictureOf = (card: ReactTestInstance) =>
   (card.findAllByType(Image)[0]?.props.source as { uri?: string } | undefined)?.uri;
@@ -109,15 +116,16 @@ it('a recycled cell shows its new product and redraws only the parts whose value
   // Around the cells: the grid itself is not drawn again; each card is drawn once for its product.
   expect(names(false).has('ProductGrid')).toBe(false);
   expect(rendered.filter((r) => r.name === 'ProductWidget')).toHaveLength(after.length);
-  // Within the cells: what every product shows alike (the "/Pack" label, the step buttons, no
-  // badges) is not drawn again; the name, price and quantity, which all differ, are.
-  for (const same of ['PackLabel', 'StepButton', 'ProductBadges'])
+  // Within the cells: what every product shows alike (the "/Pack" label, the minimum with the
+  // stepper's box and buttons, no badges) is not drawn again; the name and price, which all differ,
+  // are.
+  for (const same of ['PackLabel', 'CardBottom', 'QuantityStepper', 'StepButton', 'ProductBadges'])
     expect([same, names(true).has(same)]).toEqual([same, false]);
-  for (const differs of ['CardText', 'StepperValue'])
-    expect([differs, names(true).has(differs)]).toEqual([differs, true]);
+  expect(names(true).has('CardText')).toBe(true);
 
   // Cell by cell: the heart is drawn again only where the old and the new product's marks differ,
-  // the picture only where their pictures differ, and the picture's box (its tap) only for either.
+  // the picture only where their pictures differ, the picture's box (its tap) only for either, and
+  // the stepper's number only where the numbers differ.
   const drawnIn = (card: ReactTestInstance, name: string) =>
     rendered.some((r) => r.name === name && r.within === card.props.testID);
   const table = cards().map((card) => {
@@ -125,24 +133,23 @@ it('a recycled cell shows its new product and redraws only the parts whose value
     const heart = old.isFavorite !== fresh.isFavorite;
     const picture = old.imageUrl !== fresh.imageUrl;
     return {
-      expected: { heart, picture, box: heart || picture },
+      expected: { heart, picture, box: heart || picture, number: old.quantity !== fresh.quantity },
       drawn: {
         heart: drawnIn(card, 'HeartButton'),
         picture: drawnIn(card, 'ProductPicture'),
         box: drawnIn(card, 'CardPicture'),
+        number: drawnIn(card, 'StepperValue'),
       },
     };
   });
   expect(table.map((row) => row.drawn)).toEqual(table.map((row) => row.expected));
   // The fixture holds both kinds of cell for each part.
-  for (const part of ['heart', 'picture', 'box'] as const)
+  for (const part of ['heart', 'picture', 'box', 'number'] as const)
     expect(new Set(table.map((row) => row.expected[part]))).toEqual(new Set([true, false]));
 });
 
 it('a step on a recycled cell changes its new product, and a step left waiting is sent for the old one', async () => {
-  const sent = jest
-    .spyOn(CartRepository.prototype, 'addToCart')
-    .mockResolvedValue({ success: true, message: 'ok' } as Awaited<ReturnType<CartRepository['addToCart']>>);
+  const sent = acceptCartSends();
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
   scrollTo(3000);
@@ -174,4 +181,45 @@ it('a step on a recycled cell changes its new product, and a step left waiting i
     ]),
   );
   expect(sent).toHaveBeenCalledTimes(2);
+});
+
+it('a recycled cell whose number stayed the same follows its new product, not the old one', () => {
+  const sent = acceptCartSends();
+  const list = products();
+  render(<ProductGrid products={list} testID="grid" />);
+  scrollTo(3000);
+  const shownBefore = new Map(cards().map((card) => [card, list[idOf(card) - 1]!]));
+  scrollTo(6000);
+  // A cell whose old and new products show the same number: its stepper was not drawn again.
+  const cell = cards().find((card) => shownBefore.get(card)!.quantity === list[idOf(card) - 1]!.quantity)!;
+  const [old, fresh] = [shownBefore.get(cell)!, list[idOf(cell) - 1]!];
+  const shown = () => inCard(cell, 'product-stepper-value').props.children as number;
+  expect(shown()).toBe(fresh.quantity);
+
+  const steps: [string, () => void, number][] = [
+    ['the old product changes', () => old.setQuantity(old.quantity + 5), fresh.quantity],
+    ['the new product changes', () => fresh.setQuantity(fresh.quantity + 2), fresh.quantity + 2],
+    [
+      'the new product goes into the cart',
+      () => {
+        fresh.quantityInCart = 9;
+        fresh.isAddedToCart = true;
+      },
+      9,
+    ],
+  ];
+  const seen = steps.map(([what, change, expected]) => {
+    act(() => runInAction(change));
+    return [what, shown(), expected];
+  });
+  expect(seen.map(([what, drawn]) => [what, drawn])).toEqual(
+    seen.map(([what, , expected]) => [what, expected]),
+  );
+
+  // A step from the cell reaches the new product and its drawn number, and is sent for it.
+  const next = fresh.quantity + 1;
+  act(() => fireEvent.press(inCard(cell, 'product-stepper-plus')));
+  expect(shown()).toBe(next);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(sent.mock.calls).toEqual([[fresh.id, next]]);
 });

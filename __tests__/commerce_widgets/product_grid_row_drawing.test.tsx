@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ProductModel } from '../../src/data/models/product_model';
 import { cardStyles } from '../../src/widgets/product_card/product_card_styles';
@@ -34,9 +35,10 @@ const shownIds = () =>
   screen.getAllByTestId(/^product-widget-/).map((card) => Number(String(card.props.testID).slice(15)));
 
 /** Scrolls from the top to `distance` in steps of STEP px, one report every 48 ms; answers the commits. */
-function scrollDown(distance: number, commits: () => number): number {
+function scrollDown(distance: number, commits: () => number, eachStep?: () => void): number {
   const before = commits();
   for (let y = STEP; y <= distance; y += STEP) {
+    eachStep?.();
     act(() => {
       jest.advanceTimersByTime(STEP);
       fireEvent.scroll(screen.getByTestId('grid'), {
@@ -85,4 +87,38 @@ it('before its size is known, the grid keeps FlashList’s own look-ahead and sh
   scrollDown(rows * ROW, renderGrid(false));
   const shown = shownIds();
   for (let id = 2 * rows + 1; id <= 2 * rows + 6; id++) expect([id, shown.includes(id)]).toEqual([id, true]);
+});
+
+/** The drawn box of each card's cell: the nearest drawn element above the card. */
+function cellBoxes(): ReactTestInstance[] {
+  return screen.getAllByTestId(/^product-widget-/).map((card) => {
+    let box = card.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    return box!;
+  });
+}
+
+it('a cell given another product changes only its place in its box’s style', () => {
+  // Style properties that changed on a cell's box between two steps, over all the cells: each one
+  // is a write the browser lays out again.
+  const changed = new Set<string>();
+  const last = new Map<unknown, Record<string, unknown>>();
+  const look = () => {
+    for (const box of cellBoxes()) {
+      const style = StyleSheet.flatten(box.props.style) as Record<string, unknown>;
+      const before = last.get(box.instance);
+      if (before)
+        for (const key of new Set([...Object.keys(before), ...Object.keys(style)]))
+          if (before[key] !== style[key]) changed.add(key);
+      last.set(box.instance, style);
+    }
+  };
+  const ids = new Set<number>();
+  scrollDown(20 * ROW, renderGrid(true), () => {
+    look();
+    for (const id of shownIds()) ids.add(id);
+  });
+  // The cells were handed many products; only where they sit changed.
+  expect(ids.size).toBeGreaterThan(2 * 20);
+  expect([...changed].sort()).toEqual(['left', 'top']);
 });

@@ -1,4 +1,6 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { memo, useMemo, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
@@ -8,20 +10,31 @@ import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { PlainTap } from './plain_tap';
 
+/** Calls `onChange` after each change of the number; answers how to stop. */
+export type StepperSubscription = (onChange: () => void) => () => void;
+
+/** Follows whatever observable values `value` reads, for a caller that brings no subscription. */
+function followReads(value: () => number): StepperSubscription {
+  return (onChange) => reaction(value, onChange);
+}
+
 /**
- * The number alone observes the quantity, read as late as possible, so a step redraws this text
- * and nothing around it.
+ * The number alone follows the quantity, read as late as possible, so a step redraws this text and
+ * nothing around it. It is drawn again only when the number it reads differs from the one drawn.
  */
-const StepperValue = observer(function StepperValue({
+const StepperValue = memo(function StepperValue({
   value,
+  subscribe,
   testID,
 }: {
   value: () => number;
+  subscribe: StepperSubscription;
   testID?: string;
 }) {
+  const shown = useSyncExternalStore(subscribe, value);
   return (
     <Text testID={testID} style={theme.textTheme.titleMedium}>
-      {value()}
+      {shown}
     </Text>
   );
 });
@@ -56,8 +69,14 @@ const StepButton = observer(function StepButton({
 });
 
 export interface QuantityStepperProps {
-  /** Read inside the number's own observer. */
+  /** Read by the number alone, when it is drawn and after each change `subscribe` reports. */
   value: () => number;
+  /**
+   * Reports each change of the number. Without it the number follows the observable values `value`
+   * reads. A caller that keeps `value` the same while the number's source changes (a recycled list
+   * cell) brings its own, so the number is drawn again only when it differs.
+   */
+  subscribe?: StepperSubscription;
   onDecrement: () => void;
   onIncrement: () => void;
   /** Design width; 90 units on the product card. */
@@ -68,11 +87,13 @@ export interface QuantityStepperProps {
 /** Minus, the number and plus in a rounded grey box. It sets no limit of its own. */
 export const QuantityStepper = observer(function QuantityStepper({
   value,
+  subscribe,
   onDecrement,
   onIncrement,
   width = 90,
   testID = 'stepper',
 }: QuantityStepperProps) {
+  const follow = useMemo(() => subscribe ?? followReads(value), [subscribe, value]);
   return (
     <View
       testID={testID}
@@ -93,7 +114,7 @@ export const QuantityStepper = observer(function QuantityStepper({
       ]}
     >
       <StepButton testID={`${testID}-minus`} icon={ImageConstant.imgMinus} onPress={onDecrement} />
-      <StepperValue testID={`${testID}-value`} value={value} />
+      <StepperValue testID={`${testID}-value`} value={value} subscribe={follow} />
       <StepButton testID={`${testID}-plus`} icon={ImageConstant.imgPlusBlack900} onPress={onIncrement} />
     </View>
   );

@@ -28,14 +28,20 @@ interface CellBoxProps {
 /**
  * FlashList's positioned box for one cell, which here is also the cell itself (its padding and its
  * shape), so each card has one box fewer. Its columns follow the reading order.
+ *
+ * FlashList gives the cells of a row the height of the row's tallest by a minimum height, which it
+ * drops and sets again on every cell it hands another product. Every cell here has the same shape,
+ * so the rows are already even: the box leaves that minimum out and the browser is spared two style
+ * writes and their layouts per recycled cell.
  */
 const CellBox = observer(
   forwardRef<View, CellBoxProps>(function CellBox({ style, onLayout, children }, ref) {
+    const { minHeight: _evenRows, ...placed } = style;
     return (
       <View
         ref={ref}
         onLayout={onLayout}
-        style={[placedFromReadingSide(style), cardStyles().cell, shape, ownBox]}
+        style={[placedFromReadingSide(placed), cardStyles().cell, shape, ownBox]}
       >
         {children}
       </View>

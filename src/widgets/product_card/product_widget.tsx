@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 
 import { getStoreBannerUrl } from '../../core/utils/common_function';
@@ -14,6 +14,7 @@ import { showGuestLoginDialog } from '../dialogs/guest_login_dialog';
 import '../image_assets/toolkit_glyphs';
 import { QuantityStepper } from '../quantity_stepper';
 import { PlainTap } from '../plain_tap';
+import { CardQuantity } from './card_quantity';
 import { ProductBadges } from './product_badges';
 import { cardStyles } from './product_card_styles';
 import { ProductPicture } from './product_picture';
@@ -37,8 +38,14 @@ class PlainTaps {
   readonly favourite = () => void this.state.toggleFavorite();
   readonly minus = () => this.state.decrementQuantity();
   readonly plus = () => this.state.incrementQuantity();
+  readonly quantity: CardQuantity;
 
-  constructor(readonly state: ProductWidgetState) {}
+  constructor(
+    readonly state: ProductWidgetState,
+    product: () => ProductModel,
+  ) {
+    this.quantity = new CardQuantity(product);
+  }
 }
 
 /** The heart, or a spinner of the same size while a toggle from this card runs. */
@@ -154,12 +161,25 @@ const PackLabel = observer(function PackLabel() {
   return <Text style={cardStyles().pack}>{tr('lbl_pack')}</Text>;
 });
 
-/** The stepper's number: the cart quantity for a product in the cart, else the wanted quantity. */
-function shownQuantity(product: ProductModel): number {
-  // Read the observable first, so the number follows every step even when it shows the cart quantity.
-  const wanted = product.quantity;
-  return product.isAddedToCart ? product.quantityInCart : wanted;
-}
+/**
+ * The minimum order and the stepper. Its taps and the stepper's number stay the same for the card's
+ * whole life, so a recycled card whose new product has the same minimum does not draw it again.
+ */
+const CardBottom = observer(function CardBottom({ taps, minimum }: { taps: PlainTaps; minimum: string }) {
+  const s = cardStyles();
+  return (
+    <View style={s.bottom}>
+      <CardText testID="product-minimum" text={minimum} style={s.minimum} />
+      <QuantityStepper
+        testID="product-stepper"
+        value={taps.quantity.value}
+        subscribe={taps.quantity.subscribe}
+        onDecrement={taps.minus}
+        onIncrement={taps.plus}
+      />
+    </View>
+  );
+});
 
 /** The picture's address, or undefined for the not-found picture. */
 function pictureUri(imageUrl: string | undefined): string | undefined {
@@ -185,9 +205,12 @@ export const ProductWidget = observer(function ProductWidget({
 }) {
   const current = useRef(product);
   current.current = product;
-  const [taps] = useState(() => new PlainTaps(new ProductWidgetState(() => current.current, dialogs)));
+  const [taps] = useState(() => {
+    const shown = () => current.current;
+    return new PlainTaps(new ProductWidgetState(shown, dialogs), shown);
+  });
   useEffect(() => () => taps.state.dispose(), [taps]);
-  const quantity = useMemo(() => () => shownQuantity(product), [product]);
+  useLayoutEffect(() => taps.quantity.follow(product), [taps, product]);
 
   const s = cardStyles();
   const rtl = isRtl();
@@ -215,15 +238,7 @@ export const ProductWidget = observer(function ProductWidget({
         <CardText testID="product-price" text={productPriceText(product.price)} style={s.title} />
         <PackLabel />
       </View>
-      <View style={s.bottom}>
-        <CardText testID="product-minimum" text={product.minimumOrderLabel ?? ''} style={s.minimum} />
-        <QuantityStepper
-          testID="product-stepper"
-          value={quantity}
-          onDecrement={taps.minus}
-          onIncrement={taps.plus}
-        />
-      </View>
+      <CardBottom taps={taps} minimum={product.minimumOrderLabel ?? ''} />
     </View>
   );
 });
