@@ -14,8 +14,8 @@ import { hasSessionToken, headersForSession } from './session_headers';
  * from the service is made when it is first read.
  */
 export interface FavoritesAnswer {
-  products: ProductModel[];
-  wholesalers: WholesalerModel[];
+  readonly products: ProductModel[];
+  readonly wholesalers: WholesalerModel[];
 }
 
 /** One page section's entries ("products" or "wholesalers"): a section or inner "data" of the wrong kind throws. */
