@@ -140,6 +140,8 @@ const LISTS: LongList[] = [
  */
 async function longListOnce(page: Page, cdp: CDPSession, list: LongList, counting = false): Promise<number> {
   let answeredAt: Promise<number> | undefined;
+  // Set before the first answer's awaits, so a second request of the path meanwhile is not timed too.
+  let timing = false;
   let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
   const detail = DETAIL && !counting;
   const matches = (url: URL) => url.pathname === list.path;
@@ -150,10 +152,11 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList, countin
       const template = entries[0] ?? {};
       set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
     }
-    if (answeredAt) {
+    if (timing) {
       await route.fulfill({ response, json: body });
       return;
     }
+    timing = true;
     if (detail) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });

@@ -23,7 +23,11 @@ import { UserModel } from '../data/models/user_model';
 import { setLiveLanguage } from '../localization/app_localization';
 import { AuthRepo } from '../repositories/auth_repository';
 import { CategoriesRepo } from '../repositories/categories_repository';
-import { FavoriteRepository, type FavoritesAnswer } from '../repositories/favourite_repository';
+import {
+  favouriteEntryCounts,
+  FavoriteRepository,
+  type FavoritesAnswer,
+} from '../repositories/favourite_repository';
 import { NotificationRepository } from '../repositories/notification_repository';
 import { ProductRepository } from '../repositories/product_repository';
 import { ProfileRepo } from '../repositories/profile_repository';
@@ -592,13 +596,9 @@ export class UserController extends Controller {
   async getFavorites(): Promise<FavoritesAnswer | undefined> {
     try {
       const answer = await this.repos.favourites().getFavorites();
-      Log.info(
-        'Favorites: ',
-        answer.products.length,
-        ' products, ',
-        answer.wholesalers.length,
-        ' wholesalers',
-      );
+      // The entries sent: counting the records would make both halves, and a screen reads one.
+      const counts = favouriteEntryCounts(answer);
+      Log.info('Favorites: ', counts.products, ' products, ', counts.wholesalers, ' wholesalers');
       return answer;
     } catch (error) {
       Log.error('Error fetching favorites: ', error);

@@ -9,25 +9,53 @@ import { endpointUrl, loggedRequest } from './repository_support';
 import { wholeId, type PathId } from './request_url';
 import { hasSessionToken, headersForSession } from './session_headers';
 
-/** The user's favourites; both lists empty when they could not be read. */
+/**
+ * The user's favourites; both lists empty when they could not be read. Each list of an answer read
+ * from the service is made when it is first read.
+ */
 export interface FavoritesAnswer {
-  products: ProductModel[];
-  wholesalers: WholesalerModel[];
+  readonly products: ProductModel[];
+  readonly wholesalers: WholesalerModel[];
 }
 
-/** One page section ("products" or "wholesalers"): a section or inner "data" of the wrong kind throws. */
-function readSection<T>(
-  data: Record<string, unknown>,
-  key: string,
-  read: (json: unknown) => T,
-  failureLog: string,
-): T[] | undefined {
+/** One page section's entries ("products" or "wholesalers"): a section or inner "data" of the wrong kind throws. */
+function sectionEntries(data: Record<string, unknown>, key: string): readonly unknown[] | undefined {
   const section = data[key];
   if (!hasValue(section)) return undefined;
   const list = asJsonMap(section, key).data;
   if (!hasValue(list)) return undefined;
   if (!Array.isArray(list)) throw new JsonTypeError(`${key}.data`, 'list', list);
-  return readEach(list, read, failureLog);
+  return list;
+}
+
+/** How many entries each half of an answer carries, read without making its records. */
+const entryCounts = new WeakMap<FavoritesAnswer, { products: number; wholesalers: number }>();
+
+/** The entries of each half as the answer sent them (the records' count where none was kept). */
+export function favouriteEntryCounts(answer: FavoritesAnswer): { products: number; wholesalers: number } {
+  return (
+    entryCounts.get(answer) ?? { products: answer.products.length, wholesalers: answer.wholesalers.length }
+  );
+}
+
+/**
+ * A half's records, made the first time the half is read and then kept. Each screen shows one half
+ * of the answer, and a long answer's other half would cost as many records again.
+ */
+function readOnFirstUse<K extends keyof FavoritesAnswer>(
+  answer: FavoritesAnswer,
+  key: K,
+  entries: readonly unknown[] | undefined,
+  read: (json: unknown) => FavoritesAnswer[K][number],
+  failureLog: string,
+): void {
+  let records: FavoritesAnswer[K] | undefined;
+  Object.defineProperty(answer, key, {
+    enumerable: true,
+    configurable: true,
+    get: () =>
+      (records ??= (entries === undefined ? [] : readEach(entries, read, failureLog)) as FavoritesAnswer[K]),
+  });
 }
 
 /**
@@ -47,13 +75,26 @@ export class FavoriteRepository extends ApiHelper {
     const data = dataOf(answer);
     if (isEmptyValue(data)) return result;
     const map = asJsonMap(data, 'data');
-    result.products =
-      readSection(map, 'products', ProductModel.fromJson, 'Error parsing favorite product: ') ??
-      result.products;
-    result.wholesalers =
-      readSection(map, 'wholesalers', WholesalerModel.fromJson, 'Error parsing favorite wholesaler: ') ??
-      result.wholesalers;
-    return result;
+    // Both sections are checked now: one of the wrong kind still empties both halves.
+    const products = sectionEntries(map, 'products');
+    const wholesalers = sectionEntries(map, 'wholesalers');
+    const favourites = {} as FavoritesAnswer;
+    readOnFirstUse(
+      favourites,
+      'products',
+      products,
+      ProductModel.fromJson,
+      'Error parsing favorite product: ',
+    );
+    readOnFirstUse(
+      favourites,
+      'wholesalers',
+      wholesalers,
+      WholesalerModel.fromJson,
+      'Error parsing favorite wholesaler: ',
+    );
+    entryCounts.set(favourites, { products: products?.length ?? 0, wholesalers: wholesalers?.length ?? 0 });
+    return favourites;
   }
 
   /** Never fails: both lists empty on any failure. */

@@ -6,6 +6,7 @@ import type { ProductModel } from '../../data/models/product_model';
 import type { PullRefreshScrollProps } from '../pull_refresh/pull_refresh.types';
 import { gridCellProps, useGridDrawing } from './grid_cells';
 import { cardStyles } from './product_card_styles';
+import { useFirstScreenFirst } from './first_screen_first';
 
 export { GRID_CELL_RATIO } from './grid_rows';
 
@@ -15,7 +16,8 @@ function keyOf(product: ProductModel, index: number): string {
 
 /**
  * Product cards two to a row on FlashList: cells are recycled and each card observes its own
- * product, so a change to one product redraws only its card.
+ * product, so a change to one product redraws only its card. In the browser a grid's first
+ * products show the cells on screen before those of its look-ahead (`useFirstScreenFirst`).
  */
 export const ProductGrid = observer(function ProductGrid({
   products,
@@ -38,6 +40,7 @@ export const ProductGrid = observer(function ProductGrid({
   testID?: string;
 }) {
   const drawing = useGridDrawing();
+  const firstScreenOnly = useFirstScreenFirst(products.length > 0);
   return (
     <FlashList
       testID={testID}
@@ -52,6 +55,7 @@ export const ProductGrid = observer(function ProductGrid({
       contentContainerStyle={cardStyles().gridContent}
       {...gridCellProps}
       {...drawing}
+      drawDistance={firstScreenOnly ? 0 : drawing.drawDistance}
       {...scroll}
     />
   );
