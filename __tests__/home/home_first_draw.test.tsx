@@ -10,8 +10,10 @@ import {
   type HomeServices,
 } from '../../src/presentation/home_screen/controller/home_controller';
 import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
+import type { ProductModel } from '../../src/data/models/product_model';
 import { CategoriesRepo } from '../../src/repositories/categories_repository';
 import { freshRun } from '../commerce_widgets/road_support';
+import { productOf } from '../support/products';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 
 // The home's first draw and the categories answer after sign-in, with the real session, home
@@ -51,15 +53,24 @@ jest.mock('@react-navigation/native', () => ({
 
 const SECTIONS = ['lbl_categories', 'lbl_promotions-header', 'wholesalers-header', 'lbl_top_selling-header'];
 
-/** A signed-in home whose categories answer waits for the test and whose other answers never come. */
+/**
+ * A signed-in home whose categories answer waits for the test, as do its product answers (in the order
+ * asked); its other answers never come.
+ */
 function signedInHome() {
   const categories = new Completer<unknown>();
+  const productAnswers: Completer<ProductModel[]>[] = [];
+  const getProducts = () => {
+    const answer = new Completer<ProductModel[]>();
+    productAnswers.push(answer);
+    return answer.future;
+  };
   const repo = Object.assign(new CategoriesRepo(), { getCategoriesRepo: () => categories.future });
   const session = new UserController({ categories: () => repo as CategoriesRepo });
   runInAction(() => (session.isGuestLogin = true));
   const held = () => new Completer<never>().future;
   const services: HomeServices = {
-    productRepository: () => ({ getBanners: held, getProducts: held }) as never,
+    productRepository: () => ({ getBanners: held, getProducts }) as never,
     wholesalerRepository: () => ({ getWholesalers: held }) as never,
     locationRepository: () => ({ currentLocation: { address: '' }, getCurrentLocation: held }) as never,
     geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
@@ -68,7 +79,7 @@ function signedInHome() {
   };
   const home = Registry.put(HomeController, new HomeController(services));
   Registry.put(UserController, session, { permanent: true });
-  return { home, categories };
+  return { home, categories, productAnswers };
 }
 
 const named = (rendered: RenderedComponent[], name: string) => rendered.filter((c) => c.name === name).length;
@@ -140,6 +151,54 @@ describe("the home's first draw after sign-in", () => {
     expect(named(answer, 'ViewHolderInternal')).toBe(3);
     expect(named(answer, 'WholesalerRow')).toBe(0);
     expect(named(answer, 'BannerSection')).toBe(0);
+    expect(mountsOf(SECTIONS)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('draws the promotions answer in its own row alone, and the top selling answer shows both rows', async () => {
+    const { home, categories, productAnswers } = signedInHome();
+    render(<HomeInitialPage />);
+    await act(async () => {
+      void home.onTabVisited();
+      await Promise.resolve();
+    });
+    await act(async () => {
+      categories.complete({ success: true, data: [{ id: 500, name: 'Category 1' }] });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const tracker = renderTracker(screen.UNSAFE_root, /-header$/);
+    const drawnIn = (rendered: RenderedComponent[], header: string) =>
+      rendered.filter((c) => c.within === `${header}-header`).length;
+    const cards = (row: string) =>
+      screen
+        .getByTestId(`${row}-row`, { includeHiddenElements: true })
+        .findAll((node) => typeof node.type === 'string' && /^product-widget-/.test(node.props.testID ?? ''))
+        .length;
+
+    // The promotions answer: the next load starts in the same step, so both rows keep their
+    // placeholders; its cards are built, hidden, and the top selling row is not drawn at all.
+    await act(async () => {
+      productAnswers[0]!.complete([productOf(1), productOf(2)]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const promotions = tracker.look();
+    expect(productAnswers).toHaveLength(2);
+    expect(home.isProductsLoading).toBe(true);
+    expect([placeholders('lbl_promotions'), placeholders('lbl_top_selling')]).toEqual([6, 6]);
+    expect(cards('lbl_promotions')).toBe(2);
+    expect(screen.queryByTestId('lbl_promotions-row')).toBeNull();
+    expect(drawnIn(promotions, 'lbl_promotions')).toBeGreaterThan(0);
+    expect(drawnIn(promotions, 'lbl_top_selling')).toBe(0);
+    expect(drawnIn(promotions, 'wholesalers')).toBe(0);
+
+    // The top selling answer lowers the flag: both rows show their cards, no placeholder is left.
+    await act(async () => {
+      productAnswers[1]!.complete([productOf(3)]);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(home.isProductsLoading).toBe(false);
+    expect([placeholders('lbl_promotions'), placeholders('lbl_top_selling')]).toEqual([0, 0]);
+    expect(screen.getByTestId('lbl_promotions-row')).toBeTruthy();
+    expect([cards('lbl_promotions'), cards('lbl_top_selling')]).toEqual([2, 1]);
     expect(mountsOf(SECTIONS)).toEqual([1, 1, 1, 1]);
   });
 });

@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
@@ -78,7 +80,10 @@ export const ProductRow = observer(function ProductRow({
   kind: ProductRowKind;
 }) {
   const row = ROWS[kind];
-  const loading = controller.isProductsLoading;
+  // The two rows share the loading flag, and the promotions answer lowers it and the next load raises
+  // it again in one step: read through a derived value, that answer does not draw the other row.
+  const loadingNow = useMemo(() => computed(() => controller.isProductsLoading), [controller]);
+  const loading = loadingNow.get();
   const products = controller[row.list];
   // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
   // share it, and each product load raises it): when it comes down they show again without being
