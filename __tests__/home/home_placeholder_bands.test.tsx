@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { UserController } from '../../src/controller/user_controller';
@@ -72,6 +72,18 @@ function loadingHome(): HomeController {
   return home;
 }
 
+/** The loading home drawn; with `wholesalers`, its wholesaler row loading too. */
+async function drawLoadingHome({ wholesalers = false } = {}) {
+  const home = loadingHome();
+  render(<HomeInitialPage />);
+  await act(async () => {
+    void home.onTabVisited();
+    // The wholesalers load after the product rows, which are held: start it as the row's turn comes.
+    if (wholesalers) void home.loadWholesalers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
 /** The sweeping layers on screen, each as its box, the gradient it draws and the path it runs. */
 function bands() {
   return screen.UNSAFE_root.findAll(
@@ -94,12 +106,7 @@ afterEach(() => Registry.reset());
 
 describe("the loading home's placeholders in the browser", () => {
   it('share one compiled sweep, each layer running its own size’s path', async () => {
-    const home = loadingHome();
-    render(<HomeInitialPage />);
-    await act(async () => {
-      void home.onTabVisited();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await drawLoadingHome();
     expect(screen.getByTestId('banner-shimmer')).toBeTruthy();
     expect(screen.getByTestId('category-shimmer')).toBeTruthy();
     const shown = bands();
@@ -113,5 +120,40 @@ describe("the loading home's placeholders in the browser", () => {
       expect(Math.abs(toY! - fromY!)).toBeGreaterThan(0);
     }
     expect(loops).toHaveLength(1);
+  });
+});
+
+/** Every component and element drawn inside a node, the node included. */
+function drawnUnder(testID: string) {
+  const node = screen.getByTestId(testID);
+  const all = [node, ...node.findAll(() => true)];
+  return {
+    components: all.filter((each) => typeof each.type !== 'string').length,
+    elements: all.filter((each) => typeof each.type === 'string').length,
+  };
+}
+
+describe("the loading home's wholesaler row", () => {
+  it('draws three cards of seven sweeping blocks each, with few components', async () => {
+    await drawLoadingHome({ wholesalers: true });
+    const cards = screen.getAllByTestId('wholesaler-card-shimmer');
+    expect(cards).toHaveLength(3);
+    for (const card of cards) {
+      // The blocks that follow the card's width draw their band once they know their size.
+      for (const box of card.findAll((node) => typeof node.type === 'string' && !!node.props.onLayout))
+        fireEvent(box, 'layout', { nativeEvent: { layout: { width: 180, height: 16 } } });
+      const layers = card.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          StyleSheet.flatten(node.props.style)?.animationKeyframes !== undefined,
+      );
+      expect(layers).toHaveLength(7);
+    }
+    // The row is mounted in the home's first draw. Each block is its box and its band on the card's one
+    // sweep, the gaps between them margins: a block drawn through a shimmer of its own, or a gap as a
+    // component, puts the row back at 184 components and 81 elements.
+    const drawn = drawnUnder('wholesaler-shimmer');
+    expect(drawn.components).toBeLessThanOrEqual(125);
+    expect(drawn.elements).toBeLessThanOrEqual(69);
   });
 });

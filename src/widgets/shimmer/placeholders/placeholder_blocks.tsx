@@ -65,52 +65,32 @@ export const VGap = ({ size }: { size: number }) => <View style={{ height: size 
 export const HGap = ({ size }: { size: number }) => <View style={{ width: size }} />;
 export const Spacer = () => <View style={{ flex: 1 }} />;
 
-/** A block of a placeholder whose blocks all follow one shared sweep, so they sweep in step. */
-export function SharedSweepBlock({
-  sweep,
-  turnRadians,
-  width,
-  height,
-  radius,
-  style,
-}: {
-  sweep: Sweep;
-  turnRadians: number;
-  width?: number;
-  height?: number;
-  radius: number | BorderRadius;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <SweepBox
-      sweep={sweep}
-      width={width}
-      height={height}
-      radius={typeof radius === 'number' ? circular(radius) : radius}
-      baseColor={GREY_SWEEP.base}
-      highlightColor={GREY_SWEEP.highlight}
-      turnRadians={turnRadians}
-      highlightWidth={SHIMMER_HIGHLIGHT_WIDTH}
-      style={style}
-    />
-  );
-}
-
-/** A drawer of the blocks of one placeholder: each takes a size, corners and layout, all sweep in step. */
-export function sharedSweepBlocks(sweep: Sweep, turnRadians: number) {
+/**
+ * A drawer of the blocks of one placeholder: each takes a size, corners and layout, all sweep in step
+ * on the one sweep and in the given colours (the grey tones unless told).
+ */
+export function sharedSweepBlocks(
+  sweep: Sweep,
+  turnRadians: number,
+  colours: Required<BlockColours> = GREY_SWEEP,
+) {
   return function block(
     width: number | undefined,
     height: number | undefined,
     radius: number,
     style?: StyleProp<ViewStyle>,
   ) {
+    // The box itself, with no wrapper: a placeholder draws many of these in its first mount.
     return (
-      <SharedSweepBlock
+      <SweepBox
         sweep={sweep}
-        turnRadians={turnRadians}
         width={width}
         height={height}
-        radius={radius}
+        radius={circular(radius)}
+        baseColor={colours.base}
+        highlightColor={colours.highlight}
+        turnRadians={turnRadians}
+        highlightWidth={SHIMMER_HIGHLIGHT_WIDTH}
         style={style}
       />
     );

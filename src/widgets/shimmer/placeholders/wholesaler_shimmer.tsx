@@ -1,64 +1,75 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, View } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
 import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
-import { Block, HGap, Spacer, VGap } from './placeholder_blocks';
+import {
+  degreesToRadians,
+  SHIMMER_ANGLE_DEGREES,
+  SHIMMER_DURATION_MS,
+  useSweepAnimation,
+} from '../shimmer_sweep';
+import { stylesPerWidth } from '../../styles_per_width';
+import { HGap, sharedSweepBlocks } from './placeholder_blocks';
 
-/** One wholesaler card while the wholesalers load. */
-export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
-  const palette = LightCodeColors;
-  const c = { base: palette.gray200, highlight: palette.gray50 };
+const CARD_COLOURS = { base: LightCodeColors.gray200, highlight: LightCodeColors.gray50 };
+const CARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
+
+/**
+ * One wholesaler card while the wholesalers load. The home mounts three at once in its first draw,
+ * so the card runs one sweep for all its blocks and draws its gaps as the blocks' margins.
+ */
+export const WholesalerCardShimmer = memo(function WholesalerCardShimmer() {
+  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, true);
+  const block = sharedSweepBlocks(sweep, CARD_TURN, CARD_COLOURS);
+  const styles = stylesAtWidth();
   return (
     <View
       testID="wholesaler-card-shimmer"
-      style={[
-        AppDecoration.outlineBlack,
-        BorderRadiusStyle.roundedBorder14,
-        { paddingHorizontal: h(12), paddingVertical: h(10) },
-      ]}
+      style={[AppDecoration.outlineBlack, BorderRadiusStyle.roundedBorder14, styles.card]}
     >
-      <View
-        style={[
-          BorderRadiusStyle.roundedBorder10,
-          {
-            padding: h(8),
-            flexDirection: 'row',
-            alignItems: 'flex-start',
-            backgroundColor: ToolkitColors.grey100,
-            overflow: 'hidden',
-          },
-        ]}
-      >
-        <View
-          style={[
-            BorderRadiusStyle.roundedBorder10,
-            { padding: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-          ]}
-        >
-          <Block width={h(12)} height={h(12)} radius={h(2)} colours={c} />
+      <View style={[BorderRadiusStyle.roundedBorder10, styles.picture]}>
+        <View style={[BorderRadiusStyle.roundedBorder10, styles.rating]}>
+          {block(h(12), h(12), h(2))}
           <HGap size={0.5} />
-          <Block width={h(20)} height={h(12)} radius={h(2)} colours={c} />
+          {block(h(20), h(12), h(2))}
           <HGap size={2} />
-          <Block width={h(15)} height={h(12)} radius={h(2)} colours={c} />
+          {block(h(15), h(12), h(2))}
         </View>
-        <Spacer />
-        <View style={{ marginBottom: h(72) }}>
-          <Block width={h(26)} height={h(24)} radius={h(4)} colours={c} />
-        </View>
+        {block(h(26), h(24), h(4), styles.heart)}
       </View>
-      <VGap size={h(8)} />
-      <Block height={h(16)} radius={h(4)} colours={c} />
-      <VGap size={h(4)} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Block width={h(16)} height={h(16)} radius={h(2)} colours={c} />
+      {block(undefined, h(16), h(4), styles.name)}
+      <View style={styles.address}>
+        {block(h(16), h(16), h(2))}
         <HGap size={h(4)} />
-        <Block height={h(12)} radius={h(2)} colours={c} style={{ flex: 1 }} />
+        {block(undefined, h(12), h(2), styles.fill)}
       </View>
     </View>
   );
 });
+
+// At the current screen width, as the blocks' own sizes are.
+const stylesAtWidth = stylesPerWidth(() =>
+  StyleSheet.create({
+    card: { paddingHorizontal: h(12), paddingVertical: h(10) },
+    // Its two children sit at either end, as a flexible spacer between them would place them.
+    picture: {
+      padding: h(8),
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      justifyContent: 'space-between',
+      backgroundColor: ToolkitColors.grey100,
+      overflow: 'hidden',
+    },
+    rating: { padding: 4, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+    heart: { marginBottom: h(72) },
+    name: { marginTop: h(8) },
+    address: { flexDirection: 'row', alignItems: 'center', marginTop: h(4) },
+    fill: { flex: 1 },
+  }),
+);
 
 /**
  * The home page's wholesaler row while it loads: cards side by side in a row that scrolls
