@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
@@ -9,6 +10,7 @@ import {
   type HomeServices,
 } from '../../src/presentation/home_screen/controller/home_controller';
 import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
+import { SizeUtils } from '../../src/core/utils/size_utils';
 import { freshRun } from '../commerce_widgets/road_support';
 
 // A home whose answers have not come is mostly loading placeholders, dozens of blocks in several
@@ -155,5 +157,26 @@ describe("the loading home's wholesaler row", () => {
     const drawn = drawnUnder('wholesaler-shimmer');
     expect(drawn.components).toBeLessThanOrEqual(125);
     expect(drawn.elements).toBeLessThanOrEqual(69);
+  });
+  it('rescales its cards when the screen width changes while it loads', async () => {
+    await drawLoadingHome({ wholesalers: true });
+    // The sizes of the blocks (the boxes their bands sweep in) that have a width of their own.
+    const isBand = (node: ReactTestInstance) =>
+      typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.animationKeyframes !== undefined;
+    const fixedWidths = () =>
+      screen
+        .getAllByTestId('wholesaler-card-shimmer')[0]!
+        .findAll((node) => typeof node.type === 'string' && node.findAll(isBand).length === 1)
+        .map((node) => StyleSheet.flatten(node.props.style)?.width)
+        .filter((width): width is number => typeof width === 'number');
+    const before = fixedWidths();
+    expect(before.length).toBeGreaterThan(0);
+    const { width } = SizeUtils;
+    try {
+      act(() => SizeUtils.setScreenSize(2 * width, 4 * width));
+      expect(fixedWidths()).toEqual(before.map((each) => 2 * each));
+    } finally {
+      act(() => SizeUtils.setScreenSize(width, 2 * width));
+    }
   });
 });

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -19,9 +18,10 @@ const CARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
 
 /**
  * One wholesaler card while the wholesalers load. The home mounts three at once in its first draw,
- * so the card runs one sweep for all its blocks and draws its gaps as the blocks' margins.
+ * so the card runs one sweep for all its blocks and draws its gaps as the blocks' margins. It
+ * follows the screen width its sizes are read at, so a new width rescales it.
  */
-export const WholesalerCardShimmer = memo(function WholesalerCardShimmer() {
+export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
   const sweep = useSweepAnimation(SHIMMER_DURATION_MS, true);
   const block = sharedSweepBlocks(sweep, CARD_TURN, CARD_COLOURS);
   const styles = stylesAtWidth();
