@@ -111,7 +111,8 @@ test('log-in, code, set-up steps and completion: leading controls mirrored', asy
     for (const slot of ['civil_id', 'commercial_registration']) {
       const image = placeholderPng('#5EDE88', 640, 480);
       await giveFile(page, slot, { name: `${slot}.png`, mimeType: 'image/png', buffer: image });
-      await expect(page.getByTestId(`${slot}-badge`)).toBeVisible();
+      // The badge shows once the upload has ended, which a loaded machine can take seconds over.
+      await expect(page.getByTestId(`${slot}-badge`)).toBeVisible({ timeout: 15_000 });
     }
     await shot(page, 'set_up_business', language);
     await page.getByTestId('set-up-business-continue').click();
