@@ -4,12 +4,14 @@ import { pushRoute } from '../e2e/orders_support';
 import { countCommits, countRenders, idleFigures, liveLoops, signInToHome } from './page_probes';
 import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './trace_summary';
 
-// Long answers and the idle home, several times over: medians of the time from a 2,000-entry answer
-// reaching the page to its first row showing (read in the page in the frame it shows, as the
-// benchmark does), then one more run counting what React did on the way (commits, components rendered
-// and mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
-// prints a trace and a CPU profile of each timed run, sampled every PROBE_SAMPLING_US µs, 200 unless
-// told: finer sampling slows the page). It asserts nothing.
+// Long answers and the idle home, several times over: medians of the time from the 2,000-entry answer
+// whose list is shown reaching the page to its first row showing (read in the page in the frame it
+// shows, as the benchmark does), and from the user's tap (the route's push, the pill's press or the
+// typing) to the same frame; where a screen asks twice, the time from the first answer too. Then one
+// more run counting what React did from the shown list's answer (commits, components rendered and
+// mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
+// prints a trace and a CPU profile of each timed run from the first answer, sampled every
+// PROBE_SAMPLING_US µs, 200 unless told: finer sampling slows the page). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
@@ -26,9 +28,12 @@ interface LongList {
   path: string;
   /** The answer's lists, and a way to put a long one in the place of each. */
   entries: (body: Json) => Section | Section[];
-  /** Every request of the path while the list opens gets the long answer (the first is timed). */
+  /** Every request of the path while the list opens gets the long answer. */
   every?: boolean;
-  open: (page: Page) => Promise<void>;
+  /** Which of the path's answers carries the list shown (0, the first, unless told). */
+  shownAnswer?: number;
+  /** Opens the list; `tap` marks the user's act, called just before it. */
+  open: (page: Page, tap: () => Promise<void>) => Promise<void>;
   /** The test id of the first long entry (ids run from 9000). */
   firstId: string;
 }
@@ -56,6 +61,7 @@ const LISTS: LongList[] = [
     name: 'categories on a fresh home',
     path: '/api/products/categories',
     entries: under('data'),
+    // A fresh page: no tap to time from.
     open: async (page) => {
       await page.goto('/');
     },
@@ -65,35 +71,50 @@ const LISTS: LongList[] = [
     name: 'refund requests',
     path: '/api/refund-requests',
     entries: under('data', 'refund_requests'),
-    open: (page) => pushRoute(page, '/refund_requests_screen'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/refund_requests_screen');
+    },
     firstId: 'refund-row-9000',
   },
   {
     name: 'notifications',
     path: '/api/notifications',
     entries: under('data', 'data'),
-    open: (page) => pushRoute(page, '/notifications_screen'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/notifications_screen');
+    },
     firstId: 'notification-9000',
   },
   {
     name: 'transactions',
     path: '/api/transaction-history',
     entries: under('data', 'transactions'),
-    open: (page) => pushRoute(page, '/transection_history_screen'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/transection_history_screen');
+    },
     firstId: 'history-row-0',
   },
   {
     name: 'orders',
     path: '/api/retail-orders',
     entries: under('data', 'orders'),
-    open: (page) => pushRoute(page, '/orders_page'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/orders_page');
+    },
     firstId: 'order-card-9000',
   },
   {
     name: 'wholesalers',
     path: '/api/wholesalers',
     entries: under('data', 'data'),
-    open: (page) => pushRoute(page, '/top_wholesaler_screen'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/top_wholesaler_screen');
+    },
     firstId: 'wholesaler-card-9000',
   },
   {
@@ -101,7 +122,10 @@ const LISTS: LongList[] = [
     path: '/api/favorites',
     entries: favourites,
     every: true,
-    open: (page) => pushRoute(page, '/favorite_one_screen'),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/favorite_one_screen');
+    },
     firstId: 'product-widget-9000',
   },
   {
@@ -109,8 +133,11 @@ const LISTS: LongList[] = [
     path: '/api/favorites',
     entries: favourites,
     every: true,
-    open: async (page) => {
+    // The wholesalers page asks second, once the screen's first frame is drawn.
+    shownAnswer: 1,
+    open: async (page, tap) => {
       await pushRoute(page, '/favorite_one_screen');
+      await tap();
       await page.locator('[data-testid="favorite-tab-1"]:visible').click();
     },
     firstId: 'favorite-wholesaler-9000',
@@ -119,8 +146,9 @@ const LISTS: LongList[] = [
     name: 'search results',
     path: '/api/products',
     entries: under('data', 'data'),
-    open: async (page) => {
+    open: async (page, tap) => {
       await pushRoute(page, '/search_screen');
+      await tap();
       await page.locator('[data-testid="search-field-input"]:visible').fill('a');
     },
     firstId: 'product-widget-9000',
@@ -129,70 +157,117 @@ const LISTS: LongList[] = [
     name: 'wholesaler products',
     path: '/api/wholesalers/3',
     entries: under('data', 'products'),
-    open: (page) => pushRoute(page, '/korvel_detail_screen', { wholesalerId: 3 }),
+    open: async (page, tap) => {
+      await tap();
+      await pushRoute(page, '/korvel_detail_screen', { wholesalerId: 3 });
+    },
     firstId: 'product-widget-9000',
   },
 ];
 
+interface ListTimes {
+  /** From the answer carrying the list shown. */
+  answer: number;
+  /** From the tap; NaN where the list opens without one. */
+  tap: number;
+  /** From the path's first answer (the same as `answer` where the first carries the list). */
+  first: number;
+  /** Rows in the document in the frame the first shows. */
+  drawn: number;
+}
+
+/** The test id shared by the list's rows. */
+const rowPrefix = (list: LongList) => list.firstId.replace(/(9000|0)$/, '');
+
 /**
- * Opens the list with a 2,000-entry answer; ms from the answer reaching the page to its first row
- * showing. With `counting`, React's commits and components are counted over the same span.
+ * Opens the list with a 2,000-entry answer; ms to its first row showing from the answer carrying
+ * it, from the tap, and from the first answer. With `counting`, React's commits and components are
+ * counted from the answer carrying the list to the row.
  */
-async function longListOnce(page: Page, cdp: CDPSession, list: LongList, counting = false): Promise<number> {
-  let answeredAt: Promise<number> | undefined;
-  // Set before the first answer's awaits, so a second request of the path meanwhile is not timed too.
-  let timing = false;
+async function longListOnce(
+  page: Page,
+  cdp: CDPSession,
+  list: LongList,
+  counting = false,
+): Promise<ListTimes> {
+  const answers: Promise<number>[] = [];
+  const shownAnswer = list.shownAnswer ?? 0;
   let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
   const detail = DETAIL && !counting;
   const matches = (url: URL) => url.pathname === list.path;
   await page.route(matches, async (route) => {
+    // Numbered before the first await, so answers arriving together keep their order.
+    const index = answers.length;
+    let arrived!: (at: number) => void;
+    answers.push(new Promise((resolve) => (arrived = resolve)));
     const response = await route.fetch();
     const body = (await response.json()) as Json;
     for (const { list: entries, set } of [list.entries(body)].flat()) {
       const template = entries[0] ?? {};
       set(Array.from({ length: 2000 }, (_, i) => ({ ...template, id: 9000 + i })));
     }
-    if (timing) {
+    if (index > shownAnswer) {
       await route.fulfill({ response, json: body });
       return;
     }
-    timing = true;
-    if (detail) {
+    if (index === 0 && detail) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
       await cdp.send('Profiler.start');
       stopTrace = await startTrace(cdp);
     }
-    answeredAt = page.evaluate((count) => {
-      if (count) {
-        window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
-        window.__probeCounting = true;
-      }
-      window.__benchMark = performance.mark('probe-answer').startTime;
-      return window.__benchMark;
-    }, counting);
+    arrived(
+      await page.evaluate(
+        ([shown, count, name]) => {
+          if (count) {
+            window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
+            window.__probeCounting = true;
+          }
+          const at = performance.mark(name).startTime;
+          if (shown) window.__benchMark = at;
+          return at;
+        },
+        [index === shownAnswer, counting && index === shownAnswer, `probe-answer-${index}`] as const,
+      ),
+    );
     await route.fulfill({ response, json: body });
     if (!list.every) await page.unroute(matches);
   });
-  await list.open(page);
+  // The tap: the moment it is made, or the press's own time when the act is a press.
+  const tap = () =>
+    page.evaluate(() => {
+      window.__probeTap = performance.now();
+      document.addEventListener('pointerdown', (event) => (window.__probeTap = event.timeStamp), {
+        capture: true,
+        once: true,
+      });
+    });
+  await list.open(page, tap);
   // Checked in the page every frame: a locator's wait checks every half second once its first tries fail.
   const handle = await page.waitForFunction(
-    (id) => {
+    ([id, prefix]) => {
       const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some(
         (el) => el.offsetParent,
       );
       if (!shown) return false;
       window.__probeCounting = false;
-      return performance.mark('probe-shown').startTime;
+      const at = performance.mark('probe-shown').startTime;
+      return { at, drawn: document.querySelectorAll(`[data-testid^="${prefix}"]`).length };
     },
-    list.firstId,
+    [list.firstId, rowPrefix(list)] as const,
     { polling: 'raf', timeout: 120_000 },
   );
-  const shown = (await handle.jsonValue()) as number;
+  const { at: shown, drawn } = (await handle.jsonValue()) as { at: number; drawn: number };
   await handle.dispose();
   if (list.every) await page.unroute(matches);
-  while (!answeredAt) await new Promise((resolve) => setTimeout(resolve, 20));
-  const ms = shown - (await answeredAt);
+  while (answers.length <= shownAnswer) await new Promise((resolve) => setTimeout(resolve, 20));
+  const tapped = await page.evaluate(() => window.__probeTap ?? NaN);
+  const times = {
+    answer: shown - (await answers[shownAnswer]!),
+    tap: shown - tapped,
+    first: shown - (await answers[0]!),
+    drawn,
+  };
   if (detail && stopTrace) {
     const { profile } = await cdp.send('Profiler.stop');
     const events = await stopTrace();
@@ -203,12 +278,19 @@ async function longListOnce(page: Page, cdp: CDPSession, list: LongList, countin
   if (counting) {
     const counts = await page.evaluate(() => window.__probeCounts);
     console.log(
-      `probe: ${list.name}: counted run ${Math.round(ms)} ms: ${counts.commits} commits, ` +
+      `probe: ${list.name}: counted run ${describe(times)}: ${counts.commits} commits, ` +
         `${counts.rendered} components rendered, ${counts.mounted} mounted`,
     );
     if (process.env.PROBE_VERBOSE) console.log(`probe: commits:\n  ${counts.each.join('\n  ')}`);
   }
-  return ms;
+  return times;
+}
+
+const ms = (value: number) => (Number.isNaN(value) ? '-' : String(Math.round(value)));
+
+function describe(times: ListTimes): string {
+  const first = times.first === times.answer ? '' : `, first answer → row ${ms(times.first)} ms`;
+  return `answer → row ${ms(times.answer)} ms, tap → row ${ms(times.tap)} ms${first}`;
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
@@ -253,22 +335,25 @@ test('long lists and the idle home', async ({ page }) => {
 
   for (const list of LISTS) {
     if (ONLY && !ONLY.includes(list.name.split(' ')[0]!)) continue;
-    const times: number[] = [];
+    const runs: ListTimes[] = [];
     for (let run = 0; run <= RUNS; run++) {
       const counting = run === RUNS;
       await page.goto('/');
       await page.locator('[data-testid="lbl_top_selling-row"]:visible').waitFor({ timeout: 60_000 });
       await page.waitForTimeout(3000);
-      const ms = await longListOnce(page, cdp, list, counting);
+      const times = await longListOnce(page, cdp, list, counting);
       if (counting) continue;
-      times.push(ms);
-      const drawn = await page.locator(`[data-testid^="${list.firstId.replace(/(9000|0)$/, '')}"]`).count();
+      runs.push(times);
+      const drawn = await page.locator(`[data-testid^="${rowPrefix(list)}"]`).count();
       console.log(
-        `probe: ${list.name}: run ${run + 1}: ${Math.round(times[run]!)} ms, ${drawn} in the document`,
+        `probe: ${list.name}: run ${run + 1}: ${describe(times)}, ` +
+          `${times.drawn} in the document at first show, ${drawn} after`,
       );
     }
+    const of = (key: keyof ListTimes) => runs.map((times) => times[key]);
     console.log(
-      `probe: ${list.name}: median ${Math.round(median(times))} ms of ${times.map(Math.round).join(' ')}`,
+      `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN })} ` +
+        `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')})`,
     );
   }
 });
@@ -285,14 +370,14 @@ test("the benchmark's order: refunds above a home holding 2,000 categories", asy
   await signInToHome(page);
   for (let run = 0; run < RUNS; run++) {
     await page.waitForTimeout(3000);
-    const categories = await longListOnce(page, cdp, LISTS[0]!);
+    const categories = (await longListOnce(page, cdp, LISTS[0]!)).answer;
     await page.waitForTimeout(2000);
     const stop = DETAIL ? await startTrace(cdp) : undefined;
     const idle = await idleFigures(page, cdp, 3000);
     if (stop) console.log(`idle home with 2,000 categories:\n${summariseTrace(await stop())}`);
     console.log(`probe: idle home with 2,000 categories: busy ${idle.busyPercent.toFixed(1)} %`);
     console.log(`probe: live under the home: ${await liveLoops(page)}`);
-    const refunds = await longListOnce(page, cdp, LISTS[1]!);
+    const refunds = (await longListOnce(page, cdp, LISTS[1]!)).answer;
     console.log(`probe: live above the refunds: ${await liveLoops(page)}`);
     console.log(
       `probe: sequence run ${run + 1}: categories ${Math.round(categories)} ms, refunds ${Math.round(refunds)} ms`,

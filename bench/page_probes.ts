@@ -7,6 +7,8 @@ declare global {
   interface Window {
     __benchCommits: number;
     __benchMark: number;
+    /** When the list probe's user tapped. */
+    __probeTap?: number;
     __probeCounting: boolean;
     __probeCounts: { commits: number; rendered: number; mounted: number; each: string[] };
   }

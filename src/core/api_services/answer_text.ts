@@ -64,13 +64,21 @@ function decode(bytes: Uint8Array, charset: string): string {
 }
 
 /**
- * The answer body as text, in the charset its content type names. JSON without a charset is UTF-8;
- * anything else without one is Latin-1, as HTTP has it.
+ * The charset an answer's body is read in: the one its content type names; JSON without one is
+ * UTF-8, anything else without one Latin-1, as HTTP has it.
  */
-export function answerText(bytes: Uint8Array, contentType: string | null): string {
+function answerCharset(contentType: string | null): string {
   const type = contentType ?? '';
-  const charset = charsetOf(type);
-  if (charset) return decode(bytes, charset);
-  const isJson = /^\s*application\/json\b/i.test(type);
-  return isJson ? decode(bytes, 'utf-8') : latin1(bytes);
+  return charsetOf(type) ?? (/^\s*application\/json\b/i.test(type) ? 'utf-8' : 'iso-8859-1');
+}
+
+/** Whether an answer of this content type is read as UTF-8. */
+export function isUtf8Answer(contentType: string | null): boolean {
+  const charset = answerCharset(contentType);
+  return charset === 'utf-8' || charset === 'utf8';
+}
+
+/** The answer body as text, in its charset (`answerCharset`). */
+export function answerText(bytes: Uint8Array, contentType: string | null): string {
+  return decode(bytes, answerCharset(contentType));
 }

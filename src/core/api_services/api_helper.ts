@@ -4,7 +4,7 @@ import { isJsonMap } from '../../services/support/json_map';
 import { Log } from '../../services/support/logger';
 import { TimeLimitExceeded, withTimeLimit } from '../../services/support/with_time_limit';
 import { ApiEnvironment } from './api_environment';
-import { answerText } from './answer_text';
+import { answerBody } from './answer_body';
 import { ENDPOINT_PAIRS } from './endpoint_table';
 import { appendFilePart } from './form_file_part';
 import { loggableUrl } from '../../services/support/log_redaction';
@@ -86,8 +86,7 @@ function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Prom
 }
 
 async function received(response: Response): Promise<HttpAnswer> {
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return { statusCode: response.status, body: answerText(bytes, response.headers.get('content-type')) };
+  return { statusCode: response.status, body: await answerBody(response) };
 }
 
 /**
