@@ -34,6 +34,41 @@ test('a retailer signs in: profile before banners, the home lists one after anot
   expect(at(wholesalers) - at(topSelling)).toBeGreaterThanOrEqual(380);
 });
 
+test('from its first draw the home shows the banner and category placeholders, never their empty texts', async ({
+  page,
+}) => {
+  await fault({ path: '/api/products/categories', delayMs: 400, times: 1 });
+  // Every change of the document, as it is made: a text drawn for one task is seen too.
+  await page.addInitScript(
+    (texts: string[]) => {
+      const seen = { first: null as null | { banner: boolean; categories: boolean }, texts: [] as string[] };
+      (window as unknown as { __homeDrawn: typeof seen }).__homeDrawn = seen;
+      new MutationObserver(() => {
+        const home = document.querySelector('[data-testid="home_initial_page"]');
+        if (!home) return;
+        seen.first ??= {
+          banner: home.querySelector('[data-testid="banner-shimmer"]') !== null,
+          categories: home.querySelector('[data-testid="category-shimmer"]') !== null,
+        };
+        for (const text of texts)
+          if (home.textContent?.includes(text) && !seen.texts.includes(text)) seen.texts.push(text);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    },
+    [text('msg_no_banner_available'), text('msg_no_category_available')],
+  );
+  await signInRetailer(page);
+  await expect(visible(page, 'banner-dots').locator('[data-testid^="banner-dot-"]')).toHaveCount(3, {
+    timeout: 15_000,
+  });
+  await expect(
+    visible(page, 'home_initial_page').locator('[data-testid^="category-tile-"]').first(),
+  ).toBeVisible();
+  const drawn = await page.evaluate(
+    () => (window as unknown as { __homeDrawn: { first: unknown; texts: string[] } }).__homeDrawn,
+  );
+  expect(drawn).toEqual({ first: { banner: true, categories: true }, texts: [] });
+});
+
 test.describe('without the location permission', () => {
   test.use({ permissions: [] });
   test('the location line says there is no location', async ({ page }) => {

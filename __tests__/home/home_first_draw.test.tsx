@@ -114,11 +114,16 @@ describe("the home's first draw after sign-in", () => {
       await Promise.resolve();
     });
     const visit = tracker.look();
-    // The categories start loading: their heading shows the placeholder; the list itself is not
-    // drawn again, nor are the other sections.
+    // The categories start loading: their heading shows the placeholder it showed from the first
+    // draw, so neither it nor the list is drawn again, nor are the other sections.
     expect(screen.getByTestId('category-shimmer')).toBeTruthy();
-    expect(named(visit, 'CategoryGridHead')).toBe(1);
-    for (const part of ['RecyclerViewComponent', 'ViewHolderCollection', 'ProductRow', 'WholesalerRow'])
+    for (const part of [
+      'CategoryGridHead',
+      'RecyclerViewComponent',
+      'ViewHolderCollection',
+      'ProductRow',
+      'WholesalerRow',
+    ])
       expect(named(visit, part)).toBe(0);
     expect(mountsOf(SECTIONS)).toEqual([1, 1, 1, 1]);
   });

@@ -92,6 +92,13 @@ export class HomeController extends Controller {
   banners: BannerModel[] = [];
   isBannersLoading = false;
   isProductsLoading = false;
+  /**
+   * Until their first answer the banners and the categories are still to come, not empty: their
+   * sections show the placeholder from the page's first draw instead of an empty text that the
+   * loads starting a moment later would replace.
+   */
+  awaitingBanners = true;
+  awaitingCategories = true;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -111,6 +118,8 @@ export class HomeController extends Controller {
       banners: observableShallow,
       isBannersLoading: observable,
       isProductsLoading: observable,
+      awaitingBanners: observable,
+      awaitingCategories: observable,
       set: action,
       setBannerIndex: action,
     });
@@ -230,7 +239,12 @@ export class HomeController extends Controller {
   }
 
   async loadBanners(): Promise<void> {
-    await this.loadList('banners', 'isBannersLoading', () => this.services.productRepository().getBanners());
+    await this.loadList(
+      'banners',
+      'isBannersLoading',
+      () => this.services.productRepository().getBanners(),
+      () => this.set({ awaitingBanners: false }),
+    );
   }
 
   /**
@@ -243,14 +257,14 @@ export class HomeController extends Controller {
       await this.userController.fetchCategories({
         onSettled: (categories) =>
           runInAction(() => {
-            this.set({ categories });
+            this.set({ categories, awaitingCategories: false });
             then?.();
           }),
       });
     } catch (error) {
       Log.error(LOG, 'categories failed: ', error);
       runInAction(() => {
-        this.set({ categories: [] });
+        this.set({ categories: [], awaitingCategories: false });
         then?.();
       });
     }

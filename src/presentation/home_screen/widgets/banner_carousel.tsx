@@ -1,6 +1,6 @@
-import { untracked } from 'mobx';
+import { computed, untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -105,12 +105,21 @@ const BannerDots = observer(function BannerDots({ controller }: { controller: Ho
   return <PageDots count={controller.banners.length} index={controller.currentBannerIndex} />;
 });
 
-/** The banner section: placeholder, carousel with its dots, or the empty text. */
+function bannersShown(controller: HomeController): 'placeholder' | 'empty' | 'carousel' {
+  const empty = controller.banners.length === 0;
+  if (controller.isBannersLoading || (empty && controller.awaitingBanners)) return 'placeholder';
+  return empty ? 'empty' : 'carousel';
+}
+
+/** The banner section: placeholder (until the banners are in), carousel with its dots, or the empty text. */
 export const BannerSection = observer(function BannerSection({ controller }: { controller: HomeController }) {
+  // One derived value: the load starting while the first answer is awaited changes nothing shown.
+  const shownNow = useMemo(() => computed(() => bannersShown(controller)), [controller]);
+  const shown = shownNow.get();
   let carousel;
-  if (controller.isBannersLoading)
+  if (shown === 'placeholder')
     carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });
-  else if (controller.banners.length > 0) carousel = <TurningBanners controller={controller} />;
+  else if (shown === 'carousel') carousel = <TurningBanners controller={controller} />;
   else
     carousel = (
       <View style={{ height: h(HEIGHT), alignItems: 'center', justifyContent: 'center' }}>

@@ -1,5 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -12,22 +13,27 @@ import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 
 /**
- * The categories' heading, with the placeholder while they load or the empty text when there are
- * none; the tiles themselves are rows of the home's list, so a long answer mounts only what shows.
+ * The categories' heading, with the placeholder until they are in (also before their load starts)
+ * or the empty text when there are none; the tiles themselves are rows of the home's list, so a
+ * long answer mounts only what shows.
  */
 export const CategoryGridHead = observer(function CategoryGridHead({
   controller,
 }: {
   controller: HomeController;
 }) {
+  // One derived value: the visit raising the loading flag while the first answer is awaited changes
+  // nothing shown, so it does not draw the heading again.
+  const shownNow = useMemo(() => computed(() => categoriesShown(controller)), [controller]);
+  const shown = shownNow.get();
   let body = null;
-  if (controller.userController.isCategoriesLoading) {
+  if (shown === 'placeholder') {
     body = (
       <View style={{ height: h(250) }}>
         <CategoryShimmer itemCount={8} />
       </View>
     );
-  } else if (controller.categories.length === 0) {
+  } else if (shown === 'empty') {
     body = <EmptySection testID="category-empty" textKey="msg_no_category_available" height={100} />;
   }
   return (
@@ -37,6 +43,13 @@ export const CategoryGridHead = observer(function CategoryGridHead({
     </View>
   );
 });
+
+function categoriesShown(controller: HomeController): 'placeholder' | 'empty' | 'tiles' {
+  const empty = controller.categories.length === 0;
+  if (controller.userController.isCategoriesLoading || (empty && controller.awaitingCategories))
+    return 'placeholder';
+  return empty ? 'empty' : 'tiles';
+}
 
 const rowStyles = stylesPerWidth(() =>
   StyleSheet.create({
