@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
@@ -106,6 +107,11 @@ async function openSeeAll() {
   };
   Registry.put(UserController, session as unknown as UserController, { permanent: true });
   render(<RootNavigator pages={pages} initialRoute="/home_screen" />);
+  await pushSeeAll();
+}
+
+/** Opens the see-all list over the page on top, and lets its grid show its first rows and look-ahead. */
+async function pushSeeAll() {
   await act(async () => {
     void Nav.toNamed('/top_selling_product_screen', { type: 'lbl_top_selling' });
     jest.advanceTimersByTime(20);
@@ -113,12 +119,16 @@ async function openSeeAll() {
   await act(async () => jest.advanceTimersByTime(20));
   // The grid's box as the browser lays it out: rows ROW px high, the screen VIEWPORT px high.
   const padding = Number(StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal);
-  fireEvent(screen.getByTestId('top-selling-grid'), 'layout', {
+  fireEvent(grids().at(-1)!, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 2 * padding + 2 * ROW * GRID_CELL_RATIO, height: VIEWPORT } },
   });
   // The frame that paints the first rows, and the look-ahead drawn after it.
   act(() => jest.advanceTimersByTime(50));
 }
+
+const grids = () => screen.queryAllByTestId('top-selling-grid', { includeHiddenElements: true });
+const cardsIn = (grid: ReactTestInstance) =>
+  within(grid).queryAllByTestId(/^product-widget-\d+$/, { includeHiddenElements: true }).length;
 
 const cardIds = () =>
   screen.queryAllByTestId(/^product-widget-\d+$/).map((card) => Number(String(card.props.testID).slice(15)));
@@ -207,6 +217,33 @@ it('leaving the list while its cells are being made leaves nothing running', asy
   });
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByTestId('top-selling-grid')).toBeNull();
+  expect(idle.size).toBe(0);
+  expect(errors).not.toHaveBeenCalled();
+});
+
+it('a list opened over another grows its own cells, and leaving it leaves the one beneath whole', async () => {
+  const errors = jest.spyOn(console, 'error');
+  await openSeeAll();
+  const atFirst = cardsIn(grids()[0]!);
+  // The first list's spare cells wait for their moments when the second opens over it.
+  idleMoment();
+  // A later tap on a see-all (not the same tap twice), with no timer run in between.
+  jest.setSystemTime(Date.now() + 5000);
+  await pushSeeAll();
+  expect(grids()).toHaveLength(2);
+  for (let moment = 0; moment < 20 && idle.size > 0; moment++) idleMoment();
+  expect(idle.size).toBe(0);
+  const [below, above] = grids();
+  expect(cardsIn(below!)).toBeGreaterThan(atFirst);
+  expect(cardsIn(above!)).toBe(cardsIn(below!));
+
+  act(() => {
+    Nav.back();
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(grids()).toHaveLength(1);
+  expect(cardsIn(grids()[0]!)).toBe(cardsIn(below!));
+  expect(screen.getByTestId('product-widget-1')).toBeTruthy();
   expect(idle.size).toBe(0);
   expect(errors).not.toHaveBeenCalled();
 });
