@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserController } from '../../src/controller/user_controller';
@@ -13,8 +12,7 @@ import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import type { ProductModel } from '../../src/data/models/product_model';
 import { TopSellingProductBinding } from '../../src/presentation/top_selling_product/binding/top_selling_product_binding';
 import { TopSellingProductScreen } from '../../src/presentation/top_selling_product/top_selling_product_screen';
-import { cardStyles } from '../../src/widgets/product_card/product_card_styles';
-import { GRID_CELL_RATIO } from '../../src/widgets/product_card/product_grid';
+import { layOutGrid, reportScroll } from '../support/grid_layout_events';
 import { productOf } from '../support/products';
 import { freshGridRun } from './profiled_grid';
 
@@ -117,11 +115,7 @@ async function pushSeeAll() {
     jest.advanceTimersByTime(20);
   });
   await act(async () => jest.advanceTimersByTime(20));
-  // The grid's box as the browser lays it out: rows ROW px high, the screen VIEWPORT px high.
-  const padding = Number(StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal);
-  fireEvent(grids().at(-1)!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 2 * padding + 2 * ROW * GRID_CELL_RATIO, height: VIEWPORT } },
-  });
+  layOutGrid(grids().at(-1)!, ROW, VIEWPORT);
   // The frame that paints the first rows, and the look-ahead drawn after it.
   act(() => jest.advanceTimersByTime(50));
 }
@@ -149,13 +143,7 @@ function scrollDown(distance: number, eachStep: (y: number) => void) {
   for (let y = STEP; y <= distance; y += STEP) {
     act(() => {
       jest.advanceTimersByTime(STEP);
-      fireEvent.scroll(screen.getByTestId('top-selling-grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 100 * ROW },
-          layoutMeasurement: { width: 390, height: VIEWPORT },
-        },
-      });
+      reportScroll(screen.getByTestId('top-selling-grid'), y, ROW, VIEWPORT);
     });
     eachStep(y);
   }
