@@ -134,7 +134,7 @@ test('first scroll probe', async ({ page }) => {
   }
   console.log(
     `probe: first scroll${traced ? ' (traced)' : ''}: ${((100 * s.dropped) / Math.max(1, s.frames)).toFixed(1)} % of ` +
-      `${s.frames} frames dropped, ${s.longTasks} long tasks, longest ${Math.round(s.longestTask)} ms`,
+      `${s.frames} frames dropped, ${s.longTasks} long tasks (${s.tasksOver100} over 100 ms), longest ${Math.round(s.longestTask)} ms`,
   );
   console.log(`probe: cards in the document after: ${await cardsIn(page).count()}`);
   if (shot) {
