@@ -1,4 +1,5 @@
 import { test, type Page } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
 
 import { manyProducts, scrollFigures, signInToHome } from './page_probes';
 import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from './scroll_frames';
@@ -7,7 +8,34 @@ import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from '
 // 16 px a frame at 4x CPU, traced: its long tasks, where its worst frames went, the cards in the
 // document before and after, and the DOM changes inside the grid. Run:
 // PROBE_CONFIG=bench/first_scroll_probe.config.ts bash bench/scroll_probe.sh
-// (PROBE_TRACE=0 scrolls untraced, PROBE_SHOT=<path prefix> keeps pictures). It asserts nothing.
+// (PROBE_TRACE=0 scrolls untraced, PROBE_SHOT=<path prefix> keeps pictures, PROBE_ALLOC=1 samples what
+// the scroll allocates, collected or not, by function; PROBE_ALLOC_OUT=<file> keeps that profile). It asserts nothing.
+
+interface AllocationNode {
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  selfSize: number;
+  children: AllocationNode[];
+}
+
+/** Sampled bytes in all and a frame, and the functions that allocated most (by their own bytes). */
+function allocationSummary(head: AllocationNode, frames: number, top: number): string {
+  const byFunction = new Map<string, number>();
+  let total = 0;
+  const walk = (node: AllocationNode) => {
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const where = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}:${columnNumber + 1}`;
+    byFunction.set(where, (byFunction.get(where) ?? 0) + node.selfSize);
+    total += node.selfSize;
+    node.children.forEach(walk);
+  };
+  walk(head);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+  const lines = [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, top);
+  return [
+    `  ${kb(total)} in all, ${kb(total / Math.max(1, frames))} a frame`,
+    ...lines.map(([where, bytes]) => `  ${kb(bytes).padStart(10)}  ${where}`),
+  ].join('\n');
+}
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const cardsIn = (page: Page) =>
@@ -83,7 +111,22 @@ test('first scroll probe', async ({ page }) => {
     cdp.on('Tracing.dataCollected', collect);
     await cdp.send('Tracing.start', { categories: FRAME_TRACE_CATEGORIES, transferMode: 'ReportEvents' });
   }
+  const sampled = process.env.PROBE_ALLOC === '1';
+  if (sampled) {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.startSampling', {
+      samplingInterval: 1024,
+      includeObjectsCollectedByMajorGC: true,
+      includeObjectsCollectedByMinorGC: true,
+    });
+  }
   const s = await scrollFigures(page, 16);
+  if (sampled) {
+    const { profile } = await cdp.send('HeapProfiler.stopSampling');
+    // PROBE_ALLOC_OUT keeps the whole sampled profile (DevTools opens it as a .heapprofile).
+    if (process.env.PROBE_ALLOC_OUT) writeFileSync(process.env.PROBE_ALLOC_OUT, JSON.stringify(profile));
+    console.log(`probe: allocated during the scroll:\n${allocationSummary(profile.head, s.frames, 15)}`);
+  }
   if (traced) {
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');
@@ -91,7 +134,7 @@ test('first scroll probe', async ({ page }) => {
   }
   console.log(
     `probe: first scroll${traced ? ' (traced)' : ''}: ${((100 * s.dropped) / Math.max(1, s.frames)).toFixed(1)} % of ` +
-      `${s.frames} frames dropped, ${s.longTasks} long tasks, longest ${Math.round(s.longestTask)} ms`,
+      `${s.frames} frames dropped, ${s.longTasks} long tasks (${s.tasksOver100} over 100 ms), longest ${Math.round(s.longestTask)} ms`,
   );
   console.log(`probe: cards in the document after: ${await cardsIn(page).count()}`);
   if (shot) {

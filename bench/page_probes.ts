@@ -168,7 +168,7 @@ export async function scrollFigures(page: Page, step: number) {
       return /(auto|scroll)/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 100;
     });
     const box = boxes.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-    if (!box) return { frames: 0, dropped: 0, longTasks: 0, longestTask: 0, distance: 0 };
+    if (!box) return { frames: 0, dropped: 0, longTasks: 0, tasksOver100: 0, longestTask: 0, distance: 0 };
     const tasks: number[] = [];
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) tasks.push(entry.duration);
@@ -197,6 +197,7 @@ export async function scrollFigures(page: Page, step: number) {
       frames: frames + dropped,
       dropped,
       longTasks: tasks.length,
+      tasksOver100: tasks.filter((duration) => duration > 100).length,
       longestTask: tasks.length ? Math.max(...tasks) : 0,
       distance: box.scrollTop,
     };

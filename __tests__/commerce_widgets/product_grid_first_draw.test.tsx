@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
@@ -7,9 +6,8 @@ import { ProductModel } from '../../src/data/models/product_model';
 import { FavoriteController } from '../../src/presentation/favorite_one_screen/controller/favorite_controller';
 import { FavoriteOneController } from '../../src/presentation/favorite_one_screen/controller/favorite_one_controller';
 import { FavoriteOneScreen } from '../../src/presentation/favorite_one_screen/favorite_one_screen';
-import { cardStyles } from '../../src/widgets/product_card/product_card_styles';
-import { GRID_CELL_RATIO } from '../../src/widgets/product_card/product_grid';
 import { productJson } from '../models/fixtures';
+import { layOutGrid } from '../support/grid_layout_events';
 import { freshGridRun } from './profiled_grid';
 
 // The browser's grid, under the phone's renderer.
@@ -56,20 +54,11 @@ function openFavouriteProducts() {
   return { view, answer: () => act(async () => answer(products)) };
 }
 
-/** The grid's box as the browser lays it out, which gives it its row-aligned look-ahead. */
-function layOutGrid() {
-  const padding = Number(StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal);
-  fireEvent(screen.getByTestId('favorite-products'), 'layout', {
-    nativeEvent: {
-      layout: { x: 0, y: 0, width: 2 * padding + 2 * ROW * GRID_CELL_RATIO, height: VIEWPORT },
-    },
-  });
-}
-
 it('draws the cards on screen first and the look-ahead in the frame after', async () => {
   const { answer } = openFavouriteProducts();
   await answer();
-  layOutGrid();
+  // The grid's box as the browser lays it out, which gives it its row-aligned look-ahead.
+  layOutGrid(screen.getByTestId('favorite-products'), ROW, VIEWPORT);
   expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
   expect(screen.getByTestId('product-widget-1')).toHaveTextContent(/Product 1/);
 

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { ProductModel } from '../../src/data/models/product_model';
-import { cardStyles } from '../../src/widgets/product_card/product_card_styles';
-import { GRID_CELL_RATIO, ProductGrid } from '../../src/widgets/product_card/product_grid';
+import { ProductGrid } from '../../src/widgets/product_card/product_grid';
+import { layOutGrid, reportScroll } from '../support/grid_layout_events';
 import { productOf } from '../support/products';
 import { freshGridRun } from './profiled_grid';
 
@@ -41,13 +41,7 @@ function scrollDown(distance: number, commits: () => number, eachStep?: () => vo
     eachStep?.();
     act(() => {
       jest.advanceTimersByTime(STEP);
-      fireEvent.scroll(screen.getByTestId('grid'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          contentSize: { width: 390, height: 100 * ROW },
-          layoutMeasurement: { width: 390, height: VIEWPORT },
-        },
-      });
+      reportScroll(screen.getByTestId('grid'), y, ROW, VIEWPORT);
     });
   }
   return commits() - before;
@@ -60,14 +54,7 @@ function renderGrid(sized: boolean) {
       <ProductGrid products={products()} testID="grid" />
     </Profiler>,
   );
-  if (sized) {
-    // The list's box as the browser lays it out: rows ROW px high, the screen VIEWPORT px high.
-    const padding = Number(StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal);
-    const width = 2 * padding + 2 * ROW * GRID_CELL_RATIO;
-    fireEvent(screen.getByTestId('grid'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: VIEWPORT } },
-    });
-  }
+  if (sized) layOutGrid(screen.getByTestId('grid'), ROW, VIEWPORT);
   act(() => jest.advanceTimersByTime(1000));
   return () => commits;
 }

@@ -2,6 +2,7 @@ import type { FlashListProps, ListRenderItem } from '@shopify/flash-list';
 import type { LayoutChangeEvent } from 'react-native';
 
 import type { ProductModel } from '../../data/models/product_model';
+import type { SpareCells } from './grid_cells_spare';
 
 /** What the product grid hands FlashList for its cells, per platform. */
 export interface GridCellProps {
@@ -11,8 +12,15 @@ export interface GridCellProps {
   scrollEventThrottle?: number;
 }
 
-/** The grid's look-ahead, once the list's own size is known, and the handler that learns it. */
+/** The grid's look-ahead and its row height, once the list's own size is known, and the handler that learns it. */
 export interface GridDrawing {
   drawDistance?: number;
+  rowHeight?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** What the grid's first draw hands FlashList: its look-ahead now, and the growth of its pool. */
+export interface FirstDraw {
+  drawDistance: number | undefined;
+  spare: SpareCells | null;
 }

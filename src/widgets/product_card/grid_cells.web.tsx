@@ -7,6 +7,7 @@ import type { ProductModel } from '../../data/models/product_model';
 import { placedFromReadingSide } from '../reading_side_placement';
 import type { GridCellProps, GridDrawing } from './grid_cells.types';
 import { GRID_CELL_RATIO, gridRowHeight, rowAlignedLookAhead } from './grid_rows';
+import { useSpareCellWait } from './grid_cells_spare';
 import { cardStyles } from './product_card_styles';
 import { ProductWidget } from './product_widget';
 
@@ -33,17 +34,21 @@ interface CellBoxProps {
  * drops and sets again on every cell it hands another product. Every cell here has the same shape,
  * so the rows are already even: the box leaves that minimum out and the browser is spared two style
  * writes and their layouts per recycled cell.
+ *
+ * A spare cell, made ahead of a scroll beyond the drawn band, is its box alone (it has its size
+ * without its card) until its idle moment comes.
  */
 const CellBox = observer(
   forwardRef<View, CellBoxProps>(function CellBox({ style, onLayout, children }, ref) {
     const { minHeight: _evenRows, ...placed } = style;
+    const waits = useSpareCellWait();
     return (
       <View
         ref={ref}
         onLayout={onLayout}
         style={[placedFromReadingSide(placed), cardStyles().cell, shape, ownBox]}
       >
-        {children}
+        {waits ? null : children}
       </View>
     );
   }),
@@ -69,12 +74,15 @@ export const gridCellProps: GridCellProps = {
  * and measures every cell twice).
  */
 export function useGridDrawing(): GridDrawing {
-  const [drawDistance, setDrawDistance] = useState<number | undefined>(undefined);
+  const [sized, setSized] = useState<{ drawDistance: number; rowHeight: number } | undefined>(undefined);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const sidePadding = StyleSheet.flatten(cardStyles().gridContent).paddingHorizontal;
     const rowHeight = gridRowHeight(width, typeof sidePadding === 'number' ? sidePadding : 0);
-    setDrawDistance(rowAlignedLookAhead(height, rowHeight));
+    const drawDistance = rowAlignedLookAhead(height, rowHeight);
+    setSized((was) =>
+      was?.drawDistance === drawDistance && was.rowHeight === rowHeight ? was : { drawDistance, rowHeight },
+    );
   }, []);
-  return { drawDistance, onLayout };
+  return { drawDistance: sized?.drawDistance, rowHeight: sized?.rowHeight, onLayout };
 }

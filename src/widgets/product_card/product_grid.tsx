@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import type { ProductModel } from '../../data/models/product_model';
 import type { PullRefreshScrollProps } from '../pull_refresh/pull_refresh.types';
 import { gridCellProps, useGridDrawing } from './grid_cells';
+import { SpareCellsContext } from './grid_cells_spare';
 import { cardStyles } from './product_card_styles';
 import { useFirstScreenFirst } from './first_screen_first';
 
@@ -17,7 +18,8 @@ function keyOf(product: ProductModel, index: number): string {
 /**
  * Product cards two to a row on FlashList: cells are recycled and each card observes its own
  * product, so a change to one product redraws only its card. In the browser a grid's first
- * products show the cells on screen before those of its look-ahead (`useFirstScreenFirst`).
+ * products show the cells on screen before those of its look-ahead, and the cells a scroll will need
+ * are made in idle moments after that (`useFirstScreenFirst`).
  */
 export const ProductGrid = observer(function ProductGrid({
   products,
@@ -40,23 +42,25 @@ export const ProductGrid = observer(function ProductGrid({
   testID?: string;
 }) {
   const drawing = useGridDrawing();
-  const firstScreenOnly = useFirstScreenFirst(products.length > 0);
+  const firstDraw = useFirstScreenFirst(products.length > 0, drawing);
   return (
-    <FlashList
-      testID={testID}
-      data={products as ProductModel[]}
-      numColumns={2}
-      keyExtractor={keyOf}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      contentContainerStyle={cardStyles().gridContent}
-      {...gridCellProps}
-      {...drawing}
-      drawDistance={firstScreenOnly ? 0 : drawing.drawDistance}
-      {...scroll}
-    />
+    <SpareCellsContext.Provider value={firstDraw.spare}>
+      <FlashList
+        testID={testID}
+        data={products as ProductModel[]}
+        numColumns={2}
+        keyExtractor={keyOf}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        contentContainerStyle={cardStyles().gridContent}
+        {...gridCellProps}
+        onLayout={drawing.onLayout}
+        drawDistance={firstDraw.drawDistance}
+        {...scroll}
+      />
+    </SpareCellsContext.Provider>
   );
 });
