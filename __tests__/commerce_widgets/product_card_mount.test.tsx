@@ -35,8 +35,8 @@ jest.mock('../../src/widgets/product_card/product_picture', () =>
 
 /** Components one card mounts: its own and every part drawn inside its box. */
 const MOST_COMPONENTS_PER_CARD = 47;
-/** MobX watchers one card starts: the card, its heart mark, the stepper and its number feed. */
-const MOST_WATCHERS_PER_CARD = 6;
+/** MobX watchers one card starts: the card, its heart mark, the stepper and its number's feed. */
+const MOST_WATCHERS_PER_CARD = 4;
 
 beforeEach(freshGridRun);
 afterEach(() => {
