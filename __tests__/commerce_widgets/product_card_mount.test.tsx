@@ -6,21 +6,16 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
-import { Completer } from '../../src/core/utils/completer';
 import type { ProductModel } from '../../src/data/models/product_model';
-import {
-  HomeController,
-  type HomeServices,
-} from '../../src/presentation/home_screen/controller/home_controller';
 import { ProductRow } from '../../src/presentation/home_screen/widgets/product_row';
 import { CartRepository } from '../../src/repositories/cart_repository';
 import { ProductGrid } from '../../src/widgets/product_card/product_grid';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 import { productOf } from '../support/products';
 import { inLanguage } from '../widgets/test_support';
-import { freshGridRun } from './profiled_grid';
+import { freshGridRun, scrollGridTo } from './profiled_grid';
+import { homeWithHeldAnswers } from '../home/held_home';
 
 // The browser's tap, icon and picture parts, as the web build mounts them.
 jest.mock('../../src/widgets/plain_tap', () => jest.requireActual('../../src/widgets/plain_tap.web'));
@@ -45,37 +40,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   Registry.reset();
 });
-
-/** A home controller whose product requests wait for the test to answer them, in the order asked. */
-function homeWithHeldAnswers() {
-  const asked: Completer<ProductModel[]>[] = [];
-  const session = {
-    token: '',
-    isGuestLogin: false,
-    categories: [],
-    isCategoriesLoading: false,
-    fetchProfileData: async () => {},
-    fetchCategories: async () => {},
-  };
-  const services: HomeServices = {
-    productRepository: () =>
-      ({
-        getBanners: async () => [],
-        getProducts: () => {
-          const answer = new Completer<ProductModel[]>();
-          asked.push(answer);
-          return answer.future;
-        },
-      }) as never,
-    wholesalerRepository: () => ({ getWholesalers: async () => [] }) as never,
-    locationRepository: () =>
-      ({ currentLocation: { address: '' }, getCurrentLocation: async () => {} }) as never,
-    geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
-    socket: () => ({ initialize: async () => {} }),
-    session: () => session as unknown as UserController,
-  };
-  return { home: new HomeController(services), asked };
-}
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(0));
 
@@ -121,9 +85,9 @@ async function homeRows(promotions: ProductModel[], topSelling: ProductModel[]) 
   });
   const tracker = renderTracker(screen.UNSAFE_root, /^product-widget-\d+$/);
   const watchers = await watchersStartedBy(async () => {
-    await act(async () => asked[0]!.complete(promotions));
+    await act(async () => asked[0]!.answer.complete(promotions));
     await settle();
-    await act(async () => asked[1]!.complete(topSelling));
+    await act(async () => asked[1]!.answer.complete(topSelling));
     await settle();
   });
   await act(() => visit);
@@ -165,7 +129,7 @@ describe('a product card mounts few parts', () => {
     render(<ProductGrid products={Array.from({ length: 200 }, (_, i) => productOf(i + 1))} testID="grid" />);
     const tracker = renderTracker(screen.UNSAFE_root, /^product-widget-\d+$/);
     const before = new Set(screen.getAllByTestId(/^product-widget-/).map((card) => card.props.testID));
-    scrollGrid(3000);
+    scrollGridTo(3000);
     // A cell the pool grew by mounts its stepper, which a recycled cell never draws again.
     const grown = [...perCard(tracker.look())].filter(
       ([card, names]) => !before.has(card) && names.includes('QuantityStepper'),
@@ -175,21 +139,6 @@ describe('a product card mounts few parts', () => {
       expect([card, names.length]).toEqual([card, Math.min(names.length, MOST_COMPONENTS_PER_CARD)]);
   });
 });
-
-/** A jump to `y` after a quiet second, so the list does not read it as a fling and look ahead. */
-function scrollGrid(y: number) {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-    fireEvent.scroll(screen.getByTestId('grid'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 10_000 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-    jest.advanceTimersByTime(200);
-  });
-}
 
 describe('the lighter card still follows its product and the app', () => {
   it('a live language switch rewrites the texts of cards already drawn, badges included', async () => {
@@ -234,7 +183,7 @@ describe('the lighter card still follows its product and the app', () => {
         };
       });
     for (const y of [3000, 6000, 200]) {
-      scrollGrid(y);
+      scrollGridTo(y);
       const table = badgesShown();
       expect(table.map((row) => row.shown)).toEqual(table.map((row) => row.expected));
     }
