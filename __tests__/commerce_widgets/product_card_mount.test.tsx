@@ -13,7 +13,8 @@ import { CartRepository } from '../../src/repositories/cart_repository';
 import { ProductGrid } from '../../src/widgets/product_card/product_grid';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 import { productOf } from '../support/products';
-import { inLanguage } from '../widgets/test_support';
+import { SizeUtils } from '../../src/core/utils/size_utils';
+import { atDesignWidth, inLanguage, styleOf } from '../widgets/test_support';
 import { freshGridRun, scrollGridTo } from './profiled_grid';
 import { homeWithHeldAnswers } from '../home/held_home';
 
@@ -33,9 +34,12 @@ const MOST_COMPONENTS_PER_CARD = 47;
 /** MobX watchers one card starts: the card, its heart mark, the stepper and its number's feed. */
 const MOST_WATCHERS_PER_CARD = 4;
 
-beforeEach(freshGridRun);
+beforeEach(() => {
+  freshGridRun();
+  atDesignWidth();
+});
 afterEach(() => {
-  runInAction(() => inLanguage('en'));
+  inLanguage('en');
   jest.useRealTimers();
   jest.restoreAllMocks();
   Registry.reset();
@@ -187,6 +191,21 @@ describe('the lighter card still follows its product and the app', () => {
       const table = badgesShown();
       expect(table.map((row) => row.shown)).toEqual(table.map((row) => row.expected));
     }
+  });
+
+  it('a new screen width rescales the stepper of a card already drawn: its box, buttons and number', async () => {
+    await homeRows([productOf(1), productOf(2)], [productOf(11)]);
+    const card = screen.getByTestId('product-widget-1');
+    const host = (id: string) => card.findAll((n) => n.props.testID === id && typeof n.type === 'string')[0]!;
+    const sizes = () => [
+      styleOf(host('product-stepper')).width,
+      styleOf(host('product-stepper')).height,
+      styleOf(host('product-stepper-plus')).width,
+      styleOf(host('product-stepper-value')).fontSize,
+    ];
+    expect(sizes()).toEqual([90, 33, 24, 16]);
+    act(() => SizeUtils.setScreenSize(750, 1500));
+    expect(sizes()).toEqual([180, 66, 48, 32]);
   });
 
   it('a double tap on a home card gives two steps, then one send of the total', async () => {
