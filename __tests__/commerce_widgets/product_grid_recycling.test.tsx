@@ -13,7 +13,7 @@ import { productPriceText } from '../../src/widgets/product_card/product_price';
 import { ProductGrid } from '../../src/widgets/product_card/product_grid';
 import { renderTracker } from '../support/fiber_renders';
 import { productOf } from '../support/products';
-import { freshGridRun } from './profiled_grid';
+import { freshGridRun, scrollGridTo } from './profiled_grid';
 
 // FlashList hands a cell scrolled out of view the product of a row coming into view. The cell must
 // then show the new product through and through, act on it, and redraw only the parts whose values
@@ -51,21 +51,6 @@ const inCard = (card: ReactTestInstance, testID: string) =>
     (n) => n.props.testID === testID && (typeof n.type === 'string' || testID === 'favorite-icon'),
   )[0]!;
 
-/** A jump to `y` after a quiet second, so the list does not read it as a fling and look ahead. */
-function scrollTo(y: number) {
-  act(() => {
-    jest.advanceTimersByTime(1000);
-    fireEvent.scroll(screen.getByTestId('grid'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: 400, height: 10_000 },
-        layoutMeasurement: { width: 400, height: 900 },
-      },
-    });
-    jest.advanceTimersByTime(200);
-  });
-}
-
 /** Every cart change the cards send is accepted; answers the spy on the sends. */
 const acceptCartSends = () =>
   jest
@@ -99,11 +84,11 @@ it('a recycled cell shows its new product and redraws only the parts whose value
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
   // The first scroll lets the list grow its pool of cells; the second only recycles them.
-  scrollTo(3000);
+  scrollGridTo(3000);
   const shownBefore = new Map(cards().map((card) => [card, list[idOf(card) - 1]!]));
   const before = cards().map(idOf);
   const tracker = renderTracker(screen.UNSAFE_root, /^product-widget-/);
-  scrollTo(6000);
+  scrollGridTo(6000);
   const after = cards().map(idOf);
 
   expect(after.length).toBe(before.length);
@@ -152,7 +137,7 @@ it('a step on a recycled cell changes its new product, and a step left waiting i
   const sent = acceptCartSends();
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
-  scrollTo(3000);
+  scrollGridTo(3000);
   // The cell of the first card on screen, followed through the recycling.
   const cell = cards()[0]!;
   const old = list[idOf(cell) - 1]!;
@@ -161,7 +146,7 @@ it('a step on a recycled cell changes its new product, and a step left waiting i
   expect(old.quantity).toBe(oldQuantity + 1);
 
   // Scrolled on before the quiet time ends: the same cell now shows another product.
-  scrollTo(6000);
+  scrollGridTo(6000);
   expect(cards().map(idOf)).not.toContain(old.id);
   const fresh = list[idOf(cell) - 1]!;
   expect(fresh).not.toBe(old);
@@ -187,9 +172,9 @@ it('a recycled cell whose number stayed the same follows its new product, not th
   const sent = acceptCartSends();
   const list = products();
   render(<ProductGrid products={list} testID="grid" />);
-  scrollTo(3000);
+  scrollGridTo(3000);
   const shownBefore = new Map(cards().map((card) => [card, list[idOf(card) - 1]!]));
-  scrollTo(6000);
+  scrollGridTo(6000);
   // A cell whose old and new products show the same number: its stepper was not drawn again.
   const cell = cards().find((card) => shownBefore.get(card)!.quantity === list[idOf(card) - 1]!.quantity)!;
   const [old, fresh] = [shownBefore.get(cell)!, list[idOf(cell) - 1]!];

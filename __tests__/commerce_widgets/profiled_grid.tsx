@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
@@ -42,4 +42,22 @@ export function profiledGrid(holder: { products: ProductModel[] }) {
   renders.clear();
   gridRenders = 0;
   return { renders, gridRenders: () => gridRenders };
+}
+
+/**
+ * A jump of the grid with the test id "grid" to `y` after a quiet second, so the list does not read
+ * it as a fling and look ahead.
+ */
+export function scrollGridTo(y: number) {
+  act(() => {
+    jest.advanceTimersByTime(1000);
+    fireEvent.scroll(screen.getByTestId('grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 10_000 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    jest.advanceTimersByTime(200);
+  });
 }

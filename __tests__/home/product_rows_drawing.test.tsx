@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { Completer } from '../../src/core/utils/completer';
 import { h } from '../../src/core/utils/size_utils';
 import type { ProductModel } from '../../src/data/models/product_model';
-import {
-  HomeController,
-  type HomeServices,
-} from '../../src/presentation/home_screen/controller/home_controller';
+import type { HomeController } from '../../src/presentation/home_screen/controller/home_controller';
 import { ProductRow } from '../../src/presentation/home_screen/widgets/product_row';
 import { productOf } from '../support/products';
+import { homeWithHeldAnswers } from './held_home';
 import { freshRun } from '../commerce_widgets/road_support';
 
 // Each draw of a product card is counted by product: the rows must draw the cards near the screen,
@@ -48,38 +45,6 @@ const drawnIn = (rowID: string) =>
 /** The card places of a row: the children of its scroll view's content. */
 const slotsOf = (row: ReturnType<typeof screen.getByTestId>) =>
   Math.max(...row.findAll((node) => typeof node.type === 'string').map((node) => node.children.length));
-
-/** A home controller whose product requests wait for the test to answer them, in the order asked. */
-function homeWithHeldAnswers() {
-  const asked: { query: { isPromotional?: boolean; sortBy?: string }; answer: Completer<ProductModel[]> }[] =
-    [];
-  const session = {
-    token: '',
-    isGuestLogin: true,
-    categories: [],
-    isCategoriesLoading: false,
-    fetchProfileData: async () => {},
-    fetchCategories: async () => {},
-  };
-  const services: HomeServices = {
-    productRepository: () =>
-      ({
-        getBanners: async () => [],
-        getProducts: (query: { isPromotional?: boolean; sortBy?: string }) => {
-          const answer = new Completer<ProductModel[]>();
-          asked.push({ query, answer });
-          return answer.future;
-        },
-      }) as never,
-    wholesalerRepository: () => ({ getWholesalers: async () => [] }) as never,
-    locationRepository: () =>
-      ({ currentLocation: { address: '' }, getCurrentLocation: async () => {} }) as never,
-    geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
-    socket: () => ({ initialize: async () => {} }),
-    session: () => session as unknown as UserController,
-  };
-  return { home: new HomeController(services), asked };
-}
 
 function bothRows(home: HomeController) {
   return render(

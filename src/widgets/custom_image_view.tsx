@@ -9,7 +9,7 @@ import { IMAGE_NOT_FOUND, ImageAssets } from './image_assets/image_assets';
 import { contentFitOf, ImageTypeExtension, type BoxFit } from './image_type';
 import { NetworkImage } from './network_image';
 import { pictureSourceOf } from './picture_source';
-import { SvgImage } from './svg_image';
+import { svgImage } from './svg_image';
 
 export interface CustomImageViewProps {
   imagePath?: string | null;
@@ -26,7 +26,11 @@ export interface CustomImageViewProps {
   testID?: string;
 }
 
-function Picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
+/**
+ * The picture itself. It keeps no state, so the image widget draws it in its own place: an icon then
+ * costs the renderer one component, however it is wrapped.
+ */
+function picture({ imagePath, height, width, color, fit, testID }: CustomImageViewProps) {
   // With no size at all the picture fills the box it is put in (an icon button's icon area).
   const size =
     height === undefined && width === undefined
@@ -71,16 +75,14 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
       );
     case 'asset': {
       if (ImageTypeExtension.imageType(source.path) === 'svg')
-        return (
-          <SvgImage
-            testID={testID}
-            path={source.path}
-            height={height}
-            width={width}
-            color={color}
-            fit={fit ?? 'contain'}
-          />
-        );
+        return svgImage({
+          testID,
+          path: source.path,
+          height,
+          width,
+          color,
+          fit: fit ?? 'contain',
+        });
       const raster = ImageAssets.raster(source.path);
       if (raster === undefined) return <View testID={testID} style={size} />;
       return (
@@ -99,7 +101,7 @@ function Picture({ imagePath, height, width, color, fit, testID }: CustomImageVi
 /** The one image widget: a web address, a service path, an SVG or raster asset, or a picked device file. */
 export function CustomImageView(props: CustomImageViewProps) {
   const { alignment, margin, onTap, radius } = props;
-  let content = <Picture {...props} />;
+  let content = picture(props);
   if (radius !== undefined) {
     const r: ViewStyle = typeof radius === 'number' ? circular(radius) : radius;
     content = <View style={[r, { overflow: 'hidden' }]}>{content}</View>;

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { memo, useMemo, useSyncExternalStore } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageConstant } from '../core/utils/image_constant';
 import { h } from '../core/utils/size_utils';
@@ -9,6 +9,55 @@ import { AppDecoration, BorderRadiusStyle } from '../theme/app_decoration';
 import { theme } from '../theme/theme_helper';
 import { CustomImageView } from './custom_image_view';
 import { PlainTap } from './plain_tap';
+import { stylesPerWidth } from './styles_per_width';
+
+function build() {
+  const widths = new Map<number, { width: number }>();
+  return {
+    ...StyleSheet.create({
+      box: {
+        ...AppDecoration.greyscale25,
+        ...BorderRadiusStyle.roundedBorder14,
+        height: h(33),
+        paddingStart: h(4),
+        paddingEnd: h(4),
+        paddingTop: h(2),
+        paddingBottom: h(2),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+      },
+      button: {
+        ...AppDecoration.greyscale0,
+        ...BorderRadiusStyle.roundedBorder14,
+        width: h(24),
+        height: h(24),
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      value: theme.textTheme.titleMedium,
+    }),
+    iconWidth: h(18),
+    iconHeight: h(16),
+    /** The box's width for a design width, made once per width. */
+    width(design: number): { width: number } {
+      let style = widths.get(design);
+      if (!style) {
+        style = StyleSheet.create({ width: { width: h(design) } }).width;
+        widths.set(design, style);
+      }
+      return style;
+    },
+  };
+}
+
+/**
+ * The stepper's styles at the current screen width, built once per width: a list of cards hands the
+ * renderer the same style objects instead of building them for every stepper. Callers that render
+ * must be MobX observers, so a width change redraws them.
+ */
+const stepperStyles = stylesPerWidth(build);
+type StepperStyles = ReturnType<typeof stepperStyles>;
 
 /** Calls `onChange` after each change of the number; answers how to stop. */
 export type StepperSubscription = (onChange: () => void) => () => void;
@@ -26,44 +75,39 @@ const StepperValue = memo(function StepperValue({
   value,
   subscribe,
   testID,
+  s,
 }: {
   value: () => number;
   subscribe: StepperSubscription;
   testID?: string;
+  s: StepperStyles;
 }) {
   const shown = useSyncExternalStore(subscribe, value);
   return (
-    <Text testID={testID} style={theme.textTheme.titleMedium}>
+    <Text testID={testID} style={s.value}>
       {shown}
     </Text>
   );
 });
 
 /**
- * Kept as drawn while its handler stays the same, so a new number redraws the number alone; in the
- * browser it keeps no hover state, so a mouse over a scrolling list does not redraw it.
+ * Kept as drawn while its handler and styles stay the same, so a new number redraws the number alone;
+ * in the browser it keeps no hover state, so a mouse over a scrolling list does not redraw it.
  */
-const StepButton = observer(function StepButton({
+const StepButton = memo(function StepButton({
   icon,
   onPress,
   testID,
+  s,
 }: {
   icon: string;
   onPress: () => void;
   testID?: string;
+  s: StepperStyles;
 }) {
   return (
-    <PlainTap
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[
-        AppDecoration.greyscale0,
-        BorderRadiusStyle.roundedBorder14,
-        { width: h(24), height: h(24), alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
-      <CustomImageView imagePath={icon} width={h(18)} height={h(16)} />
+    <PlainTap testID={testID} accessibilityRole="button" onPress={onPress} style={s.button}>
+      <CustomImageView imagePath={icon} width={s.iconWidth} height={s.iconHeight} />
     </PlainTap>
   );
 });
@@ -94,28 +138,17 @@ export const QuantityStepper = observer(function QuantityStepper({
   testID = 'stepper',
 }: QuantityStepperProps) {
   const follow = useMemo(() => subscribe ?? followReads(value), [subscribe, value]);
+  const s = stepperStyles();
   return (
-    <View
-      testID={testID}
-      style={[
-        AppDecoration.greyscale25,
-        BorderRadiusStyle.roundedBorder14,
-        {
-          width: h(width),
-          height: h(33),
-          paddingStart: h(4),
-          paddingEnd: h(4),
-          paddingTop: h(2),
-          paddingBottom: h(2),
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-        },
-      ]}
-    >
-      <StepButton testID={`${testID}-minus`} icon={ImageConstant.imgMinus} onPress={onDecrement} />
-      <StepperValue testID={`${testID}-value`} value={value} subscribe={follow} />
-      <StepButton testID={`${testID}-plus`} icon={ImageConstant.imgPlusBlack900} onPress={onIncrement} />
+    <View testID={testID} style={[s.box, s.width(width)]}>
+      <StepButton testID={`${testID}-minus`} icon={ImageConstant.imgMinus} onPress={onDecrement} s={s} />
+      <StepperValue testID={`${testID}-value`} value={value} subscribe={follow} s={s} />
+      <StepButton
+        testID={`${testID}-plus`}
+        icon={ImageConstant.imgPlusBlack900}
+        onPress={onIncrement}
+        s={s}
+      />
     </View>
   );
 });

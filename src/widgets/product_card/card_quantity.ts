@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 
 import type { ProductModel } from '../../data/models/product_model';
 
@@ -17,23 +17,20 @@ function shownQuantity(product: ProductModel): number {
  * the one last reported.
  */
 export class CardQuantity {
-  private followed: ProductModel;
+  // One watched box rather than an observable instance: every card on a list builds one of these.
+  private readonly followed: { get(): ProductModel; set(product: ProductModel): void };
 
   constructor(private readonly product: () => ProductModel) {
-    this.followed = product();
-    makeObservable<CardQuantity, 'followed'>(this, {
-      followed: observableRef,
-      follow: action,
-    });
+    this.followed = observable.box(product(), { deep: false });
   }
 
   /** The number of the product the card draws now. */
   readonly value = (): number => shownQuantity(this.product());
 
   readonly subscribe = (onChange: () => void): (() => void) =>
-    reaction(() => shownQuantity(this.followed), onChange);
+    reaction(() => shownQuantity(this.followed.get()), onChange);
 
   follow(product: ProductModel): void {
-    this.followed = product;
+    runInAction(() => this.followed.set(product));
   }
 }

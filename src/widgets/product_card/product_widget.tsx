@@ -15,7 +15,7 @@ import '../image_assets/toolkit_glyphs';
 import { QuantityStepper } from '../quantity_stepper';
 import { PlainTap } from '../plain_tap';
 import { CardQuantity } from './card_quantity';
-import { ProductBadges } from './product_badges';
+import { ProductBadges, showsColdChain } from './product_badges';
 import { cardStyles } from './product_card_styles';
 import { ProductPicture } from './product_picture';
 import { productPriceText } from './product_price';
@@ -78,17 +78,23 @@ const FavoriteHeart = observer(function FavoriteHeart({
   );
 });
 
-/** The heart's button at the picture's reading end; drawn again only when its mark or side changes. */
-const HeartButton = observer(function HeartButton({
+type CardStyles = ReturnType<typeof cardStyles>;
+
+/**
+ * The heart's button at the picture's reading end; drawn again only when its mark, side or styles
+ * change. The card hands it the styles of the current width, so it needs no watcher of its own.
+ */
+const HeartButton = memo(function HeartButton({
   taps,
   favourite,
   rtl,
+  s,
 }: {
   taps: PlainTaps;
   favourite: boolean;
   rtl: boolean;
+  s: CardStyles;
 }) {
-  const s = cardStyles();
   return (
     <PlainTap
       testID="product-heart"
@@ -104,9 +110,9 @@ const HeartButton = observer(function HeartButton({
 /**
  * The picture box with its heart and badges. It takes the plain values it shows, so a recycled card
  * whose new product has the same picture, mark and badges (most often: all but the picture) does not
- * draw the box, its tap or the heart again.
+ * draw the box, its tap or the heart again. A product without badges mounts no badge part.
  */
-const CardPicture = observer(function CardPicture({
+const CardPicture = memo(function CardPicture({
   taps,
   uri,
   favourite,
@@ -114,6 +120,7 @@ const CardPicture = observer(function CardPicture({
   storageType,
   rtl,
   fillCell,
+  s,
 }: {
   taps: PlainTaps;
   uri: string | undefined;
@@ -122,8 +129,8 @@ const CardPicture = observer(function CardPicture({
   storageType: string | undefined;
   rtl: boolean;
   fillCell: boolean;
+  s: CardStyles;
 }) {
-  const s = cardStyles();
   return (
     <PlainTap
       testID="product-picture"
@@ -131,8 +138,10 @@ const CardPicture = observer(function CardPicture({
       style={[s.picture, fillCell ? s.pictureFill : null]}
     >
       <ProductPicture uri={uri} />
-      <HeartButton taps={taps} favourite={favourite} rtl={rtl} />
-      <ProductBadges discount={discount} storageType={storageType} rtl={rtl} />
+      <HeartButton taps={taps} favourite={favourite} rtl={rtl} s={s} />
+      {discount !== undefined || showsColdChain(storageType) ? (
+        <ProductBadges discount={discount} storageType={storageType} rtl={rtl} />
+      ) : null}
     </PlainTap>
   );
 });
@@ -157,16 +166,23 @@ const CardText = memo(function CardText({
 });
 
 /** "/Pack", the same on every card. */
-const PackLabel = observer(function PackLabel() {
-  return <Text style={cardStyles().pack}>{tr('lbl_pack')}</Text>;
+const PackLabel = memo(function PackLabel({ text, s }: { text: string; s: CardStyles }) {
+  return <Text style={s.pack}>{text}</Text>;
 });
 
 /**
  * The minimum order and the stepper. Its taps and the stepper's number stay the same for the card's
  * whole life, so a recycled card whose new product has the same minimum does not draw it again.
  */
-const CardBottom = observer(function CardBottom({ taps, minimum }: { taps: PlainTaps; minimum: string }) {
-  const s = cardStyles();
+const CardBottom = memo(function CardBottom({
+  taps,
+  minimum,
+  s,
+}: {
+  taps: PlainTaps;
+  minimum: string;
+  s: CardStyles;
+}) {
   return (
     <View style={s.bottom}>
       <CardText testID="product-minimum" text={minimum} style={s.minimum} />
@@ -227,6 +243,7 @@ export const ProductWidget = observer(function ProductWidget({
         storageType={product.storageType}
         rtl={rtl}
         fillCell={fillCell}
+        s={s}
       />
       <View style={s.texts}>
         <CardText
@@ -236,9 +253,9 @@ export const ProductWidget = observer(function ProductWidget({
           style={rtl ? s.titleRtl : s.titleLtr}
         />
         <CardText testID="product-price" text={productPriceText(product.price)} style={s.title} />
-        <PackLabel />
+        <PackLabel text={tr('lbl_pack')} s={s} />
       </View>
-      <CardBottom taps={taps} minimum={product.minimumOrderLabel ?? ''} />
+      <CardBottom taps={taps} minimum={product.minimumOrderLabel ?? ''} s={s} />
     </View>
   );
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { observable, runInAction } from 'mobx';
 
 import { UserController } from '../../controller/user_controller';
 import { Registry } from '../../core/di/registry';
@@ -57,7 +57,8 @@ function refusalMessage(result: { message?: unknown }): string {
  * card's place on screen; `product()` is the product the card shows now.
  */
 export class ProductWidgetState {
-  isTogglingFavorite = false;
+  // One watched box rather than an observable instance: every card on a list builds one of these.
+  private readonly toggling = observable.box(false);
 
   private readonly debouncers = new Map<ProductKey, Debouncer>();
   private readonly sync = new Map<ProductKey, CartSync>();
@@ -66,11 +67,11 @@ export class ProductWidgetState {
     private readonly product: () => ProductModel,
     private readonly dialogs: ProductCardDialogs,
     private readonly cartRepository: CartRepository = new CartRepository(),
-  ) {
-    makeObservable<ProductWidgetState, 'setToggling'>(this, {
-      isTogglingFavorite: observable,
-      setToggling: action,
-    });
+  ) {}
+
+  /** A favourite toggle from this card runs. */
+  get isTogglingFavorite(): boolean {
+    return this.toggling.get();
   }
 
   private session(): UserController {
@@ -207,7 +208,7 @@ export class ProductWidgetState {
   }
 
   private setToggling(value: boolean): void {
-    this.isTogglingFavorite = value;
+    runInAction(() => this.toggling.set(value));
   }
 
   /** The heart. The session controller writes the new mark into the open lists when it succeeds. */
