@@ -2,9 +2,24 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
-import { Block, CircleBlock, PlaceholderGrid, VGap } from './placeholder_blocks';
+import { LightCodeColors } from '../../../theme/colors';
+import {
+  degreesToRadians,
+  SHIMMER_ANGLE_DEGREES,
+  SHIMMER_DURATION_MS,
+  useSweepAnimation,
+} from '../shimmer_sweep';
+import { PlaceholderGrid, sharedSweepBlocks } from './placeholder_blocks';
 
-/** The category strip while it loads: only what fits in its 120-unit box shows. */
+const TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
+// A tile's parts sit centred, one under the other, in the cell itself.
+const TILE = { alignItems: 'center' } as const;
+
+/**
+ * The category strip while it loads: only what fits in its 120-unit box shows. The home mounts it in
+ * its first draw, so its sixteen blocks share one sweep and the gap under each circle is the name
+ * block's margin. It follows the screen width its sizes are read at.
+ */
 export const CategoryShimmer = observer(function CategoryShimmer({
   itemCount = 8,
   isLoading = true,
@@ -14,8 +29,12 @@ export const CategoryShimmer = observer(function CategoryShimmer({
   isLoading?: boolean;
   baseColor?: string;
 }) {
+  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
   if (!isLoading) return null;
-  const colours = { base: baseColor };
+  const block = sharedSweepBlocks(sweep, TURN, {
+    base: baseColor ?? LightCodeColors.gray200,
+    highlight: LightCodeColors.gray50,
+  });
   return (
     <View testID="category-shimmer" style={{ height: h(120), overflow: 'hidden' }}>
       <PlaceholderGrid
@@ -24,12 +43,12 @@ export const CategoryShimmer = observer(function CategoryShimmer({
         columns={4}
         mainAxisSpacing={h(16)}
         crossAxisSpacing={0}
+        cellStyle={TILE}
         renderTile={() => (
-          <View style={{ alignItems: 'center' }}>
-            <CircleBlock size={h(56)} colours={colours} />
-            <VGap size={h(8)} />
-            <Block width={h(60)} height={h(12)} radius={h(4)} colours={colours} style={{ flexShrink: 1 }} />
-          </View>
+          <>
+            {block(h(56), h(56), h(100))}
+            {block(h(60), h(12), h(4), { marginTop: h(8), flexShrink: 1 })}
+          </>
         )}
       />
     </View>
