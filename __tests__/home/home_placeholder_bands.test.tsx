@@ -156,9 +156,10 @@ describe("the loading home's wholesaler row", () => {
     }
     // The row is mounted in the home's first draw. Each block is its box and its band on the card's one
     // sweep, the gaps between them margins: a block drawn through a shimmer of its own, or a gap as a
-    // component, puts the row back at 184 components and 81 elements.
+    // component, puts the row back at 184 components and 81 elements; a box of a known size or a band
+    // drawn by a component of its own, at 121 components.
     const drawn = drawnUnder('wholesaler-shimmer');
-    expect(drawn.components).toBeLessThanOrEqual(125);
+    expect(drawn.components).toBeLessThanOrEqual(85);
     expect(drawn.elements).toBeLessThanOrEqual(69);
   });
   it('rescales its cards when the screen width changes while it loads', async () => {
