@@ -2,16 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
-import { LightCodeColors } from '../../../theme/colors';
-import {
-  degreesToRadians,
-  SHIMMER_ANGLE_DEGREES,
-  SHIMMER_DURATION_MS,
-  useSweepAnimation,
-} from '../shimmer_sweep';
-import { PlaceholderGrid, sharedSweepBlocks } from './placeholder_blocks';
+import { PlaceholderGrid, useStandardSweepBlocks } from './placeholder_blocks';
 
-const TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
 // A tile's parts sit centred, one under the other, in the cell itself.
 const TILE = { alignItems: 'center' } as const;
 
@@ -29,12 +21,8 @@ export const CategoryShimmer = observer(function CategoryShimmer({
   isLoading?: boolean;
   baseColor?: string;
 }) {
-  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, isLoading);
+  const block = useStandardSweepBlocks(isLoading, baseColor);
   if (!isLoading) return null;
-  const block = sharedSweepBlocks(sweep, TURN, {
-    base: baseColor ?? LightCodeColors.gray200,
-    highlight: LightCodeColors.gray50,
-  });
   return (
     <View testID="category-shimmer" style={{ height: h(120), overflow: 'hidden' }}>
       <PlaceholderGrid

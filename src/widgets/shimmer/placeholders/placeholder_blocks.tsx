@@ -2,9 +2,16 @@ import type { Key, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { circular, type BorderRadius } from '../../../theme/app_decoration';
-import { ToolkitColors } from '../../../theme/colors';
+import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
 import { CustomShimmer, ShimmerShape } from '../custom_shimmer';
-import { SHIMMER_HIGHLIGHT_WIDTH, type Sweep } from '../shimmer_sweep';
+import {
+  degreesToRadians,
+  SHIMMER_ANGLE_DEGREES,
+  SHIMMER_DURATION_MS,
+  SHIMMER_HIGHLIGHT_WIDTH,
+  useSweepAnimation,
+  type Sweep,
+} from '../shimmer_sweep';
 import { SpacedColumn } from '../spaced_column';
 import { sweepBlock } from '../sweep_box';
 
@@ -97,6 +104,24 @@ export function sharedSweepBlocks(
       key,
     );
   };
+}
+
+/** A single block's own look: its colours and its turned sweep. */
+const STANDARD_COLOURS: Required<BlockColours> = {
+  base: LightCodeColors.gray200,
+  highlight: LightCodeColors.gray50,
+};
+const STANDARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
+
+/**
+ * The drawer of a placeholder whose blocks look as single blocks do (the standard colours, period
+ * and turn) but share one sweep: blocks mounted together sweep in step anyway, so one is enough. A
+ * different base colour replaces the standard one.
+ */
+export function useStandardSweepBlocks(running = true, baseColor?: string) {
+  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, running);
+  const colours = baseColor === undefined ? STANDARD_COLOURS : { ...STANDARD_COLOURS, base: baseColor };
+  return sharedSweepBlocks(sweep, STANDARD_TURN, colours);
 }
 
 /** A still grey box (the wholesaler profile placeholder does not move). */

@@ -2,18 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
-import { LightCodeColors } from '../../../theme/colors';
 import { directionStyle } from '../../../theme/direction';
-import {
-  degreesToRadians,
-  SHIMMER_ANGLE_DEGREES,
-  SHIMMER_DURATION_MS,
-  useSweepAnimation,
-} from '../shimmer_sweep';
-import { sharedSweepBlocks } from './placeholder_blocks';
-
-const TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
-const COLOURS = { base: LightCodeColors.gray200, highlight: LightCodeColors.gray50 };
+import { useStandardSweepBlocks } from './placeholder_blocks';
 
 /**
  * A sideways row of product card placeholders, from the reading side; the row does not scroll. Its
@@ -32,8 +22,7 @@ export const ProductRowShimmer = observer(function ProductRowShimmer({
   cardHeight: number;
   gap: number;
 }) {
-  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, true);
-  const block = sharedSweepBlocks(sweep, TURN, COLOURS);
+  const block = useStandardSweepBlocks();
   const after = { marginEnd: h(gap) };
   return (
     <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
