@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { UserController } from '../../src/controller/user_controller';
@@ -10,7 +10,7 @@ import {
   type HomeServices,
 } from '../../src/presentation/home_screen/controller/home_controller';
 import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
-import { SizeUtils } from '../../src/core/utils/size_utils';
+import { h, SizeUtils } from '../../src/core/utils/size_utils';
 import { freshRun } from '../commerce_widgets/road_support';
 
 // A home whose answers have not come is mostly loading placeholders, dozens of blocks in several
@@ -74,13 +74,16 @@ function loadingHome(): HomeController {
   return home;
 }
 
-/** The loading home drawn; with `wholesalers`, its wholesaler row loading too. */
-async function drawLoadingHome({ wholesalers = false } = {}) {
+/**
+ * The loading home drawn; with `wholesalers` or `products`, those rows loading too (their loads come
+ * after the categories, which are held: each is started as its turn would come).
+ */
+async function drawLoadingHome({ wholesalers = false, products = false } = {}) {
   const home = loadingHome();
   render(<HomeInitialPage />);
   await act(async () => {
     void home.onTabVisited();
-    // The wholesalers load after the product rows, which are held: start it as the row's turn comes.
+    if (products) void home.loadPromotionalProducts();
     if (wholesalers) void home.loadWholesalers();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
@@ -153,9 +156,10 @@ describe("the loading home's wholesaler row", () => {
     }
     // The row is mounted in the home's first draw. Each block is its box and its band on the card's one
     // sweep, the gaps between them margins: a block drawn through a shimmer of its own, or a gap as a
-    // component, puts the row back at 184 components and 81 elements.
+    // component, puts the row back at 184 components and 81 elements; a box of a known size or a band
+    // drawn by a component of its own, at 121 components.
     const drawn = drawnUnder('wholesaler-shimmer');
-    expect(drawn.components).toBeLessThanOrEqual(125);
+    expect(drawn.components).toBeLessThanOrEqual(85);
     expect(drawn.elements).toBeLessThanOrEqual(69);
   });
   it('rescales its cards when the screen width changes while it loads', async () => {
@@ -175,6 +179,80 @@ describe("the loading home's wholesaler row", () => {
     try {
       act(() => SizeUtils.setScreenSize(2 * width, 4 * width));
       expect(fixedWidths()).toEqual(before.map((each) => 2 * each));
+    } finally {
+      act(() => SizeUtils.setScreenSize(width, 2 * width));
+    }
+  });
+});
+
+/** The box that holds a section's heading and its body. */
+function sectionOf(row: string) {
+  let section = screen.getByTestId(`${row}-header`).parent!;
+  while (typeof section.type !== 'string') section = section.parent!;
+  return section;
+}
+
+const isLayer = (node: ReactTestInstance) =>
+  typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.animationKeyframes !== undefined;
+
+/** Each sweeping layer's box: its size, as the layer is drawn for it. */
+const boxesUnder = (node: ReactTestInstance) =>
+  node.findAll(isLayer).map((layer) => {
+    let box = layer.parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    const style = StyleSheet.flatten(box.props.style);
+    return [style.width, style.height];
+  });
+
+describe("the loading home's product rows and categories", () => {
+  let sweeps: number;
+  beforeEach(() => {
+    // The sweeps the placeholders start on the phone (the browser runs its own CSS loop).
+    sweeps = 0;
+    jest.spyOn(Animated, 'loop').mockImplementation(() => {
+      sweeps += 1;
+      return { start: () => {}, stop: () => {}, reset: () => {} };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws six cards per row and eight tiles, each group on one sweep, with few components', async () => {
+    await drawLoadingHome({ products: true });
+    const card = (height: number) => [h(150), h(height)];
+    expect(boxesUnder(sectionOf('lbl_promotions'))).toEqual(Array.from({ length: 6 }, () => card(220)));
+    expect(boxesUnder(sectionOf('lbl_top_selling'))).toEqual(Array.from({ length: 6 }, () => card(200)));
+    // Eight tiles of a circle and a name, two rows of four cut off by the strip's box.
+    const tiles = boxesUnder(screen.getByTestId('category-shimmer'));
+    expect(tiles).toHaveLength(16);
+    expect(screen.getAllByTestId('category-shimmer-grid-row')).toHaveLength(2);
+    // The banner, the categories and the two rows: one sweep each, not one per block.
+    expect(sweeps).toBe(4);
+
+    // All of these are mounted in the home's first draw. Each block is its box and its band on its
+    // group's one sweep, a gap a margin: a block drawn through a shimmer component of its own puts a
+    // row (with its heading) back at 48 components and 27 elements, the categories at 134 and 62.
+    for (const row of ['lbl_promotions', 'lbl_top_selling']) {
+      const section = sectionOf(row);
+      const all = [section, ...section.findAll(() => true)];
+      expect(all.filter((node) => typeof node.type !== 'string').length).toBeLessThanOrEqual(24);
+      expect(all.filter((node) => typeof node.type === 'string').length).toBeLessThanOrEqual(21);
+    }
+    const categories = drawnUnder('category-shimmer');
+    expect(categories.components).toBeLessThanOrEqual(46);
+    expect(categories.elements).toBeLessThanOrEqual(46);
+  });
+
+  it('rescales the cards and tiles when the screen width changes while they load', async () => {
+    await drawLoadingHome({ products: true });
+    const widths = () =>
+      [sectionOf('lbl_promotions'), screen.getByTestId('category-shimmer')].map((node) =>
+        boxesUnder(node).map(([width]) => width),
+      );
+    const before = widths();
+    const { width } = SizeUtils;
+    try {
+      act(() => SizeUtils.setScreenSize(2 * width, 4 * width));
+      expect(widths()).toEqual(before.map((each) => each.map((w) => 2 * Number(w))));
     } finally {
       act(() => SizeUtils.setScreenSize(width, 2 * width));
     }

@@ -11,7 +11,7 @@ import {
   SHIMMER_HIGHLIGHT_WIDTH,
   useSweepAnimation,
 } from './shimmer_sweep';
-import { SweepBox } from './sweep_box';
+import { sweepBlock } from './sweep_box';
 
 export enum ShimmerShape {
   rectangle = 'rectangle',
@@ -77,18 +77,16 @@ export function CustomShimmer({
       <>{child ?? <View testID={testID ? `${testID}-empty` : undefined} style={{ width: 0, height: 0 }} />}</>
     );
   const colors = LightCodeColors;
-  return (
-    <SweepBox
-      testID={testID}
-      sweep={sweep}
-      width={width}
-      height={height}
-      radius={shimmerRadius(shape, borderRadius)}
-      baseColor={baseColor ?? colors.gray200}
-      highlightColor={highlightColor ?? colors.gray50}
-      turnRadians={degreesToRadians(angle)}
-      highlightWidth={highlightWidth}
-      style={style}
-    />
-  );
+  return sweepBlock({
+    testID,
+    sweep,
+    width,
+    height,
+    radius: shimmerRadius(shape, borderRadius),
+    baseColor: baseColor ?? colors.gray200,
+    highlightColor: highlightColor ?? colors.gray50,
+    turnRadians: degreesToRadians(angle),
+    highlightWidth,
+    style,
+  });
 }

@@ -3,8 +3,11 @@ import { Animated } from 'react-native';
 
 import type { SweepBandProps } from './sweep_band.types';
 
-/** The gradient layer, moved along the sweep by the native animation driver. */
-export function SweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
+/**
+ * The gradient layer, moved along the sweep by the native animation driver; drawn straight into its
+ * box, with no component of its own.
+ */
+export function sweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
   const { progress } = sweep;
   return (
     <Animated.View

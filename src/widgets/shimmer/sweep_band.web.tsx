@@ -41,9 +41,10 @@ function pathOf(from: Point, to: Point): ViewStyle {
  * The gradient layer, moved by a CSS animation: the browser runs it, so a loading placeholder costs
  * no JavaScript frame and no React commit. `ease-in-out` is the sweep's cubic curve; blocks mounted
  * together start together and so sweep in step. The layer paints the gradient itself, drawn for its
- * own (square) size.
+ * own (square) size. Drawn straight into its box, with no component of its own: a loading screen draws
+ * many of these in one mount.
  */
-export function SweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
+export function sweepBand({ sweep, geometry, width, height, baseColor, highlightColor }: SweepBandProps) {
   const size = geometry.layerSize;
   const gradient = getLinearGradientBackgroundImage(
     [baseColor, highlightColor, baseColor],

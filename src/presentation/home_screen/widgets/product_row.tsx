@@ -1,14 +1,14 @@
 import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
 import { h } from '../../../core/utils/size_utils';
 import type { ProductModel } from '../../../data/models/product_model';
-import { directionStyle, isRtl } from '../../../theme/direction';
+import { isRtl } from '../../../theme/direction';
 import { ProductWidget } from '../../../widgets/product_card/product_widget';
-import { ShimmerWidgets } from '../../../widgets/shimmer/shimmer_widgets';
+import { ProductRowShimmer } from '../../../widgets/shimmer/placeholders/product_row_shimmer';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 import { WindowedRow } from './windowed_row';
@@ -58,19 +58,6 @@ const Cards = observer(function Cards({
 
 const PLACEHOLDERS = 6;
 
-/** The loading row: six placeholders side by side (the row does not scroll while loading). */
-const Placeholders = observer(function Placeholders({ height }: { height: number }) {
-  return (
-    <ScrollView horizontal scrollEnabled={false} style={directionStyle()}>
-      {Array.from({ length: PLACEHOLDERS }, (_, i) => (
-        <View key={i} style={{ width: h(CARD_WIDTH), marginEnd: h(12) }}>
-          {ShimmerWidgets.productCard({ height, width: h(CARD_WIDTH) })}
-        </View>
-      ))}
-    </ScrollView>
-  );
-});
-
 /** The promotions or the top selling section: title with "see all", then placeholders, cards or the empty text. */
 export const ProductRow = observer(function ProductRow({
   controller,
@@ -91,7 +78,10 @@ export const ProductRow = observer(function ProductRow({
   const cards =
     products.length > 0 ? <Cards products={products} testID={`${kind}-row`} hidden={loading} /> : null;
   let body;
-  if (loading) body = <Placeholders height={h(row.shimmer)} />;
+  if (loading)
+    body = (
+      <ProductRowShimmer count={PLACEHOLDERS} cardWidth={CARD_WIDTH} cardHeight={row.shimmer} gap={12} />
+    );
   else if (!cards) body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
   return (
     <View>

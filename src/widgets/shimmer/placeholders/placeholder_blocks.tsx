@@ -1,12 +1,19 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { circular, type BorderRadius } from '../../../theme/app_decoration';
-import { ToolkitColors } from '../../../theme/colors';
+import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
 import { CustomShimmer, ShimmerShape } from '../custom_shimmer';
-import { SHIMMER_HIGHLIGHT_WIDTH, type Sweep } from '../shimmer_sweep';
+import {
+  degreesToRadians,
+  SHIMMER_ANGLE_DEGREES,
+  SHIMMER_DURATION_MS,
+  SHIMMER_HIGHLIGHT_WIDTH,
+  useSweepAnimation,
+  type Sweep,
+} from '../shimmer_sweep';
 import { SpacedColumn } from '../spaced_column';
-import { SweepBox } from '../sweep_box';
+import { sweepBlock } from '../sweep_box';
 
 /** Colours of a placeholder's blocks; absent ones take the block defaults. */
 export interface BlockColours {
@@ -79,22 +86,42 @@ export function sharedSweepBlocks(
     height: number | undefined,
     radius: number,
     style?: StyleProp<ViewStyle>,
+    key?: Key,
   ) {
     // The box itself, with no wrapper: a placeholder draws many of these in its first mount.
-    return (
-      <SweepBox
-        sweep={sweep}
-        width={width}
-        height={height}
-        radius={circular(radius)}
-        baseColor={colours.base}
-        highlightColor={colours.highlight}
-        turnRadians={turnRadians}
-        highlightWidth={SHIMMER_HIGHLIGHT_WIDTH}
-        style={style}
-      />
+    return sweepBlock(
+      {
+        sweep,
+        width,
+        height,
+        radius: circular(radius),
+        baseColor: colours.base,
+        highlightColor: colours.highlight,
+        turnRadians,
+        highlightWidth: SHIMMER_HIGHLIGHT_WIDTH,
+        style,
+      },
+      key,
     );
   };
+}
+
+/** A single block's own look: its colours and its turned sweep. */
+const STANDARD_COLOURS: Required<BlockColours> = {
+  base: LightCodeColors.gray200,
+  highlight: LightCodeColors.gray50,
+};
+const STANDARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
+
+/**
+ * The drawer of a placeholder whose blocks look as single blocks do (the standard colours, period
+ * and turn) but share one sweep: blocks mounted together sweep in step anyway, so one is enough. A
+ * different base colour replaces the standard one.
+ */
+export function useStandardSweepBlocks(running = true, baseColor?: string) {
+  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, running);
+  const colours = baseColor === undefined ? STANDARD_COLOURS : { ...STANDARD_COLOURS, base: baseColor };
+  return sharedSweepBlocks(sweep, STANDARD_TURN, colours);
 }
 
 /** A still grey box (the wholesaler profile placeholder does not move). */
@@ -138,6 +165,7 @@ export function PlaceholderGrid({
   mainAxisSpacing,
   crossAxisSpacing,
   aspectRatio,
+  cellStyle,
   renderTile,
   testID,
 }: {
@@ -147,6 +175,8 @@ export function PlaceholderGrid({
   crossAxisSpacing: number;
   /** Tile width ÷ height; absent: the tile's natural height. */
   aspectRatio?: number;
+  /** How each cell lays out its tile's parts (a tile drawn as several blocks, without a box of its own). */
+  cellStyle?: StyleProp<ViewStyle>;
   renderTile: (index: number) => ReactNode;
   testID?: string;
 }) {
@@ -165,7 +195,10 @@ export function PlaceholderGrid({
           {Array.from({ length: perRow }, (_, col) => {
             const index = row * perRow + col;
             return (
-              <View key={col} style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null]}>
+              <View
+                key={col}
+                style={[{ flex: 1, overflow: 'hidden' }, aspectRatio ? { aspectRatio } : null, cellStyle]}
+              >
                 {index < count ? renderTile(index) : null}
               </View>
             );

@@ -3,18 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
 import { AppDecoration, BorderRadiusStyle } from '../../../theme/app_decoration';
-import { LightCodeColors, ToolkitColors } from '../../../theme/colors';
-import {
-  degreesToRadians,
-  SHIMMER_ANGLE_DEGREES,
-  SHIMMER_DURATION_MS,
-  useSweepAnimation,
-} from '../shimmer_sweep';
+import { ToolkitColors } from '../../../theme/colors';
 import { stylesPerWidth } from '../../styles_per_width';
-import { HGap, sharedSweepBlocks } from './placeholder_blocks';
-
-const CARD_COLOURS = { base: LightCodeColors.gray200, highlight: LightCodeColors.gray50 };
-const CARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
+import { HGap, useStandardSweepBlocks } from './placeholder_blocks';
 
 /**
  * One wholesaler card while the wholesalers load. The home mounts three at once in its first draw,
@@ -22,8 +13,7 @@ const CARD_TURN = degreesToRadians(SHIMMER_ANGLE_DEGREES);
  * follows the screen width its sizes are read at, so a new width rescales it.
  */
 export const WholesalerCardShimmer = observer(function WholesalerCardShimmer() {
-  const sweep = useSweepAnimation(SHIMMER_DURATION_MS, true);
-  const block = sharedSweepBlocks(sweep, CARD_TURN, CARD_COLOURS);
+  const block = useStandardSweepBlocks();
   const styles = stylesAtWidth();
   return (
     <View
