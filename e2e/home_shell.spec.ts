@@ -34,7 +34,7 @@ test('a retailer signs in: profile before banners, the home lists one after anot
   expect(at(wholesalers) - at(topSelling)).toBeGreaterThanOrEqual(380);
 });
 
-test('from its first draw the home shows the banner and category placeholders, never their empty texts', async ({
+test('from its first draw the home shows its placeholders, never the empty texts of the lists still to come', async ({
   page,
 }) => {
   await fault({ path: '/api/products/categories', delayMs: 400, times: 1 });
@@ -54,7 +54,12 @@ test('from its first draw the home shows the banner and category placeholders, n
           if (home.textContent?.includes(text) && !seen.texts.includes(text)) seen.texts.push(text);
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
-    [text('msg_no_banner_available'), text('msg_no_category_available')],
+    [
+      text('msg_no_banner_available'),
+      text('msg_no_category_available'),
+      text('msg_no_promotional_products'),
+      text('msg_no_top_selling_products'),
+    ],
   );
   await signInRetailer(page);
   await expect(visible(page, 'banner-dots').locator('[data-testid^="banner-dot-"]')).toHaveCount(3, {

@@ -22,7 +22,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 const h = runEachTest();
 
 const HOME_ANSWERS = ['auth/me', 'cart', 'notifications', 'products/categories', 'banners', 'products'];
-const EMPTY_KEYS = ['msg_no_category_available', 'msg_no_banner_available'];
+const EMPTY_KEYS = [
+  'msg_no_category_available',
+  'msg_no_banner_available',
+  'msg_no_promotional_products',
+  'msg_no_top_selling_products',
+];
 const SECTION_PARTS = [
   'BannerSection',
   'CategoryGridHead',
@@ -96,11 +101,12 @@ async function signIn() {
 const answer = (body: unknown) => ({ status: 200, body });
 
 describe("the home's first draw after log-in", () => {
-  it('shows the banner and category placeholders from its first commit, and the visit draws nothing new', async () => {
+  it('shows the placeholders from its first commit, never an empty text, and the visit draws nothing new', async () => {
     const { drawn } = await signIn();
     expect(h.service.sent('GET', 'products/categories')).toHaveLength(1);
     expect(drawn.length).toBeGreaterThan(0);
-    // From the very first commit of the page: both placeholders, never an empty text.
+    // From the very first commit of the page: the placeholders, never an empty text (the product
+    // rows' loads start only after the categories answer).
     expect(drawn[0]).toMatchObject({ categoryPlaceholder: true, bannerPlaceholder: true, emptyTexts: [] });
     expect(
       drawn.every((d) => d.categoryPlaceholder && d.bannerPlaceholder && d.emptyTexts.length === 0),

@@ -93,12 +93,14 @@ export class HomeController extends Controller {
   isBannersLoading = false;
   isProductsLoading = false;
   /**
-   * Until their first answer the banners and the categories are still to come, not empty: their
-   * sections show the placeholder from the page's first draw instead of an empty text that the
+   * Until their first answer the banners, the categories and the two product rows are still to come,
+   * not empty: their sections show the placeholder from the page's first draw instead of an empty text that the
    * loads starting a moment later would replace.
    */
   awaitingBanners = true;
   awaitingCategories = true;
+  awaitingPromotionalProducts = true;
+  awaitingTopSellingProducts = true;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -120,6 +122,8 @@ export class HomeController extends Controller {
       isProductsLoading: observable,
       awaitingBanners: observable,
       awaitingCategories: observable,
+      awaitingPromotionalProducts: observable,
+      awaitingTopSellingProducts: observable,
       set: action,
       setBannerIndex: action,
     });
@@ -283,11 +287,16 @@ export class HomeController extends Controller {
     filter: { isPromotional?: boolean; sortBy?: string },
     then?: () => void,
   ): Promise<void> {
+    const awaiting =
+      field === 'promotionalProducts' ? 'awaitingPromotionalProducts' : 'awaitingTopSellingProducts';
     await this.loadList(
       field,
       'isProductsLoading',
       () => this.services.productRepository().getProducts({ page: 1, perPage: 20, ...filter }),
-      then,
+      () => {
+        this.set({ [awaiting]: false });
+        then?.();
+      },
     );
   }
 

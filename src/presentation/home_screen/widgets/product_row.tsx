@@ -20,10 +20,25 @@ export type ProductRowKind = 'lbl_promotions' | 'lbl_top_selling';
 
 const ROWS: Record<
   ProductRowKind,
-  { list: 'promotionalProducts' | 'topSellingProducts'; empty: string; shimmer: number }
+  {
+    list: 'promotionalProducts' | 'topSellingProducts';
+    awaiting: 'awaitingPromotionalProducts' | 'awaitingTopSellingProducts';
+    empty: string;
+    shimmer: number;
+  }
 > = {
-  lbl_promotions: { list: 'promotionalProducts', empty: 'msg_no_promotional_products', shimmer: 220 },
-  lbl_top_selling: { list: 'topSellingProducts', empty: 'msg_no_top_selling_products', shimmer: 200 },
+  lbl_promotions: {
+    list: 'promotionalProducts',
+    awaiting: 'awaitingPromotionalProducts',
+    empty: 'msg_no_promotional_products',
+    shimmer: 220,
+  },
+  lbl_top_selling: {
+    list: 'topSellingProducts',
+    awaiting: 'awaitingTopSellingProducts',
+    empty: 'msg_no_top_selling_products',
+    shimmer: 200,
+  },
 };
 
 const keyOf = (product: ProductModel, index: number) => product.id ?? `i${index}`;
@@ -71,6 +86,13 @@ export const ProductRow = observer(function ProductRow({
   // it again in one step: read through a derived value, that answer does not draw the other row.
   const loadingNow = useMemo(() => computed(() => controller.isProductsLoading), [controller]);
   const loading = loadingNow.get();
+  // Until the row's first answer its products are still to come, not missing: it shows the
+  // placeholder from the page's first draw, and the load starting later changes nothing shown.
+  const awaitingNow = useMemo(
+    () => computed(() => controller[row.list].length === 0 && controller[row.awaiting]),
+    [controller, row],
+  );
+  const awaiting = awaitingNow.get();
   const products = controller[row.list];
   // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
   // share it, and each product load raises it): when it comes down they show again without being
@@ -78,7 +100,7 @@ export const ProductRow = observer(function ProductRow({
   const cards =
     products.length > 0 ? <Cards products={products} testID={`${kind}-row`} hidden={loading} /> : null;
   let body;
-  if (loading)
+  if (loading || awaiting)
     body = (
       <ProductRowShimmer count={PLACEHOLDERS} cardWidth={CARD_WIDTH} cardHeight={row.shimmer} gap={12} />
     );
