@@ -59,6 +59,7 @@ test('from its first draw the home shows its placeholders, never the empty texts
       text('msg_no_category_available'),
       text('msg_no_promotional_products'),
       text('msg_no_top_selling_products'),
+      text('msg_no_wholesalers_available'),
     ],
   );
   await signInRetailer(page);

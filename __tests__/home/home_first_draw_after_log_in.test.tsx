@@ -27,6 +27,7 @@ const EMPTY_KEYS = [
   'msg_no_banner_available',
   'msg_no_promotional_products',
   'msg_no_top_selling_products',
+  'msg_no_wholesalers_available',
 ];
 const SECTION_PARTS = [
   'BannerSection',

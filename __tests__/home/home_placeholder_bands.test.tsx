@@ -225,8 +225,9 @@ describe("the loading home's product rows and categories", () => {
     const tiles = boxesUnder(screen.getByTestId('category-shimmer'));
     expect(tiles).toHaveLength(16);
     expect(screen.getAllByTestId('category-shimmer-grid-row')).toHaveLength(2);
-    // The banner, the categories and the two rows: one sweep each, not one per block.
-    expect(sweeps).toBe(4);
+    // The banner, the categories and the two rows one sweep each, not one per block; the wholesalers
+    // still to come show their three cards, one sweep a card.
+    expect(sweeps).toBe(4 + 3);
 
     // All of these are mounted in the home's first draw. Each block is its box and its band on its
     // group's one sweep, a gap a margin: a block drawn through a shimmer component of its own puts a

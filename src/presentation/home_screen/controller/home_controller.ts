@@ -93,14 +93,15 @@ export class HomeController extends Controller {
   isBannersLoading = false;
   isProductsLoading = false;
   /**
-   * Until their first answer the banners, the categories and the two product rows are still to come,
-   * not empty: their sections show the placeholder from the page's first draw instead of an empty text that the
+   * Until their first answer the banners, the categories, the two product rows and the wholesalers
+   * are still to come, not empty: their sections show the placeholder from the page's first draw instead of an empty text that the
    * loads starting a moment later would replace.
    */
   awaitingBanners = true;
   awaitingCategories = true;
   awaitingPromotionalProducts = true;
   awaitingTopSellingProducts = true;
+  awaitingWholesalers = true;
   readonly userController: UserController;
 
   constructor(private readonly services: HomeServices = defaultServices) {
@@ -124,6 +125,7 @@ export class HomeController extends Controller {
       awaitingCategories: observable,
       awaitingPromotionalProducts: observable,
       awaitingTopSellingProducts: observable,
+      awaitingWholesalers: observable,
       set: action,
       setBannerIndex: action,
     });
@@ -305,7 +307,10 @@ export class HomeController extends Controller {
       'wholesalers',
       'isWholesalersLoading',
       () => this.services.wholesalerRepository().getWholesalers(),
-      then,
+      () => {
+        this.set({ awaitingWholesalers: false });
+        then?.();
+      },
     );
   }
 

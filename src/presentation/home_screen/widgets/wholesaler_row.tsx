@@ -1,4 +1,6 @@
+import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
@@ -13,8 +15,19 @@ import { RouteNames } from '../../../core/navigation/route_names';
 
 /** The top wholesalers; each card follows its own record, so a heart change redraws that card alone. */
 export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {
+  // Until the first answer the wholesalers are still to come, not missing: one derived value, so the
+  // load starting later changes nothing shown.
+  const placeholderNow = useMemo(
+    () =>
+      computed(
+        () =>
+          controller.isWholesalersLoading ||
+          (controller.wholesalers.length === 0 && controller.awaitingWholesalers),
+      ),
+    [controller],
+  );
   let body;
-  if (controller.isWholesalersLoading) body = <WholesalerShimmer itemCount={3} />;
+  if (placeholderNow.get()) body = <WholesalerShimmer itemCount={3} />;
   else if (controller.wholesalers.length > 0) {
     const missing = {
       storeName: tr('msg_store_name_unavailable'),
