@@ -1,5 +1,4 @@
 import { FlashList } from '@shopify/flash-list';
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -20,6 +19,7 @@ import { CategoryGridHead, CategoryTileRow } from './widgets/category_grid';
 import { HomeAppBar } from './widgets/home_app_bar';
 import { ProductRow } from './widgets/product_row';
 import { WholesalerRow } from './widgets/wholesaler_row';
+import { useComputed } from '../../widgets/use_computed';
 
 /**
  * The home tab's page: under its bar, one scrolling list of the banners, categories, promotions,
@@ -36,11 +36,10 @@ export const HomeInitialPage = observer(function HomeInitialPage() {
 
   // One derived value: while the home holds no categories, the loading flag's turns change no row,
   // so they do not draw the list (and have it measure the page) again.
-  const tilesShown = useMemo(
-    () => computed(() => !controller.userController.isCategoriesLoading && controller.categories.length > 0),
+  const showTiles = useComputed(
+    () => !controller.userController.isCategoriesLoading && controller.categories.length > 0,
     [controller],
   );
-  const showTiles = tilesShown.get();
   const categories = controller.categories;
   const rows = useMemo(
     () => rowsAroundCategories<CategoryListRow>([], categories, showTiles, []),

@@ -1,6 +1,6 @@
-import { computed, untracked } from 'mobx';
+import { untracked } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -16,6 +16,7 @@ import { useWhilePageShown } from '../../../widgets/use_page_shown';
 import type { HomeController } from '../controller/home_controller';
 import { BannerPager, type BannerPagerHandle } from './banner_pager';
 import { PageDots } from './page_dots';
+import { useComputed } from '../../../widgets/use_computed';
 
 const HEIGHT = 150;
 export const BANNER_TURN_MS = 4000;
@@ -114,8 +115,7 @@ function bannersShown(controller: HomeController): 'placeholder' | 'empty' | 'ca
 /** The banner section: placeholder (until the banners are in), carousel with its dots, or the empty text. */
 export const BannerSection = observer(function BannerSection({ controller }: { controller: HomeController }) {
   // One derived value: the load starting while the first answer is awaited changes nothing shown.
-  const shownNow = useMemo(() => computed(() => bannersShown(controller)), [controller]);
-  const shown = shownNow.get();
+  const shown = useComputed(() => bannersShown(controller), [controller]);
   let carousel;
   if (shown === 'placeholder')
     carousel = ShimmerWidgets.banner({ height: h(HEIGHT), testID: 'banner-shimmer' });

@@ -1,6 +1,5 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { h } from '../../../core/utils/size_utils';
@@ -11,6 +10,7 @@ import { stylesPerWidth } from '../../../widgets/styles_per_width';
 import { CategoryShimmer } from '../../../widgets/shimmer/placeholders/category_shimmer';
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
+import { useComputed } from '../../../widgets/use_computed';
 
 /**
  * The categories' heading, with the placeholder until they are in (also before their load starts)
@@ -24,8 +24,7 @@ export const CategoryGridHead = observer(function CategoryGridHead({
 }) {
   // One derived value: the visit raising the loading flag while the first answer is awaited changes
   // nothing shown, so it does not draw the heading again.
-  const shownNow = useMemo(() => computed(() => categoriesShown(controller)), [controller]);
-  const shown = shownNow.get();
+  const shown = useComputed(() => categoriesShown(controller), [controller]);
   let body = null;
   if (shown === 'placeholder') {
     body = (

@@ -1,6 +1,4 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
@@ -13,6 +11,7 @@ import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 import { WindowedRow } from './windowed_row';
 import { RouteNames } from '../../../core/navigation/route_names';
+import { useComputed } from '../../../widgets/use_computed';
 
 const CARD_WIDTH = 150;
 
@@ -84,15 +83,13 @@ export const ProductRow = observer(function ProductRow({
   const row = ROWS[kind];
   // The two rows share the loading flag, and the promotions answer lowers it and the next load raises
   // it again in one step: read through a derived value, that answer does not draw the other row.
-  const loadingNow = useMemo(() => computed(() => controller.isProductsLoading), [controller]);
-  const loading = loadingNow.get();
+  const loading = useComputed(() => controller.isProductsLoading, [controller]);
   // Until the row's first answer its products are still to come, not missing: it shows the
   // placeholder from the page's first draw, and the load starting later changes nothing shown.
-  const awaitingNow = useMemo(
-    () => computed(() => controller[row.list].length === 0 && controller[row.awaiting]),
+  const awaiting = useComputed(
+    () => controller[row.list].length === 0 && controller[row.awaiting],
     [controller, row],
   );
-  const awaiting = awaitingNow.get();
   const products = controller[row.list];
   // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
   // share it, and each product load raises it): when it comes down they show again without being

@@ -1,6 +1,4 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Nav } from '../../../core/navigation/nav';
@@ -12,22 +10,20 @@ import { WholesalerRecordCard } from '../../../widgets/wholesaler_card/wholesale
 import type { HomeController } from '../controller/home_controller';
 import { EmptySection, SectionHeader } from './section_header';
 import { RouteNames } from '../../../core/navigation/route_names';
+import { useComputed } from '../../../widgets/use_computed';
 
 /** The top wholesalers; each card follows its own record, so a heart change redraws that card alone. */
 export const WholesalerRow = observer(function WholesalerRow({ controller }: { controller: HomeController }) {
   // Until the first answer the wholesalers are still to come, not missing: one derived value, so the
   // load starting later changes nothing shown.
-  const placeholderNow = useMemo(
+  const placeholder = useComputed(
     () =>
-      computed(
-        () =>
-          controller.isWholesalersLoading ||
-          (controller.wholesalers.length === 0 && controller.awaitingWholesalers),
-      ),
+      controller.isWholesalersLoading ||
+      (controller.wholesalers.length === 0 && controller.awaitingWholesalers),
     [controller],
   );
   let body;
-  if (placeholderNow.get()) body = <WholesalerShimmer itemCount={3} />;
+  if (placeholder) body = <WholesalerShimmer itemCount={3} />;
   else if (controller.wholesalers.length > 0) {
     const missing = {
       storeName: tr('msg_store_name_unavailable'),
