@@ -151,9 +151,15 @@ export class UserController extends Controller {
     });
   }
 
-  /** Registers the session controller, or hands back the one already registered. */
+  /**
+   * Registers the session controller, or hands back the one already registered. A sign-in calls
+   * this with the session long registered: no spare controller (and its observables) is built then.
+   */
   static register(): UserController {
-    return Registry.put(UserController, new UserController(), { permanent: true });
+    return (
+      Registry.findLive(UserController) ??
+      Registry.put(UserController, new UserController(), { permanent: true })
+    );
   }
 
   private set(patch: Partial<SessionState>): void {
