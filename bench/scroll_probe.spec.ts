@@ -20,6 +20,8 @@ const RUNS = Number(process.env.PROBE_RUNS ?? 5);
 declare global {
   interface Window {
     __probeFibers?: FiberTally;
+    /** Records the tree as last committed, so the next counted commit counts only what changed. */
+    __probeFibersSeen?: () => void;
   }
 }
 
@@ -33,13 +35,16 @@ interface FiberTally {
   recycledCells: number;
   outsideComponents: number;
   outsideHosts: number;
+  /** Components rendered inside cells by kind and the test id nearest above them, digits folded. */
+  parts: Record<string, number>;
 }
 
 /**
  * Counts, on each commit while switched on, the components and host elements that rendered. A fiber
  * rendered when it is new or its props or state object changed since the last commit that saw it.
  * A list cell is the subtree under one of FlashList's view holders (props `refHolder`, `renderItem`,
- * `index`); it was recycled in this commit when the holder's item changed.
+ * `index`; its memo wrapper and the function inside carry the same props, so the outer one stands
+ * for the holder); it was recycled in this commit when the holder's item changed.
  */
 async function tallyFibers(page: Page) {
   await page.addInitScript(() => {
@@ -52,6 +57,7 @@ async function tallyFibers(page: Page) {
       recycledCells: 0,
       outsideComponents: 0,
       outsideHosts: 0,
+      parts: {} as Record<string, number>,
     };
     window.__probeFibers = tally;
     type Fiber = {
@@ -61,7 +67,14 @@ async function tallyFibers(page: Page) {
       alternate: Fiber | null;
       memoizedProps: Record<string, unknown> | null;
       memoizedState: unknown;
+      type: { displayName?: string; name?: string; render?: { name?: string } } | string | null;
     };
+    const kindOf = (f: Fiber) =>
+      typeof f.type === 'object' && f.type
+        ? (f.type.displayName ?? f.type.name ?? f.type.render?.name ?? '')
+        : typeof f.type === 'function'
+          ? (f.type as { name?: string }).name
+          : '';
     const seen = new WeakMap<Fiber, { props: unknown; state: unknown }>();
     const COMPONENT = new Set([0, 1, 11, 14, 15]);
     const HOST = 5;
@@ -74,27 +87,26 @@ async function tallyFibers(page: Page) {
     const hook = (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: Record<string, unknown> })
       .__REACT_DEVTOOLS_GLOBAL_HOOK__;
     const previous = hook.onCommitFiberRoot as (...args: unknown[]) => void;
-    hook.onCommitFiberRoot = (...args: unknown[]) => {
-      previous(...args);
-      if (tally.mark) performance.mark('probe-commit');
-      if (!tally.on) return;
-      tally.commits += 1;
-      const root = (args[1] as { current: Fiber }).current;
-      const stack: [Fiber, boolean][] = [[root, false]];
+    let last: { current: Fiber } | undefined;
+    const walk = (root: Fiber, count: boolean) => {
+      const stack: [Fiber, boolean, string][] = [[root, false, '']];
       while (stack.length) {
-        const [fiber, inCell] = stack.pop()!;
+        const [fiber, inCell, within] = stack.pop()!;
+        const testID = fiber.memoizedProps?.testID;
+        const here = typeof testID === 'string' ? testID.replace(/\d+/g, 'N') : within;
         const record = seen.get(fiber) ?? (fiber.alternate ? seen.get(fiber.alternate) : undefined);
         const rendered =
           !record || record.props !== fiber.memoizedProps || record.state !== fiber.memoizedState;
-        let holderItemChanged = false;
-        if (isHolder(fiber)) {
+        if (count && isHolder(fiber) && !inCell) {
           const before = record?.props as Record<string, unknown> | undefined;
-          holderItemChanged = !before || before.item !== fiber.memoizedProps!.item;
-          if (holderItemChanged) tally.recycledCells += 1;
-        } else if (rendered) {
+          if (!before || before.item !== fiber.memoizedProps!.item) tally.recycledCells += 1;
+        } else if (count && rendered && !isHolder(fiber)) {
           if (COMPONENT.has(fiber.tag)) {
-            if (inCell) tally.cellComponents += 1;
-            else tally.outsideComponents += 1;
+            if (inCell) {
+              tally.cellComponents += 1;
+              const part = `${kindOf(fiber) || `(tag ${fiber.tag})`} in ${here || 'the cell'}`;
+              tally.parts[part] = (tally.parts[part] ?? 0) + 1;
+            } else tally.outsideComponents += 1;
           } else if (fiber.tag === HOST) {
             if (inCell) tally.cellHosts += 1;
             else tally.outsideHosts += 1;
@@ -103,9 +115,20 @@ async function tallyFibers(page: Page) {
         const next = { props: fiber.memoizedProps, state: fiber.memoizedState };
         seen.set(fiber, next);
         if (fiber.alternate) seen.set(fiber.alternate, next);
-        if (fiber.sibling) stack.push([fiber.sibling, inCell]);
-        if (fiber.child) stack.push([fiber.child, inCell || isHolder(fiber)]);
+        if (fiber.sibling) stack.push([fiber.sibling, inCell, within]);
+        if (fiber.child) stack.push([fiber.child, inCell || isHolder(fiber), here]);
       }
+    };
+    window.__probeFibersSeen = () => {
+      if (last) walk(last.current, false);
+    };
+    hook.onCommitFiberRoot = (...args: unknown[]) => {
+      previous(...args);
+      last = args[1] as { current: Fiber };
+      if (tally.mark) performance.mark('probe-commit');
+      if (!tally.on) return;
+      tally.commits += 1;
+      walk(last.current, true);
     };
   });
 }
@@ -235,7 +258,10 @@ test('scroll probe', async ({ page }) => {
       recycledCells: 0,
       outsideComponents: 0,
       outsideHosts: 0,
+      parts: {},
     });
+    // Without it, the first counted commit would count the whole page as rendered.
+    window.__probeFibersSeen!();
   });
   const counted = await scrollFigures(page, STEP);
   const t = await page.evaluate(() => {
@@ -257,6 +283,15 @@ test('scroll probe', async ({ page }) => {
     `probe: outside cells: ${t.outsideComponents} components, ${t.outsideHosts} elements rendered ` +
       `(${(t.outsideComponents / Math.max(1, t.commits)).toFixed(1)} components per commit)`,
   );
+  // PROBE_PARTS=1: what the cells drew, by component (names as the release build keeps them) and the
+  // test id nearest above it.
+  if (process.env.PROBE_PARTS === '1')
+    console.log(
+      `probe: inside cells by part, per recycled cell:\n${Object.entries(t.parts)
+        .sort((a, b) => b[1] - a[1])
+        .map(([part, n]) => `  ${(n / Math.max(1, t.recycledCells)).toFixed(2).padStart(6)}  ${part}`)
+        .join('\n')}`,
+    );
   await toTop(page);
 
   if (process.env.PROBE_PROFILE !== '0') {
