@@ -2,21 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
 import { Registry } from '../../src/core/di/registry';
-import { Nav } from '../../src/core/navigation/nav';
-import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import type { Binding, RouteEntry } from '../../src/core/navigation/route_entry';
-import { OverlayHost } from '../../src/core/overlay/overlay_host';
 import { ProductModel, WholesalerModel } from '../../src/data/models/product_model';
 import { KorvelDetailController } from '../../src/presentation/korvel_detail_screen/controller/korvel_detail_controller';
 import { KorvelDetailScreen } from '../../src/presentation/korvel_detail_screen/korvel_detail_screen';
-import {
-  SEARCH_DEBOUNCE_MS,
-  SearchController,
-  type RecentStore,
-} from '../../src/presentation/search_screen/controller/search_controller';
-import { SearchScreen } from '../../src/presentation/search_screen/search_screen';
+import { SearchController } from '../../src/presentation/search_screen/controller/search_controller';
 import type { WholesalerRepository } from '../../src/repositories/wholesaler_repository';
 import { productJson } from '../models/fixtures';
+import { heldSearchPage } from '../catalog_screens/held_search';
 import { layOutGrid } from '../support/grid_layout_events';
 import { freshGridRun } from './profiled_grid';
 
@@ -58,64 +50,13 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(50));
 // ---------------------------------------------------------------------------
 // The search page, on the root navigator, its answers held and released by the test.
 
-const asked: { page: number; answer: (list: ProductModel[]) => void }[] = [];
-
-const store: RecentStore = {
-  getRecentSearches: async () => [],
-  saveRecentSearches: async () => {},
-  clearRecentSearches: async () => {},
-  getRecentlyViewedJson: async () => [],
-  saveRecentlyViewedJson: async () => {},
-};
-
-const searchBinding: Binding = {
-  dependencies() {
-    Registry.lazyPut(
-      SearchController,
-      () =>
-        new SearchController(
-          () => ({
-            getProducts: (query) =>
-              new Promise<ProductModel[]>((answer) => asked.push({ page: query?.page ?? 1, answer })),
-          }),
-          store,
-        ),
-    );
-  },
-};
-
-const pages: RouteEntry[] = [
-  { name: '/start', page: () => null },
-  { name: '/search_screen', page: SearchScreen, binding: searchBinding },
-];
+let page = heldSearchPage();
+const pagesAsked = () => page.asked.map((search) => search.query.page);
 
 async function openSearch() {
-  render(
-    <>
-      <RootNavigator pages={pages} initialRoute="/start" />
-      <OverlayHost />
-    </>,
-  );
-  await act(async () => {
-    void Nav.toNamed('/search_screen');
-  });
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
+  await page.open();
   layOutGrid(screen.getByTestId('search-results'), ROW, VIEWPORT);
 }
-
-async function type(text: string) {
-  fireEvent.changeText(screen.getByTestId('search-field-input'), text);
-  await act(async () => {
-    jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS);
-  });
-}
-
-const answer = (index: number, list: ProductModel[]) =>
-  act(async () => {
-    asked[index]!.answer(list);
-  });
 
 /** The grid's scroll view at `y` px of a list `rows` rows long. */
 function scrollResultsTo(y: number, rows: number) {
@@ -133,67 +74,67 @@ function scrollResultsTo(y: number, rows: number) {
 
 beforeEach(() => {
   freshGridRun();
-  asked.length = 0;
+  page = heldSearchPage();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('a long search answer', () => {
   it('is laid out from its first screens, shows the same first rows, then hands the grid every product', async () => {
     await openSearch();
-    await type('rice');
-    await answer(0, productsFrom(1, 2000));
+    await page.type('rice');
+    const answered = productsFrom(1, 2000);
+    await page.answer(0, answered);
 
     expect(handed()).toBe(FIRST);
     expect(cardIds()).toEqual([1, 2, 3, 4, 5, 6]);
     expect(screen.getByTestId('product-widget-1')).toHaveTextContent(/Product 1/);
 
     await nextFrame();
-    expect(handed()).toBe(2000);
+    // The answer's own list: not copied on its way to the grid.
+    expect(screen.UNSAFE_getByType(FlashList).props.data).toBe(answered);
     expect(cardIds().slice(0, 6)).toEqual([1, 2, 3, 4, 5, 6]);
     // Only the first page was asked for; the list's end asks for the next one, once.
-    expect(asked.map((a) => a.page)).toEqual([1]);
+    expect(pagesAsked()).toEqual([1]);
     scrollResultsTo(1000 * ROW - VIEWPORT, 1000);
-    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    expect(pagesAsked()).toEqual([1, 2]);
   });
 
   it('a short answer is handed whole from the first draw', async () => {
     await openSearch();
-    await type('rice');
-    await answer(0, productsFrom(1, 5));
+    await page.type('rice');
+    await page.answer(0, productsFrom(1, 5));
     expect(handed()).toBe(5);
     expect(cardIds()).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('typing again while the first answer is on its way: only the newest is drawn, from its first screens', async () => {
     await openSearch();
-    await type('ric');
-    await type('rice');
-    await answer(0, productsFrom(1, 2000));
+    await page.type('ric');
+    await page.type('rice');
+    await page.answer(0, productsFrom(1, 2000));
     expect(cardIds()).toEqual([]);
 
-    await answer(1, productsFrom(5001, 2000));
+    await page.answer(1, productsFrom(5001, 2000));
     expect(handed()).toBe(FIRST);
     expect(cardIds()).toEqual([5001, 5002, 5003, 5004, 5005, 5006]);
     await nextFrame();
     expect(handed()).toBe(2000);
-    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+    expect(pagesAsked()).toEqual([1, 1]);
   });
 
   it('leaving before the first rows are painted leaves nothing running', async () => {
     const errors = jest.spyOn(console, 'error');
     await openSearch();
-    await type('rice');
-    await answer(0, productsFrom(1, 2000));
+    await page.type('rice');
+    await page.answer(0, productsFrom(1, 2000));
     expect(handed()).toBe(FIRST);
 
-    await act(async () => {
-      Nav.back();
-    });
+    await page.leave();
     expect(Registry.findLive(SearchController)).toBeUndefined();
     await nextFrame();
     expect(cardIds()).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
-    expect(asked).toHaveLength(1);
+    expect(page.asked).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
   });
 });
