@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useController, useRouteKey } from '../../core/di/use_controller';
@@ -116,7 +116,7 @@ const MoreLoading = observer(function MoreLoading({ controller }: { controller: 
 });
 
 /** The page's sections above the results, drawn as the results list's header. */
-function Header({ controller }: { controller: SearchController }): ReactElement {
+const Header = observer(function Header({ controller }: { controller: SearchController }): ReactElement {
   return (
     <View style={{ paddingHorizontal: h(4) }}>
       <RecentSection controller={controller} />
@@ -124,7 +124,44 @@ function Header({ controller }: { controller: SearchController }): ReactElement 
       <ResultsState controller={controller} />
     </View>
   );
-}
+});
+
+/**
+ * The results on their grid: the only part of the page that reads the list, so an answer redraws the
+ * grid alone, not the bar and the field above it. The header and the footer keep their elements
+ * (each section watches what it shows), so the grid does not draw them again for a new list.
+ */
+const SearchResults = observer(function SearchResults({ controller }: { controller: SearchController }) {
+  const parts = useMemo(
+    () => ({
+      header: <Header controller={controller} />,
+      footer: <MoreLoading controller={controller} />,
+      // Also when a page ends above the list's bottom, where no scroll can happen.
+      onEndReached: () => void controller.fetchNextPage(),
+      scroll: {
+        onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+          if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEXT_PAGE_MARGIN) {
+            void controller.fetchNextPage();
+          }
+        },
+        scrollEventThrottle: 16,
+      },
+    }),
+    [controller],
+  );
+  return (
+    <ProductGrid
+      testID="search-results"
+      products={controller.results}
+      header={parts.header}
+      footer={parts.footer}
+      onEndReached={parts.onEndReached}
+      onEndReachedThreshold={0}
+      scroll={parts.scroll}
+    />
+  );
+});
 
 /** Product search: the field with its filter button, recent terms, recently viewed, and paged results. */
 export const SearchScreen = observer(function SearchScreen() {
@@ -138,13 +175,6 @@ export const SearchScreen = observer(function SearchScreen() {
     const timer = setTimeout(() => openSearchFilterSheet(controller, { ownController: true }), 0);
     return () => clearTimeout(timer);
   }, [openFilter, controller]);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - NEXT_PAGE_MARGIN) {
-      void controller.fetchNextPage();
-    }
-  };
 
   return (
     <WhitePage testID="search_screen">
@@ -175,16 +205,7 @@ export const SearchScreen = observer(function SearchScreen() {
           />
         </View>
       </View>
-      <ProductGrid
-        testID="search-results"
-        products={controller.results}
-        header={<Header controller={controller} />}
-        footer={<MoreLoading controller={controller} />}
-        // Also when a page ends above the list's bottom, where no scroll can happen.
-        onEndReached={() => void controller.fetchNextPage()}
-        onEndReachedThreshold={0}
-        scroll={{ onScroll, scrollEventThrottle: 16 }}
-      />
+      <SearchResults controller={controller} />
     </WhitePage>
   );
 });

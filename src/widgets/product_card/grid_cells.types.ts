@@ -19,8 +19,12 @@ export interface GridDrawing {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
-/** What the grid's first draw hands FlashList: its look-ahead now, and the growth of its pool. */
+/**
+ * What the grid's first draw hands FlashList: its look-ahead now, the growth of its pool, and how
+ * many of the products it hands over for now (all of them when undefined).
+ */
 export interface FirstDraw {
   drawDistance: number | undefined;
   spare: SpareCells | null;
+  firstProducts?: number;
 }

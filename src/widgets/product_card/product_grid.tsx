@@ -43,17 +43,20 @@ export const ProductGrid = observer(function ProductGrid({
 }) {
   const drawing = useGridDrawing();
   const firstDraw = useFirstScreenFirst(products.length > 0, drawing);
+  const { firstProducts } = firstDraw;
+  // The list's end is not reached in the first products: the end is asked for once all are handed over.
+  const shortened = firstProducts !== undefined && products.length > firstProducts;
   return (
     <SpareCellsContext.Provider value={firstDraw.spare}>
       <FlashList
         testID={testID}
-        data={products as ProductModel[]}
+        data={(shortened ? products.slice(0, firstProducts) : products) as ProductModel[]}
         numColumns={2}
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
-        onEndReached={onEndReached}
+        onEndReached={shortened ? undefined : onEndReached}
         onEndReachedThreshold={onEndReachedThreshold}
         contentContainerStyle={cardStyles().gridContent}
         {...gridCellProps}

@@ -52,10 +52,16 @@ export function asJsonMap(value: unknown, key = 'value'): JsonMap {
   return value;
 }
 
-/** The value as a list whose every element is a map, or a type error. */
+/**
+ * The value as a list whose every element is a map, or a type error. An element's key is written
+ * only for the error: a list answer reads thousands of these lists.
+ */
 export function asJsonMapList(value: unknown, key = 'value'): JsonMap[] {
   if (!Array.isArray(value)) throw new JsonTypeError(key, 'list', value);
-  return value.map((element, index) => asJsonMap(element, `${key}[${index}]`));
+  return value.map((element: unknown, index) => {
+    if (!isJsonMap(element)) throw new JsonTypeError(`${key}[${index}]`, 'map', element);
+    return element;
+  });
 }
 
 // ---------------------------------------------------------------------------

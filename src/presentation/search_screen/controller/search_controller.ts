@@ -58,7 +58,9 @@ export class SearchController extends Controller {
   ) {
     super();
     makeObservable<SearchController, 'applyPage' | 'setLoading'>(this, {
-      results: observableShallow,
+      // Each answer gives a new list (a further page a longer copy) and nothing changes one in place:
+      // by reference, a long answer is handed on as it came rather than copied into a watched list.
+      results: observableRef,
       isLoading: observable,
       isLoadingMore: observable,
       filters: observableRef,
