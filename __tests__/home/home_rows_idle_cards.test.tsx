@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
+import { Profiler } from 'react';
+import { Dimensions } from 'react-native';
+
+import { UserController } from '../../src/controller/user_controller';
+import { Registry } from '../../src/core/di/registry';
+import { Completer } from '../../src/core/utils/completer';
+import { h } from '../../src/core/utils/size_utils';
+import { CategoryModel } from '../../src/data/models/category_model';
+import type { ProductModel } from '../../src/data/models/product_model';
+import {
+  HomeController,
+  type HomeServices,
+} from '../../src/presentation/home_screen/controller/home_controller';
+import { HomeInitialPage } from '../../src/presentation/home_screen/home_initial_page';
+import { freshRun } from '../commerce_widgets/road_support';
+import { renderTracker } from '../support/fiber_renders';
+import { idleMoments } from '../support/idle_moments';
+import { productOf } from '../support/products';
+
+// The real home page with its real rows and cards, as the browser draws them: a product row hidden
+// under the placeholder of the next load makes its cards in idle moments, not in its answer's task,
+// and a shown row makes the cards past the screen's edge the same way, one a moment.
+jest.mock('../../src/presentation/home_screen/widgets/windowed_row_idle', () =>
+  jest.requireActual('../../src/presentation/home_screen/widgets/windowed_row_idle.web'),
+);
+jest.mock('../../src/presentation/home_screen/widgets/home_app_bar', () => ({ HomeAppBar: () => null }));
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
+    .phoneListLayout(110),
+);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual<object>('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+// Idle moments only when the test runs them: no real time decides what is drawn.
+const idle = idleMoments({ timeouts: false });
+
+beforeEach(() => {
+  freshRun();
+  idle.install();
+});
+afterEach(() => {
+  Registry.reset();
+  idle.uninstall();
+});
+
+/** A home whose category and product answers wait for the test, in the order asked. */
+function heldHome() {
+  const categories = new Completer<CategoryModel[]>();
+  const products: Completer<ProductModel[]>[] = [];
+  const session = observable(
+    {
+      token: '',
+      isGuestLogin: true,
+      categories: [] as CategoryModel[],
+      isCategoriesLoading: false,
+      fetchProfileData: async () => {},
+      fetchCategories: async ({ onSettled }: { onSettled?: (list: CategoryModel[]) => void } = {}) => {
+        runInAction(() => (session.isCategoriesLoading = true));
+        const list = await categories.future;
+        runInAction(() => {
+          session.categories = list;
+          session.isCategoriesLoading = false;
+          onSettled?.(list);
+        });
+      },
+    },
+    { fetchCategories: false, fetchProfileData: false },
+  );
+  const held = <T,>() => new Completer<T>().future;
+  const services: HomeServices = {
+    productRepository: () =>
+      ({
+        getBanners: held,
+        getProducts: () => {
+          const answer = new Completer<ProductModel[]>();
+          products.push(answer);
+          return answer.future;
+        },
+      }) as never,
+    wholesalerRepository: () => ({ getWholesalers: held }) as never,
+    locationRepository: () => ({ currentLocation: { address: '' }, getCurrentLocation: held }) as never,
+    geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
+    socket: () => ({ initialize: async () => {} }),
+    session: () => session as unknown as UserController,
+  };
+  const home = new HomeController(services);
+  Registry.put(HomeController, home);
+  Registry.put(UserController, session as unknown as UserController, { permanent: true });
+  return { home, categories, products };
+}
+
+/** The page drawn and visited up to the promotions request, with the cards made in each commit counted. */
+async function visitedPage() {
+  const held = heldHome();
+  let tracker: ReturnType<typeof renderTracker> | undefined;
+  const made: number[] = [];
+  const page = render(
+    <Profiler
+      id="home"
+      onRender={() => {
+        if (tracker) made.push(tracker.look().filter((c) => c.name === 'ProductWidget').length);
+      }}
+    >
+      <HomeInitialPage />
+    </Profiler>,
+  );
+  tracker = renderTracker(screen.UNSAFE_root, /^$/);
+  await step(() => void held.home.onTabVisited());
+  await step(() =>
+    held.categories.complete([1, 2, 3].map((id) => new CategoryModel({ id, name: `Category ${id}` }))),
+  );
+  expect(held.products).toHaveLength(1);
+  /** Cards made since the last call. */
+  const cardsMade = () => made.splice(0).reduce((sum, n) => sum + n, 0);
+  cardsMade();
+  return { ...held, page, cardsMade };
+}
+
+async function step(run: () => void) {
+  await act(async () => {
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+const list = (from: number) => Array.from({ length: 8 }, (_, i) => productOf(from + i));
+
+/** The products whose cards a row has drawn, shown or not, in row order. */
+function drawnIn(row: string): number[] {
+  return screen
+    .getByTestId(`${row}-row`, { includeHiddenElements: true })
+    .findAll((node) => typeof node.type === 'string' && /^product-widget-/.test(String(node.props.testID)))
+    .map((node) => Number(String(node.props.testID).slice('product-widget-'.length)));
+}
+
+const shown = (row: string) => screen.queryByTestId(`${row}-row`) !== null;
+
+/** The cards that meet a phone's screen at the row's start. */
+const onScreen = () => Math.ceil(Dimensions.get('window').width / (h(150) + h(12)));
+
+describe("the home's product rows in the browser", () => {
+  it('make a hidden row’s cards in idle moments, then show both rows whole with the next answer', async () => {
+    const { products, cardsMade } = await visitedPage();
+    const screenful = onScreen();
+    expect(screenful).toBeLessThan(8);
+
+    // The promotions answer: its row waits under the placeholder of the top selling load, and its
+    // answer's pass makes no card.
+    await step(() => products[0]!.complete(list(1)));
+    expect(products).toHaveLength(2);
+    expect(shown('lbl_promotions')).toBe(false);
+    expect(cardsMade()).toBe(0);
+    expect(drawnIn('lbl_promotions')).toEqual([]);
+
+    // Idle moments make the cards the screen will show, one a moment, and then stop.
+    for (let moment = 1; moment <= screenful; moment++) {
+      idle.moment();
+      expect(cardsMade()).toBe(1);
+      expect(drawnIn('lbl_promotions')).toEqual(
+        list(1)
+          .slice(0, moment)
+          .map((p) => p.id),
+      );
+    }
+    expect(idle.waiting.size).toBe(0);
+
+    // The top selling answer shows both rows, each with every card on the screen; the promotions
+    // cards are not made again.
+    await step(() => products[1]!.complete(list(101)));
+    expect(shown('lbl_promotions') && shown('lbl_top_selling')).toBe(true);
+    expect(cardsMade()).toBe(screenful);
+    expect(drawnIn('lbl_top_selling')).toEqual(
+      list(101)
+        .slice(0, screenful)
+        .map((p) => p.id),
+    );
+
+    // Then the next three of each row, one card a moment, and nothing more.
+    let moments = 0;
+    while (idle.waiting.size > 0 && moments < 20) {
+      idle.moment();
+      moments += 1;
+      expect(cardsMade()).toBe(1);
+    }
+    expect(moments).toBe(2 * Math.min(3, 8 - screenful));
+    for (const [row, from] of [
+      ['lbl_promotions', 1],
+      ['lbl_top_selling', 101],
+    ] as const)
+      expect(drawnIn(row)).toEqual(
+        list(from)
+          .slice(0, Math.min(8, screenful + 3))
+          .map((p) => p.id),
+      );
+  });
+
+  it('show every card on the screen when the next answer comes before any idle moment, and a row swiped at once shows the cards it reaches', async () => {
+    const { products, cardsMade } = await visitedPage();
+    const screenful = onScreen();
+    await step(() => products[0]!.complete(list(1)));
+    await step(() => products[1]!.complete(list(101)));
+    // Both rows' screenfuls in the one pass that shows them.
+    expect(cardsMade()).toBe(2 * screenful);
+    expect(drawnIn('lbl_promotions')).toEqual(
+      list(1)
+        .slice(0, screenful)
+        .map((p) => p.id),
+    );
+
+    // Swiped to its end before any idle moment: every card up to there is drawn in that swipe.
+    const { width } = Dimensions.get('window');
+    const slot = h(150) + h(12);
+    fireEvent.scroll(screen.getByTestId('lbl_top_selling-row'), {
+      nativeEvent: {
+        contentOffset: { x: 8 * slot - width, y: 0 },
+        contentSize: { width: 8 * slot, height: 300 },
+        layoutMeasurement: { width, height: 300 },
+      },
+    });
+    expect(drawnIn('lbl_top_selling')).toEqual(list(101).map((p) => p.id));
+  });
+
+  it('leave nothing waiting when the page goes, before a row’s answer or while its cards are made', async () => {
+    const { products, page } = await visitedPage();
+    await step(() => products[0]!.complete(list(1)));
+    idle.moment();
+    expect(idle.waiting.size).toBe(1);
+    page.unmount();
+    expect(idle.waiting.size).toBe(0);
+
+    // An answer arriving after the page went draws nothing and asks for no idle moment.
+    const late = await visitedPage();
+    late.page.unmount();
+    await step(() => late.products[0]!.complete(list(1)));
+    expect(late.products).toHaveLength(2);
+    expect(idle.waiting.size).toBe(0);
+  });
+});
