@@ -9,6 +9,7 @@ import { Completer } from '../../src/core/utils/completer';
 import { h } from '../../src/core/utils/size_utils';
 import { CategoryModel } from '../../src/data/models/category_model';
 import type { ProductModel } from '../../src/data/models/product_model';
+import { WholesalerModel } from '../../src/data/models/wholesaler_model';
 import {
   HomeController,
   type HomeServices,
@@ -52,6 +53,7 @@ afterEach(() => {
 function heldHome() {
   const categories = new Completer<CategoryModel[]>();
   const products: Completer<ProductModel[]>[] = [];
+  const wholesalers = new Completer<WholesalerModel[]>();
   const session = observable(
     {
       token: '',
@@ -82,7 +84,7 @@ function heldHome() {
           return answer.future;
         },
       }) as never,
-    wholesalerRepository: () => ({ getWholesalers: held }) as never,
+    wholesalerRepository: () => ({ getWholesalers: () => wholesalers.future }) as never,
     locationRepository: () => ({ currentLocation: { address: '' }, getCurrentLocation: held }) as never,
     geolocation: () => ({ checkPermission: async () => 'denied', requestPermission: async () => 'denied' }),
     socket: () => ({ initialize: async () => {} }),
@@ -91,7 +93,7 @@ function heldHome() {
   const home = new HomeController(services);
   Registry.put(HomeController, home);
   Registry.put(UserController, session as unknown as UserController, { permanent: true });
-  return { home, categories, products };
+  return { home, categories, products, wholesalers };
 }
 
 /** The page drawn and visited up to the promotions request, with the cards made in each commit counted. */
@@ -99,11 +101,15 @@ async function visitedPage() {
   const held = heldHome();
   let tracker: ReturnType<typeof renderTracker> | undefined;
   const made: number[] = [];
+  const wholesalerCards: number[] = [];
   const page = render(
     <Profiler
       id="home"
       onRender={() => {
-        if (tracker) made.push(tracker.look().filter((c) => c.name === 'ProductWidget').length);
+        if (!tracker) return;
+        const drawn = tracker.look();
+        made.push(drawn.filter((c) => c.name === 'ProductWidget').length);
+        wholesalerCards.push(drawn.filter((c) => c.name === 'WholesalerRecordCard').length);
       }}
     >
       <HomeInitialPage />
@@ -117,8 +123,9 @@ async function visitedPage() {
   expect(held.products).toHaveLength(1);
   /** Cards made since the last call. */
   const cardsMade = () => made.splice(0).reduce((sum, n) => sum + n, 0);
+  const wholesalerCardsMade = () => wholesalerCards.splice(0).reduce((sum, n) => sum + n, 0);
   cardsMade();
-  return { ...held, page, cardsMade };
+  return { ...held, page, cardsMade, wholesalerCardsMade };
 }
 
 async function step(run: () => void) {
@@ -223,6 +230,29 @@ describe("the home's product rows in the browser", () => {
       },
     });
     expect(drawnIn('lbl_top_selling')).toEqual(list(101).map((p) => p.id));
+  });
+
+  it('draw the wholesalers on the screen with their answer and the rest in idle moments, one a moment', async () => {
+    const { products, wholesalers, wholesalerCardsMade } = await visitedPage();
+    await step(() => products[0]!.complete(list(1)));
+    await step(() => products[1]!.complete(list(101)));
+    for (let moment = 0; moment < 20 && idle.waiting.size > 0; moment++) idle.moment();
+    wholesalerCardsMade();
+    const stores = [1, 2, 3, 4, 5, 6].map((id) => new WholesalerModel({ id, storeName: `Store ${id}` }));
+    await step(() => wholesalers.complete(stores));
+    const screenful = Math.ceil(Dimensions.get('window').width / (h(240) + h(16)));
+    expect(screenful).toBeLessThan(3);
+    const cards = () => screen.queryAllByTestId(/^wholesaler-card-\d+$/).map((card) => card.props.testID);
+    expect(wholesalerCardsMade()).toBe(screenful);
+    expect(cards()).toEqual(stores.slice(0, screenful).map((w) => `wholesaler-card-${w.id}`));
+    let moments = 0;
+    while (idle.waiting.size > 0 && moments < 20) {
+      idle.moment();
+      moments += 1;
+      expect(wholesalerCardsMade()).toBe(1);
+    }
+    expect(moments).toBe(3);
+    expect(cards()).toEqual(stores.slice(0, screenful + 3).map((w) => `wholesaler-card-${w.id}`));
   });
 
   it('leave nothing waiting when the page goes, before a row’s answer or while its cards are made', async () => {
