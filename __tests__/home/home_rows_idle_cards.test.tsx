@@ -102,6 +102,7 @@ async function visitedPage() {
   let tracker: ReturnType<typeof renderTracker> | undefined;
   const made: number[] = [];
   const wholesalerCards: number[] = [];
+  const rowDraws: number[] = [];
   const page = render(
     <Profiler
       id="home"
@@ -110,6 +111,7 @@ async function visitedPage() {
         const drawn = tracker.look();
         made.push(drawn.filter((c) => c.name === 'ProductWidget').length);
         wholesalerCards.push(drawn.filter((c) => c.name === 'WholesalerRecordCard').length);
+        rowDraws.push(drawn.filter((c) => c.name === 'ProductRow').length);
       }}
     >
       <HomeInitialPage />
@@ -117,10 +119,14 @@ async function visitedPage() {
   );
   tracker = renderTracker(screen.UNSAFE_root, /^$/);
   await step(() => void held.home.onTabVisited());
+  rowDraws.length = 0;
   await step(() =>
     held.categories.complete([1, 2, 3].map((id) => new CategoryModel({ id, name: `Category ${id}` }))),
   );
   expect(held.products).toHaveLength(1);
+  // The categories answer starts the promotions load: both rows keep the placeholder they show, and
+  // neither is drawn again.
+  expect(rowDraws.reduce((sum, n) => sum + n, 0)).toBe(0);
   /** Cards made since the last call. */
   const cardsMade = () => made.splice(0).reduce((sum, n) => sum + n, 0);
   const wholesalerCardsMade = () => wholesalerCards.splice(0).reduce((sum, n) => sum + n, 0);
