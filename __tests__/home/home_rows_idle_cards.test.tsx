@@ -20,9 +20,9 @@ import { renderTracker } from '../support/fiber_renders';
 import { idleMoments } from '../support/idle_moments';
 import { productOf } from '../support/products';
 
-// The real home page with its real rows and cards, as the browser draws them: a product row hidden
-// under the placeholder of the next load makes its cards in idle moments, not in its answer's task,
-// and a shown row makes the cards past the screen's edge the same way, one a moment.
+// The real home page with its real rows and cards, as the browser draws them: a row's answer draws
+// the cards on the screen, and once the row shows, idle moments make the next ones past the screen's
+// edge, one a moment, so a swipe finds them made.
 jest.mock('../../src/presentation/home_screen/widgets/windowed_row_idle', () =>
   jest.requireActual('../../src/presentation/home_screen/widgets/windowed_row_idle.web'),
 );
@@ -124,14 +124,13 @@ async function visitedPage() {
     held.categories.complete([1, 2, 3].map((id) => new CategoryModel({ id, name: `Category ${id}` }))),
   );
   expect(held.products).toHaveLength(1);
-  // The categories answer starts the promotions load: both rows keep the placeholder they show, and
-  // neither is drawn again.
-  expect(rowDraws.reduce((sum, n) => sum + n, 0)).toBe(0);
+  /** Product rows drawn over the categories answer. */
+  const rowsDrawnByCategories = rowDraws.reduce((sum, n) => sum + n, 0);
   /** Cards made since the last call. */
   const cardsMade = () => made.splice(0).reduce((sum, n) => sum + n, 0);
   const wholesalerCardsMade = () => wholesalerCards.splice(0).reduce((sum, n) => sum + n, 0);
   cardsMade();
-  return { ...held, page, cardsMade, wholesalerCardsMade };
+  return { ...held, page, cardsMade, wholesalerCardsMade, rowsDrawnByCategories };
 }
 
 async function step(run: () => void) {
@@ -157,29 +156,20 @@ const shown = (row: string) => screen.queryByTestId(`${row}-row`) !== null;
 const onScreen = () => Math.ceil(Dimensions.get('window').width / (h(150) + h(12)));
 
 describe("the home's product rows in the browser", () => {
-  it('make a hidden row’s cards in idle moments, then show both rows whole with the next answer', async () => {
-    const { products, cardsMade } = await visitedPage();
+  it('show both rows with every card on the screen, then make the next ones in idle moments, one a moment', async () => {
+    const { products, cardsMade, rowsDrawnByCategories } = await visitedPage();
     const screenful = onScreen();
     expect(screenful).toBeLessThan(8);
+    // The categories answer starts the promotions load: both rows keep the placeholder they show,
+    // and neither is drawn again.
+    expect(rowsDrawnByCategories).toBe(0);
 
-    // The promotions answer: its row waits under the placeholder of the top selling load, and its
-    // answer's pass makes no card.
+    // The promotions answer: its row waits, hidden, under the placeholder of the top selling load,
+    // with the cards the screen will show; nothing more is made while it waits.
     await step(() => products[0]!.complete(list(1)));
     expect(products).toHaveLength(2);
     expect(shown('lbl_promotions')).toBe(false);
-    expect(cardsMade()).toBe(0);
-    expect(drawnIn('lbl_promotions')).toEqual([]);
-
-    // Idle moments make the cards the screen will show, one a moment, and then stop.
-    for (let moment = 1; moment <= screenful; moment++) {
-      idle.moment();
-      expect(cardsMade()).toBe(1);
-      expect(drawnIn('lbl_promotions')).toEqual(
-        list(1)
-          .slice(0, moment)
-          .map((p) => p.id),
-      );
-    }
+    expect(cardsMade()).toBe(screenful);
     expect(idle.waiting.size).toBe(0);
 
     // The top selling answer shows both rows, each with every card on the screen; the promotions
@@ -187,11 +177,15 @@ describe("the home's product rows in the browser", () => {
     await step(() => products[1]!.complete(list(101)));
     expect(shown('lbl_promotions') && shown('lbl_top_selling')).toBe(true);
     expect(cardsMade()).toBe(screenful);
-    expect(drawnIn('lbl_top_selling')).toEqual(
-      list(101)
-        .slice(0, screenful)
-        .map((p) => p.id),
-    );
+    for (const [row, from] of [
+      ['lbl_promotions', 1],
+      ['lbl_top_selling', 101],
+    ] as const)
+      expect(drawnIn(row)).toEqual(
+        list(from)
+          .slice(0, screenful)
+          .map((p) => p.id),
+      );
 
     // Then the next three of each row, one card a moment, and nothing more.
     let moments = 0;
@@ -212,29 +206,37 @@ describe("the home's product rows in the browser", () => {
       );
   });
 
-  it('show every card on the screen when the next answer comes before any idle moment, and a row swiped at once shows the cards it reaches', async () => {
+  it('draw nothing in a swipe that finds its next cards made, and every card in one that outruns them', async () => {
     const { products, cardsMade } = await visitedPage();
     const screenful = onScreen();
     await step(() => products[0]!.complete(list(1)));
     await step(() => products[1]!.complete(list(101)));
-    // Both rows' screenfuls in the one pass that shows them.
-    expect(cardsMade()).toBe(2 * screenful);
+    for (let moment = 0; moment < 20 && idle.waiting.size > 0; moment++) idle.moment();
+    cardsMade();
+    const { width } = Dimensions.get('window');
+    const slot = h(150) + h(12);
+    const swipe = (row: string, x: number) =>
+      fireEvent.scroll(screen.getByTestId(`${row}-row`), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: 8 * slot, height: 300 },
+          layoutMeasurement: { width, height: 300 },
+        },
+      });
+
+    // One card's width along: the cards made ahead cover it, so the swipe itself makes none; the
+    // next idle moments keep three ahead of the screen.
+    swipe('lbl_promotions', slot);
+    expect(cardsMade()).toBe(0);
+    for (let moment = 0; moment < 20 && idle.waiting.size > 0; moment++) idle.moment();
     expect(drawnIn('lbl_promotions')).toEqual(
       list(1)
-        .slice(0, screenful)
+        .slice(0, Math.min(8, screenful + 4))
         .map((p) => p.id),
     );
 
-    // Swiped to its end before any idle moment: every card up to there is drawn in that swipe.
-    const { width } = Dimensions.get('window');
-    const slot = h(150) + h(12);
-    fireEvent.scroll(screen.getByTestId('lbl_top_selling-row'), {
-      nativeEvent: {
-        contentOffset: { x: 8 * slot - width, y: 0 },
-        contentSize: { width: 8 * slot, height: 300 },
-        layoutMeasurement: { width, height: 300 },
-      },
-    });
+    // Swiped to its end at once: every card up to there is drawn in that swipe.
+    swipe('lbl_top_selling', 8 * slot - width);
     expect(drawnIn('lbl_top_selling')).toEqual(list(101).map((p) => p.id));
   });
 
@@ -264,8 +266,9 @@ describe("the home's product rows in the browser", () => {
   it('leave nothing waiting when the page goes, before a row’s answer or while its cards are made', async () => {
     const { products, page } = await visitedPage();
     await step(() => products[0]!.complete(list(1)));
+    await step(() => products[1]!.complete(list(101)));
     idle.moment();
-    expect(idle.waiting.size).toBe(1);
+    expect(idle.waiting.size).toBe(2);
     page.unmount();
     expect(idle.waiting.size).toBe(0);
 

@@ -47,9 +47,9 @@ export function distanceFromStart(event: NativeScrollEvent, rtl: boolean): numbe
  * stays drawn, so a swipe back never waits. The row's items are few (one page of an answer), so
  * nothing is recycled.
  *
- * In the browser a shown row draws the items on the screen at once and the next few in idle
- * moments, one a moment; a hidden one draws none at once: it makes the ones the screen will show in
- * idle moments, and any still missing when it shows are drawn in that same pass.
+ * The items on the screen are drawn at once, hidden or not: a hidden row shows with the next answer,
+ * which on a near service is already in by then. In the browser a shown row then draws the next few
+ * in idle moments, one a moment.
  */
 export function WindowedRow<T>({
   items,
@@ -75,15 +75,17 @@ export function WindowedRow<T>({
   const window = useWindowDimensions();
   const slot = slotWidth + gap;
   const onScreen = slotsInView(0, window.width, slot);
-  const [reach, setReach] = useState(() => (hidden && DRAWS_IN_IDLE_MOMENTS ? 0 : onScreen));
+  const [reach, setReach] = useState(onScreen);
   // How far the idle moments draw while the row shows: past the part of it last seen on screen.
   const [ahead, setAhead] = useState(() => onScreen + AHEAD_WHILE_SWIPING);
-  // Coming into view (or a wider screen), the row draws what the screen shows in this very pass.
-  if (!hidden && reach < onScreen) setReach(onScreen);
+  // On a wider screen the row draws what the screen now shows in this very pass.
+  if (reach < onScreen) setReach(onScreen);
 
-  const goal = !DRAWS_IN_IDLE_MOMENTS
-    ? 0
-    : Math.min(items.length, hidden ? onScreen : Math.max(ahead, onScreen + AHEAD_WHILE_SWIPING));
+  // Nothing is drawn ahead while the row is hidden: the next answer, which shows it, goes first.
+  const goal =
+    !DRAWS_IN_IDLE_MOMENTS || hidden
+      ? 0
+      : Math.min(items.length, Math.max(ahead, onScreen + AHEAD_WHILE_SWIPING));
   useEffect(() => {
     if (reach >= goal) return undefined;
     return whenIdle(() => setReach((drawn) => Math.max(drawn, Math.min(drawn + 1, goal))), LONGEST_WAIT);

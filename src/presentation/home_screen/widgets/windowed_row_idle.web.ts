@@ -1,5 +1,5 @@
 /**
- * In the browser a row hidden under a placeholder makes its cards in idle moments rather than in the
- * answer's task, and a shown row makes the next few past the screen's edge the same way.
+ * In the browser a shown row makes the next few cards past the screen's edge in idle moments, one a
+ * moment, so a swipe finds them made.
  */
 export const DRAWS_IN_IDLE_MOMENTS = true;
