@@ -150,6 +150,19 @@ function drawnIn(row: string): number[] {
     .map((node) => Number(String(node.props.testID).slice('product-widget-'.length)));
 }
 
+/** Both rows have drawn their first `count` cards, and no more. */
+function expectBothRowsDrawnTo(count: number) {
+  for (const [row, from] of [
+    ['lbl_promotions', 1],
+    ['lbl_top_selling', 101],
+  ] as const)
+    expect(drawnIn(row)).toEqual(
+      list(from)
+        .slice(0, count)
+        .map((p) => p.id),
+    );
+}
+
 const shown = (row: string) => screen.queryByTestId(`${row}-row`) !== null;
 
 /** The cards that meet a phone's screen at the row's start. */
@@ -177,15 +190,7 @@ describe("the home's product rows in the browser", () => {
     await step(() => products[1]!.complete(list(101)));
     expect(shown('lbl_promotions') && shown('lbl_top_selling')).toBe(true);
     expect(cardsMade()).toBe(screenful);
-    for (const [row, from] of [
-      ['lbl_promotions', 1],
-      ['lbl_top_selling', 101],
-    ] as const)
-      expect(drawnIn(row)).toEqual(
-        list(from)
-          .slice(0, screenful)
-          .map((p) => p.id),
-      );
+    expectBothRowsDrawnTo(screenful);
 
     // Then the next three of each row, one card a moment, and nothing more.
     let moments = 0;
@@ -195,15 +200,7 @@ describe("the home's product rows in the browser", () => {
       expect(cardsMade()).toBe(1);
     }
     expect(moments).toBe(2 * Math.min(3, 8 - screenful));
-    for (const [row, from] of [
-      ['lbl_promotions', 1],
-      ['lbl_top_selling', 101],
-    ] as const)
-      expect(drawnIn(row)).toEqual(
-        list(from)
-          .slice(0, Math.min(8, screenful + 3))
-          .map((p) => p.id),
-      );
+    expectBothRowsDrawnTo(Math.min(8, screenful + 3));
   });
 
   it('draw nothing in a swipe that finds its next cards made, and every card in one that outruns them', async () => {
