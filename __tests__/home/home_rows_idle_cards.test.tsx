@@ -192,9 +192,10 @@ describe("the home's product rows in the browser", () => {
     expect(cardsMade()).toBe(screenful);
     expectBothRowsDrawnTo(screenful);
 
-    // Then the next three of each row, one card a moment, and nothing more.
+    // Then the next three of each row, one card a moment across both rows, and nothing more.
     let moments = 0;
     while (idle.waiting.size > 0 && moments < 20) {
+      expect(idle.waiting.size).toBe(1);
       idle.moment();
       moments += 1;
       expect(cardsMade()).toBe(1);
@@ -265,7 +266,7 @@ describe("the home's product rows in the browser", () => {
     await step(() => products[0]!.complete(list(1)));
     await step(() => products[1]!.complete(list(101)));
     idle.moment();
-    expect(idle.waiting.size).toBe(2);
+    expect(idle.waiting.size).toBe(1);
     page.unmount();
     expect(idle.waiting.size).toBe(0);
 

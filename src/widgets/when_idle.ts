@@ -17,3 +17,34 @@ export function whenIdle(run: () => void, longestWait: number): () => void {
   const timer = setTimeout(run, 16);
   return () => clearTimeout(timer);
 }
+
+const inTurn: (() => void)[] = [];
+let turnWaiting: (() => void) | undefined;
+
+function nextTurn(longestWait: number): void {
+  if (turnWaiting || inTurn.length === 0) return;
+  turnWaiting = whenIdle(() => {
+    turnWaiting = undefined;
+    inTurn.shift()?.();
+    nextTurn(longestWait);
+  }, longestWait);
+}
+
+/**
+ * Like `whenIdle`, but in turn with every other step asked for this way: one step an idle moment
+ * across all callers, so two rows growing at once never make two cards in one moment. The returned
+ * function takes the step out of the queue.
+ */
+export function whenIdleInTurn(run: () => void, longestWait: number): () => void {
+  const step = () => run();
+  inTurn.push(step);
+  nextTurn(longestWait);
+  return () => {
+    const at = inTurn.indexOf(step);
+    if (at >= 0) inTurn.splice(at, 1);
+    if (inTurn.length === 0 && turnWaiting) {
+      turnWaiting();
+      turnWaiting = undefined;
+    }
+  };
+}

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { whenIdle } from '../../../widgets/when_idle';
+import { whenIdleInTurn } from '../../../widgets/when_idle';
 import { DRAWS_IN_IDLE_MOMENTS } from './windowed_row_idle';
 
 /**
@@ -88,7 +88,10 @@ export function WindowedRow<T>({
       : Math.min(items.length, Math.max(ahead, onScreen + AHEAD_WHILE_SWIPING));
   useEffect(() => {
     if (reach >= goal) return undefined;
-    return whenIdle(() => setReach((drawn) => Math.max(drawn, Math.min(drawn + 1, goal))), LONGEST_WAIT);
+    return whenIdleInTurn(
+      () => setReach((drawn) => Math.max(drawn, Math.min(drawn + 1, goal))),
+      LONGEST_WAIT,
+    );
   }, [reach, goal]);
 
   const onScroll = useCallback(
