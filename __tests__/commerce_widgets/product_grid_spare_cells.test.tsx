@@ -14,6 +14,7 @@ import { TopSellingProductBinding } from '../../src/presentation/top_selling_pro
 import { TopSellingProductScreen } from '../../src/presentation/top_selling_product/top_selling_product_screen';
 import { layOutGrid, reportScroll } from '../support/grid_layout_events';
 import { productOf } from '../support/products';
+import { idleMoments } from '../support/idle_moments';
 import { freshGridRun } from './profiled_grid';
 
 // The browser's grid, under the phone's renderer.
@@ -37,35 +38,9 @@ const ROW = 261;
 const VIEWPORT = 760;
 const STEP = 48;
 
-/** The browser's idle moments, run by the test; one asked with a timeout also runs when it expires. */
-const idle = new Map<number, () => void>();
-let lastIdle = 0;
-function installIdleMoments() {
-  idle.clear();
-  Object.assign(globalThis, {
-    requestIdleCallback: (run: () => void, options?: { timeout?: number }) => {
-      const handle = ++lastIdle;
-      const timer =
-        options?.timeout === undefined ? undefined : setTimeout(() => fire(handle), options.timeout);
-      idle.set(handle, () => {
-        if (timer !== undefined) clearTimeout(timer);
-        run();
-      });
-      return handle;
-    },
-    cancelIdleCallback: (handle: number) => idle.delete(handle),
-  });
-}
-function fire(handle: number) {
-  const run = idle.get(handle);
-  idle.delete(handle);
-  run?.();
-}
-/** One idle moment: the oldest waiting callback runs. */
-function idleMoment() {
-  const [first] = idle.keys();
-  if (first !== undefined) act(() => fire(first));
-}
+const moments = idleMoments();
+const idle = moments.waiting;
+const idleMoment = () => moments.moment();
 
 beforeEach(() => {
   freshGridRun();
@@ -73,12 +48,11 @@ beforeEach(() => {
   RouteTracker.reset();
   resetNavigationTracking();
   NestedNavigators.clear();
-  installIdleMoments();
+  moments.install();
 });
 afterEach(() => {
   jest.useRealTimers();
-  delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
-  delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+  moments.uninstall();
 });
 
 const pages: RouteEntry[] = [

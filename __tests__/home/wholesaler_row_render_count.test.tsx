@@ -65,6 +65,19 @@ function sessionThatToggles() {
   return session;
 }
 
+/** The row swiped to its end, so every card is drawn (the row draws its cards as it nears them). */
+function swipeToEnd() {
+  const row = screen.getByTestId('wholesaler-row');
+  const width = 10_000;
+  fireEvent.scroll(row, {
+    nativeEvent: {
+      contentOffset: { x: width, y: 0 },
+      contentSize: { width, height: 200 },
+      layoutMeasurement: { width: 400, height: 200 },
+    },
+  });
+}
+
 beforeEach(() => {
   freshRun();
   draws.clear();
@@ -74,6 +87,7 @@ it('a heart tapped on one card of the home row redraws that card alone and shows
   const home = homeWithWholesalers();
   const session = sessionThatToggles();
   render(<WholesalerRow controller={home as unknown as HomeController} />);
+  swipeToEnd();
   expect(heartImage(2)).toBe(ImageConstant.imgHearts);
   draws.clear();
 
@@ -94,6 +108,7 @@ it('a mark changed elsewhere (the profile) reaches the row card without redrawin
   const home = homeWithWholesalers();
   sessionThatToggles();
   render(<WholesalerRow controller={home as unknown as HomeController} />);
+  swipeToEnd();
   draws.clear();
 
   act(() => patchWholesalerFavourite(4));

@@ -1,9 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState } from 'react';
 
-interface IdleHost {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
+import { whenIdle } from '../when_idle';
 
 /**
  * The longest an idle moment is waited for, in ms. A page that stays busy (a scroll straight after
@@ -11,17 +8,6 @@ interface IdleHost {
  * beyond the look-ahead's far edge.
  */
 const LONGEST_WAIT = 150;
-
-function whenIdle(run: () => void): () => void {
-  const host = globalThis as IdleHost;
-  const { requestIdleCallback: request, cancelIdleCallback: cancel } = host;
-  if (request && cancel) {
-    const handle = request.call(host, run, { timeout: LONGEST_WAIT });
-    return () => cancel.call(host, handle);
-  }
-  const timer = setTimeout(run, 16);
-  return () => clearTimeout(timer);
-}
 
 /**
  * Grows a grid's pool of cells before a scroll needs it, in idle moments. FlashList keeps every cell
@@ -86,7 +72,7 @@ export class SpareCells {
     this.cancel = whenIdle(() => {
       this.cancel = undefined;
       if (!this.stopped) step();
-    });
+    }, LONGEST_WAIT);
   }
 }
 

@@ -81,27 +81,30 @@ export const ProductRow = observer(function ProductRow({
   kind: ProductRowKind;
 }) {
   const row = ROWS[kind];
-  // The two rows share the loading flag, and the promotions answer lowers it and the next load raises
-  // it again in one step: read through a derived value, that answer does not draw the other row.
-  const loading = useComputed(() => controller.isProductsLoading, [controller]);
-  // Until the row's first answer its products are still to come, not missing: it shows the
-  // placeholder from the page's first draw, and the load starting later changes nothing shown.
-  const awaiting = useComputed(
-    () => controller[row.list].length === 0 && controller[row.awaiting],
-    [controller, row],
-  );
+  // One derived value for what the row shows. The two rows share the loading flag, and each answer
+  // lowers it and the next load raises it again in one step; until the row's first answer its
+  // products are still to come, not missing, so it shows the placeholder from the page's first draw.
+  // Neither the flag's turns nor a load starting while the placeholder shows draw the row again.
+  const shown = useComputed(() => {
+    const loading = controller.isProductsLoading;
+    if (controller[row.list].length > 0) return loading ? 'hidden cards' : 'cards';
+    return loading || controller[row.awaiting] ? 'placeholder' : 'empty';
+  }, [controller, row]);
   const products = controller[row.list];
   // Cards already drawn stay mounted, hidden, under the placeholder of the next load (the two rows
   // share it, and each product load raises it): when it comes down they show again without being
   // built afresh.
   const cards =
-    products.length > 0 ? <Cards products={products} testID={`${kind}-row`} hidden={loading} /> : null;
+    shown === 'cards' || shown === 'hidden cards' ? (
+      <Cards products={products} testID={`${kind}-row`} hidden={shown === 'hidden cards'} />
+    ) : null;
   let body;
-  if (loading || awaiting)
+  if (shown === 'placeholder' || shown === 'hidden cards')
     body = (
       <ProductRowShimmer count={PLACEHOLDERS} cardWidth={CARD_WIDTH} cardHeight={row.shimmer} gap={12} />
     );
-  else if (!cards) body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
+  else if (shown === 'empty')
+    body = <EmptySection testID={`${kind}-empty`} textKey={row.empty} height={200} />;
   return (
     <View>
       <SectionHeader

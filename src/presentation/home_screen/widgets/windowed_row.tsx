@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   Platform,
   ScrollView,
@@ -8,12 +8,19 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { whenIdleInTurn } from '../../../widgets/when_idle';
+import { DRAWS_IN_IDLE_MOMENTS } from './windowed_row_idle';
+
 /**
- * Slots drawn past the screen's edge once a swipe is under way. Before the row first moves it draws
- * only what meets the screen: the first scroll event comes with the first pixels of a swipe, well
- * before the next card reaches the edge.
+ * Slots drawn past the screen's edge once a swipe is under way (in the browser, also one an idle
+ * moment once the row shows, so a swipe finds them made). Before the row first moves it draws only
+ * what meets the screen: the first scroll event comes with the first pixels of a swipe, well before
+ * the next card reaches the edge.
  */
 const AHEAD_WHILE_SWIPING = 3;
+
+/** The longest an idle moment is waited for, in ms, before the next card is made all the same. */
+const LONGEST_WAIT = 150;
 
 /** How many fixed-width slots meet a view `viewport` wide, `distance` in from the row's start. */
 export function slotsInView(distance: number, viewport: number, slot: number): number {
@@ -39,6 +46,10 @@ export function distanceFromStart(event: NativeScrollEvent, rtl: boolean): numbe
  * the language (the scroll view itself mirrors); an item is drawn once the row comes near it and
  * stays drawn, so a swipe back never waits. The row's items are few (one page of an answer), so
  * nothing is recycled.
+ *
+ * The items on the screen are drawn at once, hidden or not: a hidden row shows with the next answer,
+ * which on a near service is already in by then. In the browser a shown row then draws the next few
+ * in idle moments, one a moment.
  */
 export function WindowedRow<T>({
   items,
@@ -63,14 +74,38 @@ export function WindowedRow<T>({
 }) {
   const window = useWindowDimensions();
   const slot = slotWidth + gap;
-  const [reach, setReach] = useState(() => slotsInView(0, window.width, slot));
+  const onScreen = slotsInView(0, window.width, slot);
+  const [reach, setReach] = useState(onScreen);
+  // How far the idle moments draw while the row shows: past the part of it last seen on screen.
+  const [ahead, setAhead] = useState(() => onScreen + AHEAD_WHILE_SWIPING);
+  // On a wider screen the row draws what the screen now shows in this very pass.
+  if (reach < onScreen) setReach(onScreen);
+
+  // Nothing is drawn ahead while the row is hidden: the next answer, which shows it, goes first.
+  const goal =
+    !DRAWS_IN_IDLE_MOMENTS || hidden
+      ? 0
+      : Math.min(items.length, Math.max(ahead, onScreen + AHEAD_WHILE_SWIPING));
+  useEffect(() => {
+    if (reach >= goal) return undefined;
+    return whenIdleInTurn(
+      () => setReach((drawn) => Math.max(drawn, Math.min(drawn + 1, goal))),
+      LONGEST_WAIT,
+    );
+  }, [reach, goal]);
+
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const native = event.nativeEvent;
       const distance = distanceFromStart(native, rtl);
       const viewport = native.layoutMeasurement.width || window.width;
-      const wanted = slotsInView(distance, viewport, slot) + AHEAD_WHILE_SWIPING;
-      setReach((drawn) => (wanted > drawn ? wanted : drawn));
+      const seen = slotsInView(distance, viewport, slot);
+      const wanted = seen + AHEAD_WHILE_SWIPING;
+      setAhead((before) => (wanted > before ? wanted : before));
+      // Fewer than one drawn slot left past the screen's edge (on the phone, at every step): the swipe
+      // draws the next ones now.
+      const now = (drawn: number) => !DRAWS_IN_IDLE_MOMENTS || seen + 1 >= drawn;
+      setReach((drawn) => (now(drawn) && wanted > drawn ? wanted : drawn));
     },
     [rtl, slot, window.width],
   );
