@@ -71,12 +71,11 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
   );
 });
 
-/** The page being left is out of reach of taps and screen readers for the frame it stays. */
-const leavingProps = {
-  pointerEvents: 'none',
-  'aria-hidden': true,
-  importantForAccessibility: 'no-hide-descendants',
-} as const;
+/**
+ * The page being left is hidden from screen readers for the frame it stays; the page shown covers it,
+ * so no tap reaches it. Nothing inherited changes on it, so its cards' styles are not worked out again.
+ */
+const leavingProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const absoluteFill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
 
