@@ -65,7 +65,7 @@ it('lays out only the page shown, each from its first rows, and loads nothing ag
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.length).toBeLessThan(100);
   expect(within(drawn[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
-  // The page left goes once the new one is painted.
+  // The page left goes once the new one is on screen.
   await settleTurns(10);
   expect(productCards()).toHaveLength(0);
 

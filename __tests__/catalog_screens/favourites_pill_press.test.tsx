@@ -16,8 +16,8 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
     .phoneListLayout(200),
 );
 
-// A pill's press builds the page it shows; the long grid it leaves is taken down after the frame
-// that paints the new page, not in the press.
+// A pill's press builds the page it shows; the long grid it leaves is taken down in a task of its
+// own once the new page is on screen, not in the press.
 
 const COUNT = 2000;
 
@@ -56,7 +56,7 @@ const reachable = (pattern: RegExp) => screen.queryAllByTestId(pattern).map((car
 const sameCards = (now: readonly object[], before: readonly object[] | undefined) =>
   before !== undefined && before.length > 0 && before.every((card, i) => card === now[i]);
 
-/** Runs the frame after a commit and the task after it. */
+/** Runs the frame after a commit and the idle moment after it. */
 const nextFrame = () =>
   act(() => {
     jest.advanceTimersByTime(50);
@@ -85,7 +85,7 @@ async function openedOnProducts(options?: { holdWholesalers?: boolean }) {
   return opened;
 }
 
-it('shows the wholesalers in the press and takes the products grid down after the next frame', async () => {
+it('shows the wholesalers in the press and takes the products grid down in a later task', async () => {
   await openedOnProducts();
   const drawnProducts = productCards();
   expect(drawnProducts.length).toBeGreaterThan(0);

@@ -47,8 +47,8 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
       <FavoriteTabBar controller={controller} />
       <View style={{ height: h(16) }} />
       {/* Only the page shown is laid out: a long list on a hidden page has no height to fill and
-          would draw every entry. The page a pill leaves stays beneath the new one, at its size,
-          until the new one is painted (`usePageHandover`). The controllers keep both lists, so
+          would draw every entry. The page a pill leaves stays at its size beneath the new one until
+          the new one shows (`usePageHandover`). The controllers keep both lists, so
           switching loads nothing again. */}
       <View style={{ flex: 1 }}>
         {PAGES.map((each) =>
@@ -72,18 +72,14 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
 });
 
 /**
- * The page being left is hidden from screen readers for the frame it stays; the page shown covers it,
- * so no tap reaches it. Nothing inherited changes on it, so its cards' styles are not worked out again.
+ * The page being left is hidden from screen readers while it stays; the page shown covers it, so no
+ * tap reaches it. Nothing inherited changes on it, so its cards' styles are not worked out again.
  */
 const leavingProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
-const absoluteFill = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as const;
-
 const styles = StyleSheet.create({
-  shown: {
-    ...absoluteFill,
-    zIndex: 1,
-    backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme),
-  },
-  leaving: absoluteFill,
+  // The page's own white ground, drawn over the page being left.
+  shown: { flex: 1, backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
+  // Beneath the page shown, in the place it takes.
+  leaving: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: -1 },
 });
