@@ -55,7 +55,9 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
           each === pages.shown || each === pages.leaving ? (
             <View
               key={each}
-              style={each === pages.shown ? styles.shown : styles.leaving}
+              style={
+                each !== pages.shown ? styles.leaving : pages.leaving === null ? styles.alone : styles.over
+              }
               {...(each === pages.shown ? undefined : leavingProps)}
             >
               {each === WHOLESALERS_PAGE ? (
@@ -78,8 +80,9 @@ export const FavoriteOneScreen = observer(function FavoriteOneScreen() {
 const leavingProps = { 'aria-hidden': true, importantForAccessibility: 'no-hide-descendants' } as const;
 
 const styles = StyleSheet.create({
+  alone: { flex: 1 },
   // The page's own white ground, drawn over the page being left.
-  shown: { flex: 1, backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
+  over: { flex: 1, backgroundColor: SchemeRoles.onPrimaryContainer(ColorSchemes.lightCodeColorScheme) },
   // Beneath the page shown, in the place it takes.
   leaving: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: -1 },
 });
