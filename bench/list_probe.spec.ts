@@ -220,7 +220,7 @@ async function longListOnce(
       await page.evaluate(
         ([shown, count, name]) => {
           if (count) {
-            window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
+            window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, unmounted: 0, each: [] };
             window.__probeCounting = true;
           }
           const at = performance.mark(name).startTime;
@@ -279,7 +279,7 @@ async function longListOnce(
     const counts = await page.evaluate(() => window.__probeCounts);
     console.log(
       `probe: ${list.name}: counted run ${describe(times)}: ${counts.commits} commits, ` +
-        `${counts.rendered} components rendered, ${counts.mounted} mounted`,
+        `${counts.rendered} components rendered, ${counts.mounted} mounted, ${counts.unmounted} unmounted`,
     );
     if (process.env.PROBE_VERBOSE) console.log(`probe: commits:\n  ${counts.each.join('\n  ')}`);
   }

@@ -10,7 +10,7 @@ declare global {
     /** When the list probe's user tapped. */
     __probeTap?: number;
     __probeCounting: boolean;
-    __probeCounts: { commits: number; rendered: number; mounted: number; each: string[] };
+    __probeCounts: { commits: number; rendered: number; mounted: number; unmounted: number; each: string[] };
   }
 }
 
@@ -47,7 +47,7 @@ export async function countCommits(page: Page): Promise<void> {
 export async function countRenders(page: Page) {
   await page.addInitScript(() => {
     window.__probeCounting = false;
-    window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, each: [] };
+    window.__probeCounts = { commits: 0, rendered: 0, mounted: 0, unmounted: 0, each: [] };
     type Fiber = {
       tag: number;
       child: Fiber | null;
@@ -90,6 +90,14 @@ export async function countRenders(page: Page) {
     };
     const hook = (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ as {
       onCommitFiberRoot: (id: number, root: { current: Fiber }) => void;
+      onCommitFiberUnmount: (id: number, fiber: Fiber) => void;
+    };
+    // Components taken down, told one by one during the commit that removes them.
+    let gone = 0;
+    const previousUnmount = hook.onCommitFiberUnmount;
+    hook.onCommitFiberUnmount = (id, fiber) => {
+      previousUnmount(id, fiber);
+      if (window.__probeCounting && components.has(fiber.tag)) gone += 1;
     };
     const previous = hook.onCommitFiberRoot;
     hook.onCommitFiberRoot = (id, root) => {
@@ -97,6 +105,9 @@ export async function countRenders(page: Page) {
       if (!window.__probeCounting) return;
       const counts = window.__probeCounts;
       counts.commits += 1;
+      counts.unmounted += gone;
+      const goneHere = gone;
+      gone = 0;
       const before = [counts.rendered, counts.mounted];
       const names = new Map<string, number>();
       const stack: Fiber[] = [root.current];
@@ -119,7 +130,7 @@ export async function countRenders(page: Page) {
       const at = Math.round(performance.now() - (window.__benchMark ?? 0));
       const top = [...names].sort((a, b) => b[1] - a[1]).slice(0, 12);
       counts.each.push(
-        `${at} ms +${counts.rendered - before[0]!} (${counts.mounted - before[1]!} new) ` +
+        `${at} ms +${counts.rendered - before[0]!} (${counts.mounted - before[1]!} new, ${goneHere} gone) ` +
           top.map(([name, n]) => `${name} ${n}`).join(' '),
       );
     };

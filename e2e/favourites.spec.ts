@@ -79,3 +79,54 @@ for (const language of ['en', 'ar'] as const) {
     );
   });
 }
+
+for (const language of ['en', 'ar'] as const) {
+  test(`in ${language} a pill shows its page over the one it leaves, and a double tap back shows the products where they were`, async ({
+    page,
+  }) => {
+    if (language === 'ar') await startInLanguage(page, language);
+    await signInRetailer(page);
+    await visible(page, 'bottom-bar-item-4').click();
+    await visible(page, 'account-favourite').click();
+    const oranges = visible(page, 'product-widget-3');
+    await expect(oranges).toBeVisible({ timeout: 10_000 });
+    const before = (await oranges.boundingBox())!;
+
+    // What is on screen at the first product's place in the frame after the press: the wholesalers page.
+    await page.evaluate(
+      ([x, y]) => {
+        const w = window as unknown as { __atFirstCard?: Promise<string> };
+        document.querySelector('[data-testid="favorite-tab-1"]')!.addEventListener(
+          'click',
+          () => {
+            w.__atFirstCard = new Promise((resolve) =>
+              requestAnimationFrame(() => {
+                const hit = document.elementFromPoint(x, y);
+                resolve(
+                  hit?.closest('[data-testid="favorite-one-screen"] [data-testid^="product-widget-"]')
+                    ? 'a product'
+                    : 'not a product',
+                );
+              }),
+            );
+          },
+          { once: true },
+        );
+      },
+      [before.x + before.width / 2, before.y + before.height / 2] as const,
+    );
+    await visible(page, 'favorite-tab-1').click();
+    expect(
+      await page.evaluate(() => (window as unknown as { __atFirstCard?: Promise<string> }).__atFirstCard),
+    ).toBe('not a product');
+    await expect(visible(page, 'favorite-wholesaler-3')).toBeVisible();
+    await expect(page.locator('[data-testid^="product-widget-"]:visible')).toHaveCount(0);
+
+    // A double tap on the products pill: the products page comes back where it was, the wholesalers go.
+    await visible(page, 'favorite-tab-0').dblclick();
+    await expect(oranges).toBeVisible();
+    expect(await oranges.boundingBox()).toEqual(before);
+    await expect(page.locator('[data-testid^="favorite-wholesaler-"]:visible')).toHaveCount(0);
+    await expect(visible(page, 'product-widget-7')).toBeVisible();
+  });
+}

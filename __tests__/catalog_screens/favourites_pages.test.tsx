@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
@@ -9,6 +9,7 @@ import { FavoriteOneController } from '../../src/presentation/favorite_one_scree
 import { FavoriteOneScreen } from '../../src/presentation/favorite_one_screen/favorite_one_screen';
 import { Log } from '../../src/services/support/logger';
 import { productJson, wholesalerJson } from '../models/fixtures';
+import { settleTurns } from '../support/event_loop';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -53,9 +54,8 @@ beforeEach(() => {
 
 it('lays out only the page shown, each from its first rows, and loads nothing again on a switch', async () => {
   const { pages, loadProducts, loadWholesalers } = showFavourites();
-  await act(async () => {
-    pages.onReady();
-  });
+  // The registry starts the wholesalers' load after the first frame.
+  await settleTurns(10);
   expect(screen.getByTestId('product-widget-100')).toBeTruthy();
   expect(pages.favoriteWholesalers).toHaveLength(COUNT);
   expect(wholesalerCards()).toHaveLength(0);
@@ -65,11 +65,14 @@ it('lays out only the page shown, each from its first rows, and loads nothing ag
   expect(drawn.length).toBeGreaterThan(0);
   expect(drawn.length).toBeLessThan(100);
   expect(within(drawn[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
+  // The page left goes once the new one is on screen.
+  await settleTurns(10);
   expect(productCards()).toHaveLength(0);
 
   // Back and forth: each page draws its own list again, from the controllers' lists.
   fireEvent.press(screen.getByTestId('favorite-tab-0'));
   expect(screen.getByTestId('product-widget-100')).toBeTruthy();
+  await settleTurns(10);
   expect(wholesalerCards()).toHaveLength(0);
   fireEvent.press(screen.getByTestId('favorite-tab-1'));
   expect(within(wholesalerCards()[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
