@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-interface IdleHost {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-}
+import { whenIdle } from '../../../widgets/when_idle';
 
 /**
  * The longest the page left waits, in ms, for a moment with nothing to do. A long list takes a few
@@ -14,17 +11,9 @@ const LONGEST_WAIT = 1000;
 
 /** `run` in the first idle moment after the next frame; the returned function cancels it. */
 function afterNextFrameWhenIdle(run: () => void): () => void {
-  const host = globalThis as IdleHost;
   let cancelIdle: (() => void) | undefined;
   const frame = requestAnimationFrame(() => {
-    const { requestIdleCallback: request, cancelIdleCallback: cancel } = host;
-    if (request && cancel) {
-      const handle = request.call(host, run, { timeout: LONGEST_WAIT });
-      cancelIdle = () => cancel.call(host, handle);
-    } else {
-      const timer = setTimeout(run, 0);
-      cancelIdle = () => clearTimeout(timer);
-    }
+    cancelIdle = whenIdle(run, LONGEST_WAIT);
   });
   return () => {
     cancelAnimationFrame(frame);
