@@ -10,6 +10,7 @@ import { FavoriteOneScreen } from '../../src/presentation/favorite_one_screen/fa
 import { Log } from '../../src/services/support/logger';
 import { productJson, wholesalerJson } from '../models/fixtures';
 import { settleTurns } from '../support/event_loop';
+import { idleMoments } from '../support/idle_moments';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -47,10 +48,20 @@ const wholesalerCards = () =>
   screen.queryAllByTestId(/^favorite-wholesaler-/, { includeHiddenElements: true });
 const productCards = () => screen.queryAllByTestId(/^product-widget-/, { includeHiddenElements: true });
 
+const idle = idleMoments({ timeouts: false });
+
 beforeEach(() => {
   Registry.reset();
   Log.setSink(() => {});
+  idle.install();
 });
+afterEach(() => idle.uninstall());
+
+/** The frame after a pill's press, then the idle moment the page it left waits for to go. */
+async function handedOver() {
+  await settleTurns(10);
+  while (idle.waiting.size > 0) idle.moment();
+}
 
 it('lays out only the page shown, each from its first rows, and loads nothing again on a switch', async () => {
   const { pages, loadProducts, loadWholesalers } = showFavourites();
@@ -66,13 +77,13 @@ it('lays out only the page shown, each from its first rows, and loads nothing ag
   expect(drawn.length).toBeLessThan(100);
   expect(within(drawn[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
   // The page left goes once the new one is on screen.
-  await settleTurns(10);
+  await handedOver();
   expect(productCards()).toHaveLength(0);
 
   // Back and forth: each page draws its own list again, from the controllers' lists.
   fireEvent.press(screen.getByTestId('favorite-tab-0'));
   expect(screen.getByTestId('product-widget-100')).toBeTruthy();
-  await settleTurns(10);
+  await handedOver();
   expect(wholesalerCards()).toHaveLength(0);
   fireEvent.press(screen.getByTestId('favorite-tab-1'));
   expect(within(wholesalerCards()[0]!).getByTestId('wholesaler-name')).toHaveTextContent('Store 9000');
