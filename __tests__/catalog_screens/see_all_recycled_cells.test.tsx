@@ -19,7 +19,7 @@ import { productPriceText } from '../../src/widgets/product_card/product_price';
 import { freshGridRun } from '../commerce_widgets/profiled_grid';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 import { layOutGrid, reportScroll } from '../support/grid_layout_events';
-import { productOf } from '../support/products';
+import { variedProducts } from '../support/products';
 
 // The browser's grid, under the phone's renderer.
 jest.mock('../../src/widgets/product_card/grid_cells', () =>
@@ -57,16 +57,7 @@ afterEach(() => jest.useRealTimers());
  * then, so a recycled cell's new product may show the same heart, picture or number as its old one.
  */
 function products(): ProductModel[] {
-  return Array.from({ length: 200 }, (_, i) => {
-    const product = productOf(i + 1);
-    runInAction(() => {
-      product.setQuantity(i % 7 < 4 ? 1 : i % 7);
-      product.isFavorite = i % 5 < 2;
-      product.imageUrl = i % 3 === 0 ? `storage/products/${i + 1}.png` : undefined;
-      product.price = 1 + i / 10;
-    });
-    return product;
-  });
+  return variedProducts((i) => i % 5 < 2);
 }
 
 const pages: RouteEntry[] = [

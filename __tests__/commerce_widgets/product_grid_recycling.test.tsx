@@ -12,7 +12,7 @@ import { CartRepository } from '../../src/repositories/cart_repository';
 import { productPriceText } from '../../src/widgets/product_card/product_price';
 import { ProductGrid } from '../../src/widgets/product_card/product_grid';
 import { renderTracker } from '../support/fiber_renders';
-import { productOf } from '../support/products';
+import { variedProducts } from '../support/products';
 import { freshGridRun, scrollGridTo } from './profiled_grid';
 
 // FlashList hands a cell scrolled out of view the product of a row coming into view. The cell must
@@ -31,16 +31,7 @@ afterEach(() => {
  * number.
  */
 function products(): ProductModel[] {
-  return Array.from({ length: 200 }, (_, i) => {
-    const product = productOf(i + 1);
-    runInAction(() => {
-      product.setQuantity(i % 7 < 4 ? 1 : i % 7);
-      product.isFavorite = i % 7 < 3;
-      product.imageUrl = i % 3 === 0 ? `storage/products/${i + 1}.png` : undefined;
-      product.price = 1 + i / 10;
-    });
-    return product;
-  });
+  return variedProducts((i) => i % 7 < 3);
 }
 
 const cards = () => screen.getAllByTestId(/^product-widget-/);
