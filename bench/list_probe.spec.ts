@@ -13,6 +13,13 @@ import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './tr
 // prints a trace and a CPU profile of each timed run from the first answer, sampled every
 // PROBE_SAMPLING_US µs, 200 unless told: finer sampling slows the page). It asserts nothing.
 
+declare global {
+  interface Window {
+    /** Tasks over 50 ms since the shown list's answer: [start from it, duration], ms. */
+    __probeLong?: [number, number][];
+  }
+}
+
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
 const RUNS = Number(process.env.PROBE_RUNS ?? 3);
@@ -174,6 +181,10 @@ interface ListTimes {
   first: number;
   /** Rows in the document in the frame the first shows. */
   drawn: number;
+  /** The main thread's busy time from the answer carrying the list to the row showing. */
+  busy: number;
+  /** Tasks over 50 ms in that time: [start from the answer, duration], ms. */
+  long: [number, number][];
 }
 
 /** The test id shared by the list's rows. */
@@ -193,6 +204,7 @@ async function longListOnce(
   const answers: Promise<number>[] = [];
   const shownAnswer = list.shownAnswer ?? 0;
   let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
+  let busyAtAnswer = NaN;
   const detail = DETAIL && !counting;
   const matches = (url: URL) => url.pathname === list.path;
   await page.route(matches, async (route) => {
@@ -210,6 +222,7 @@ async function longListOnce(
       await route.fulfill({ response, json: body });
       return;
     }
+    if (index === shownAnswer) busyAtAnswer = await taskSeconds(cdp);
     if (index === 0 && detail) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
@@ -224,7 +237,13 @@ async function longListOnce(
             window.__probeCounting = true;
           }
           const at = performance.mark(name).startTime;
-          if (shown) window.__benchMark = at;
+          if (shown) {
+            window.__benchMark = at;
+            const long: [number, number][] = (window.__probeLong = []);
+            new PerformanceObserver((found) => {
+              for (const task of found.getEntries()) long.push([task.startTime - at, task.duration]);
+            }).observe({ type: 'longtask' });
+          }
           return at;
         },
         [index === shownAnswer, counting && index === shownAnswer, `probe-answer-${index}`] as const,
@@ -258,15 +277,24 @@ async function longListOnce(
     { polling: 'raf', timeout: 120_000 },
   );
   const { at: shown, drawn } = (await handle.jsonValue()) as { at: number; drawn: number };
+  const busy = (await taskSeconds(cdp)) - busyAtAnswer;
   await handle.dispose();
   if (list.every) await page.unroute(matches);
   while (answers.length <= shownAnswer) await new Promise((resolve) => setTimeout(resolve, 20));
   const tapped = await page.evaluate(() => window.__probeTap ?? NaN);
+  const answerAt = await answers[shownAnswer]!;
+  // A task's entry comes once it ends: the one showing the row ends within a frame or two.
+  await page.waitForTimeout(200);
+  const long = (await page.evaluate(() => window.__probeLong ?? [])).filter(
+    ([start]) => start < shown - answerAt,
+  );
   const times = {
-    answer: shown - (await answers[shownAnswer]!),
+    answer: shown - answerAt,
     tap: shown - tapped,
     first: shown - (await answers[0]!),
     drawn,
+    busy: busy * 1000,
+    long,
   };
   if (detail && stopTrace) {
     const { profile } = await cdp.send('Profiler.stop');
@@ -287,6 +315,18 @@ async function longListOnce(
 }
 
 const ms = (value: number) => (Number.isNaN(value) ? '-' : String(Math.round(value)));
+
+/** The main thread's busy time so far, s (CDP's Performance metrics, enabled with the page). */
+async function taskSeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
+}
+
+/** The main thread's work from the answer to the row: busy time and its long tasks. */
+const work = (times: ListTimes) =>
+  `main thread busy ${ms(times.busy)} ms, long tasks ${
+    times.long.map(([start, duration]) => `+${ms(start)}:${ms(duration)}`).join(' ') || 'none'
+  }`;
 
 function describe(times: ListTimes): string {
   const first = times.first === times.answer ? '' : `, first answer → row ${ms(times.first)} ms`;
@@ -347,13 +387,14 @@ test('long lists and the idle home', async ({ page }) => {
       const drawn = await page.locator(`[data-testid^="${rowPrefix(list)}"]`).count();
       console.log(
         `probe: ${list.name}: run ${run + 1}: ${describe(times)}, ` +
-          `${times.drawn} in the document at first show, ${drawn} after`,
+          `${times.drawn} in the document at first show, ${drawn} after; ${work(times)}`,
       );
     }
-    const of = (key: keyof ListTimes) => runs.map((times) => times[key]);
+    const of = (key: 'answer' | 'tap' | 'first' | 'busy') => runs.map((times) => times[key]);
     console.log(
-      `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN })} ` +
-        `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')})`,
+      `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN, busy: NaN, long: [] })} ` +
+        `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')}); ` +
+        `main thread busy from the answer, median ${ms(median(of('busy')))} ms (${of('busy').map(ms).join(' ')})`,
     );
   }
 });

@@ -5,6 +5,7 @@ import { Log } from '../../services/support/logger';
 import { TimeLimitExceeded, withTimeLimit } from '../../services/support/with_time_limit';
 import { ApiEnvironment } from './api_environment';
 import { answerBody } from './answer_body';
+import { answerValue } from './answer_value';
 import { ENDPOINT_PAIRS } from './endpoint_table';
 import { appendFilePart } from './form_file_part';
 import { loggableUrl } from '../../services/support/log_redaction';
@@ -231,7 +232,15 @@ export class ApiHelper {
           body === undefined
             ? { method, headers, signal }
             : { method, headers: withUtf8Charset(headers), body: JSON.stringify(body), signal };
-        const answer = await received(await fetch(url, init));
+        const response = await fetch(url, init);
+        // A long answer of a status handed back as it stands may be parsed without its text.
+        const value = GOOD_STATUSES.includes(response.status) ? answerValue(response, signal) : undefined;
+        if (value !== undefined) {
+          const decodedValue = await value;
+          Log.info('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' -> ', response.status);
+          return decodedValue();
+        }
+        const answer = await received(response);
         Log.info('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' -> ', answer.statusCode);
         const good = await this.responseIsGoodCheck(logName, answer, { showError });
         const decoded: unknown = JSON.parse(answer.body);

@@ -1,0 +1,76 @@
+import {
+  answerParserMain,
+  type ParseRequest,
+  type ParserScope,
+} from '../../src/core/api_services/answer_parser';
+import type { InlineWorker } from '../../src/services/inline_worker.types';
+
+/**
+ * A stand-in for the browser's worker thread, running the real answer parser's program: messages
+ * cross as structured clones (an ArrayBuffer handed over is emptied on the page's side, as in the
+ * browser), a turn of the event loop later. `hold` keeps requests until `release`; `refuse` fails
+ * the script's start as a browser refusing it would.
+ */
+export class FakeParserWorker implements InlineWorker {
+  static made: FakeParserWorker[] = [];
+  static options: { hold?: boolean; refuse?: boolean } = {};
+
+  onmessage: InlineWorker['onmessage'] = null;
+  onerror: InlineWorker['onerror'] = null;
+  onmessageerror: InlineWorker['onmessageerror'] = null;
+  terminated = false;
+  /** Requests received, in order. */
+  readonly received: ParseRequest[] = [];
+  private held: ParseRequest[] = [];
+  private readonly scope: ParserScope = {
+    onmessage: null,
+    postMessage: (reply) => this.toPage(structuredClone(reply)),
+  };
+
+  constructor(readonly source: string) {
+    FakeParserWorker.made.push(this);
+    if (FakeParserWorker.options.refuse) {
+      setTimeout(() => this.onerror?.({ message: 'refused' }), 0);
+      return;
+    }
+    answerParserMain(this.scope);
+  }
+
+  static reset(options: { hold?: boolean; refuse?: boolean } = {}): void {
+    FakeParserWorker.made = [];
+    FakeParserWorker.options = options;
+  }
+
+  postMessage(message: unknown, transfer: Transferable[]): void {
+    const copy = structuredClone(message, { transfer }) as ParseRequest;
+    this.received.push(copy);
+    if (FakeParserWorker.options.hold) this.held.push(copy);
+    else setTimeout(() => this.run(copy), 0);
+  }
+
+  /** Lets the held requests run. */
+  release(): void {
+    const held = this.held;
+    this.held = [];
+    held.forEach((request) => this.run(request));
+  }
+
+  get holding(): number {
+    return this.held.length;
+  }
+
+  terminate(): void {
+    this.terminated = true;
+    this.held = [];
+  }
+
+  private run(request: ParseRequest): void {
+    if (!this.terminated) this.scope.onmessage?.({ data: request });
+  }
+
+  private toPage(reply: unknown): void {
+    setTimeout(() => {
+      if (!this.terminated) this.onmessage?.({ data: reply });
+    }, 0);
+  }
+}
