@@ -222,13 +222,14 @@ async function longListOnce(
       await route.fulfill({ response, json: body });
       return;
     }
-    if (index === shownAnswer) busyAtAnswer = await taskSeconds(cdp);
     if (index === 0 && detail) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING_US });
       await cdp.send('Profiler.start');
       stopTrace = await startTrace(cdp);
     }
+    // Read after a trace starts, which is main-thread work of its own.
+    if (index === shownAnswer) busyAtAnswer = await taskSeconds(cdp);
     arrived(
       await page.evaluate(
         ([shown, count, name]) => {

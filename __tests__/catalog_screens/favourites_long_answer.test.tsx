@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UserController } from '../../src/controller/user_controller';
-import { answerParsers } from '../../src/core/api_services/answer_parsers';
+import { answerDecoders } from '../../src/core/api_services/answer_decoders';
 import { Registry } from '../../src/core/di/registry';
 import { FavoriteController } from '../../src/presentation/favorite_one_screen/controller/favorite_controller';
 import { FavoriteOneController } from '../../src/presentation/favorite_one_screen/controller/favorite_one_controller';
@@ -9,7 +9,7 @@ import { FavoriteOneScreen } from '../../src/presentation/favorite_one_screen/fa
 import { FavoriteRepository } from '../../src/repositories/favourite_repository';
 import { Log } from '../../src/services/support/logger';
 import { productJson, wholesalerJson } from '../models/fixtures';
-import { FakeParserWorker } from '../support/fake_parser_worker';
+import { FakeDecoderWorker } from '../support/fake_decoder_worker';
 
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
   jest
@@ -18,13 +18,13 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
 );
 // The browser's reader, on workers the test controls; `mockRead.asText` reads as text, as before.
 const mockRead = { asText: false };
-jest.mock('../../src/core/api_services/answer_value', () => {
-  const browser = jest.requireActual<typeof import('../../src/core/api_services/answer_value.web')>(
-    '../../src/core/api_services/answer_value.web',
+jest.mock('../../src/core/api_services/answer_body_off_thread', () => {
+  const browser = jest.requireActual<typeof import('../../src/core/api_services/answer_body_off_thread.web')>(
+    '../../src/core/api_services/answer_body_off_thread.web',
   );
   return {
-    answerValue: (response: Response, signal: AbortSignal) =>
-      mockRead.asText ? undefined : browser.answerValue(response, signal),
+    answerBodyOffThread: (response: Response, signal: AbortSignal) =>
+      mockRead.asText ? undefined : browser.answerBodyOffThread(response, signal),
   };
 });
 // The browser's text read, not the phone's, is the one to compare against.
@@ -33,9 +33,9 @@ jest.mock('../../src/core/api_services/answer_body', () =>
 );
 jest.mock('../../src/services/inline_worker', () => ({
   makeInlineWorker: (source: string) =>
-    new (jest.requireActual<typeof import('../support/fake_parser_worker')>(
-      '../support/fake_parser_worker',
-    ).FakeParserWorker)(source),
+    new (jest.requireActual<typeof import('../support/fake_decoder_worker')>(
+      '../support/fake_decoder_worker',
+    ).FakeDecoderWorker)(source),
 }));
 
 // The favourites screen with its own controllers, repository and HTTP layer, given a 2,000 + 2,000
@@ -67,8 +67,8 @@ const errors: unknown[] = [];
 
 beforeEach(() => {
   Registry.reset();
-  answerParsers.reset();
-  FakeParserWorker.reset();
+  answerDecoders.reset();
+  FakeDecoderWorker.reset();
   mockRead.asText = false;
   textReads = 0;
   bodyArrives = Promise.resolve();
@@ -172,8 +172,8 @@ it('shows a long answer parsed by a worker with the same records as when read as
   expect(after).toEqual(before);
   expect(textReads).toBe(0);
   // Both requests were parsed off the page's thread; no more than one worker is left, idle.
-  expect(FakeParserWorker.made.flatMap((worker) => worker.received)).toHaveLength(2);
-  expect(FakeParserWorker.made.filter((worker) => !worker.terminated)).toHaveLength(1);
+  expect(FakeDecoderWorker.made.flatMap((worker) => worker.received)).toHaveLength(2);
+  expect(FakeDecoderWorker.made.filter((worker) => !worker.terminated)).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
@@ -181,8 +181,8 @@ it.each([
   ['while its body arrives', () => holdBody(), () => letBodyArrive()],
   [
     'while a worker parses it',
-    () => FakeParserWorker.reset({ hold: true }),
-    () => FakeParserWorker.made.forEach((worker) => worker.release()),
+    () => FakeDecoderWorker.reset({ hold: true }),
+    () => FakeDecoderWorker.made.forEach((worker) => worker.release()),
   ],
 ])('leaving the screen %s leaves nothing running', async (_when, hold, release) => {
   hold();
@@ -196,9 +196,9 @@ it.each([
   release();
   await until(() => false, 10);
   // The answers were read and parsed all the same, and nothing waits on a worker or a timer.
-  expect(FakeParserWorker.made.flatMap((worker) => worker.received)).toHaveLength(2);
-  expect(FakeParserWorker.made.every((worker) => worker.holding === 0)).toBe(true);
-  expect(FakeParserWorker.made.filter((worker) => !worker.terminated)).toHaveLength(1);
+  expect(FakeDecoderWorker.made.flatMap((worker) => worker.received)).toHaveLength(2);
+  expect(FakeDecoderWorker.made.every((worker) => worker.holding === 0)).toBe(true);
+  expect(FakeDecoderWorker.made.filter((worker) => !worker.terminated)).toHaveLength(1);
   jest.runOnlyPendingTimers();
   expect(jest.getTimerCount()).toBe(0);
   expect(screen.toJSON()).toBeNull();

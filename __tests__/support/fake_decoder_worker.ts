@@ -1,18 +1,18 @@
 import {
-  answerParserMain,
-  type ParseRequest,
-  type ParserScope,
-} from '../../src/core/api_services/answer_parser';
+  answerDecoderMain,
+  type DecodeRequest,
+  type DecoderScope,
+} from '../../src/core/api_services/answer_decoder';
 import type { InlineWorker } from '../../src/services/inline_worker.types';
 
 /**
- * A stand-in for the browser's worker thread, running the real answer parser's program: messages
+ * A stand-in for the browser's worker thread, running the real answer decoder's program: messages
  * cross as structured clones (an ArrayBuffer handed over is emptied on the page's side, as in the
  * browser), a turn of the event loop later. `hold` keeps requests until `release`; `refuse` fails
  * the script's start as a browser refusing it would.
  */
-export class FakeParserWorker implements InlineWorker {
-  static made: FakeParserWorker[] = [];
+export class FakeDecoderWorker implements InlineWorker {
+  static made: FakeDecoderWorker[] = [];
   static options: { hold?: boolean; refuse?: boolean } = {};
 
   onmessage: InlineWorker['onmessage'] = null;
@@ -20,31 +20,31 @@ export class FakeParserWorker implements InlineWorker {
   onmessageerror: InlineWorker['onmessageerror'] = null;
   terminated = false;
   /** Requests received, in order. */
-  readonly received: ParseRequest[] = [];
-  private held: ParseRequest[] = [];
-  private readonly scope: ParserScope = {
+  readonly received: DecodeRequest[] = [];
+  private held: DecodeRequest[] = [];
+  private readonly scope: DecoderScope = {
     onmessage: null,
     postMessage: (reply) => this.toPage(structuredClone(reply)),
   };
 
   constructor(readonly source: string) {
-    FakeParserWorker.made.push(this);
-    if (FakeParserWorker.options.refuse) {
+    FakeDecoderWorker.made.push(this);
+    if (FakeDecoderWorker.options.refuse) {
       setTimeout(() => this.onerror?.({ message: 'refused' }), 0);
       return;
     }
-    answerParserMain(this.scope);
+    answerDecoderMain(this.scope);
   }
 
   static reset(options: { hold?: boolean; refuse?: boolean } = {}): void {
-    FakeParserWorker.made = [];
-    FakeParserWorker.options = options;
+    FakeDecoderWorker.made = [];
+    FakeDecoderWorker.options = options;
   }
 
   postMessage(message: unknown, transfer: Transferable[]): void {
-    const copy = structuredClone(message, { transfer }) as ParseRequest;
+    const copy = structuredClone(message, { transfer }) as DecodeRequest;
     this.received.push(copy);
-    if (FakeParserWorker.options.hold) this.held.push(copy);
+    if (FakeDecoderWorker.options.hold) this.held.push(copy);
     else setTimeout(() => this.run(copy), 0);
   }
 
@@ -64,7 +64,7 @@ export class FakeParserWorker implements InlineWorker {
     this.held = [];
   }
 
-  private run(request: ParseRequest): void {
+  private run(request: DecodeRequest): void {
     if (!this.terminated) this.scope.onmessage?.({ data: request });
   }
 

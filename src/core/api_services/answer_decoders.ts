@@ -1,17 +1,14 @@
 import { makeInlineWorker } from '../../services/inline_worker';
 import type { InlineWorker } from '../../services/inline_worker.types';
-import { answerParserSource, type ParserReply } from './answer_parser';
-
-/** A parsed answer, or word that its body is not JSON. */
-export type ParseOutcome = { value: unknown } | { notJson: true };
+import { answerDecoderSource, type DecoderReply } from './answer_decoder';
 
 interface Waiting {
   id: number;
-  settle(reply: ParserReply | Error): void;
+  settle(reply: DecoderReply | Error): void;
 }
 
-/** One worker running the answer parser, one answer at a time. */
-class ParserThread {
+/** One worker running the answer decoder, one answer at a time. */
+class DecoderThread {
   /** Whether the worker started; false when its script was refused or failed. */
   readonly started: Promise<boolean>;
   stopped = false;
@@ -20,16 +17,18 @@ class ParserThread {
   constructor(readonly worker: InlineWorker) {
     this.started = new Promise((resolve) => {
       worker.onmessage = (event) => {
-        const reply = event.data as ParserReply;
+        const reply = event.data as DecoderReply;
         if ('ready' in reply) resolve(true);
         else if (reply.id === this.waiting?.id) this.waiting.settle(reply);
       };
+      // A worker that fails is not used again.
       worker.onerror = () => {
         resolve(false);
-        this.waiting?.settle(new Error('the answer parser stopped'));
+        this.stop();
+        this.waiting?.settle(new Error('the answer decoder stopped'));
       };
       worker.onmessageerror = () =>
-        this.waiting?.settle(new Error("the answer parser's reply was unreadable"));
+        this.waiting?.settle(new Error("the answer decoder's reply was unreadable"));
     });
   }
 
@@ -40,13 +39,13 @@ class ParserThread {
 }
 
 /**
- * Worker threads that decode and parse long answers off the page's thread. One started worker is
+ * Worker threads that decode long answers off the page's thread. One started worker is
  * kept between answers, so the next long answer does not wait for a worker to start; a second one
  * made for answers read at the same time is stopped once it is done. Where workers cannot be had,
- * `take` answers undefined from then on and the caller parses on its own thread.
+ * `take` answers undefined from then on and the caller decodes on its own thread.
  */
-export class AnswerParsers {
-  private idle: ParserThread | undefined;
+export class AnswerDecoders {
+  private idle: DecoderThread | undefined;
   private refused = false;
   private lastId = 0;
 
@@ -58,9 +57,9 @@ export class AnswerParsers {
   }
 
   /** A started worker, the kept one if it is free; undefined where none can be had. */
-  async take(): Promise<ParserThread | undefined> {
+  async take(): Promise<DecoderThread | undefined> {
     if (this.refused) return undefined;
-    const kept = this.idle;
+    const kept = this.idle?.stopped ? undefined : this.idle;
     this.idle = undefined;
     const made = kept ?? this.start();
     if (made === undefined) return undefined;
@@ -71,18 +70,18 @@ export class AnswerParsers {
   }
 
   /** Hands a worker back unused, or after its answer: kept if none is, else stopped. */
-  giveBack(thread: ParserThread): void {
+  giveBack(thread: DecoderThread): void {
     if (thread.stopped) return;
     if (this.idle === undefined && !this.refused) this.idle = thread;
     else thread.stop();
   }
 
   /**
-   * The answer's bytes parsed on `thread`, which takes them over (the page's copy is emptied). An
+   * The answer's bytes decoded on `thread`, which takes them over (the page's copy is emptied). An
    * abort stops the worker and rejects with the signal's reason; the worker is handed back when
    * it answers.
    */
-  parse(thread: ParserThread, bytes: ArrayBuffer, signal: AbortSignal): Promise<ParseOutcome> {
+  decode(thread: DecoderThread, bytes: ArrayBuffer, signal: AbortSignal): Promise<string> {
     return new Promise((resolve, reject) => {
       if (signal.aborted) {
         this.giveBack(thread);
@@ -107,9 +106,8 @@ export class AnswerParsers {
             return;
           }
           this.giveBack(thread);
-          if ('value' in reply) resolve({ value: reply.value });
-          else if ('notJson' in reply) resolve({ notJson: true });
-          else reject(new Error(`the answer parser failed: ${'failed' in reply ? reply.failed : ''}`));
+          if ('text' in reply) resolve(reply.text);
+          else reject(new Error(`the answer decoder failed: ${'failed' in reply ? reply.failed : ''}`));
         },
       };
       thread.worker.postMessage({ id, bytes }, [bytes]);
@@ -123,15 +121,15 @@ export class AnswerParsers {
     this.refused = false;
   }
 
-  private start(): ParserThread | undefined {
-    const worker = this.make(answerParserSource);
+  private start(): DecoderThread | undefined {
+    const worker = this.make(answerDecoderSource);
     if (worker === undefined) {
       this.refused = true;
       return undefined;
     }
-    return new ParserThread(worker);
+    return new DecoderThread(worker);
   }
 }
 
-/** The app's parsers, on the platform's workers. */
-export const answerParsers = new AnswerParsers(makeInlineWorker);
+/** The app's decoders, on the platform's workers. */
+export const answerDecoders = new AnswerDecoders(makeInlineWorker);

@@ -1,21 +1,21 @@
 import { ApiEnvironment } from '../../src/core/api_services/api_environment';
 import { ApiHelper } from '../../src/core/api_services/api_helper';
-import { answerParserMain, type ParserReply } from '../../src/core/api_services/answer_parser';
-import { answerParsers } from '../../src/core/api_services/answer_parsers';
-import { OFF_THREAD_BYTES } from '../../src/core/api_services/answer_value.web';
+import { answerDecoderMain, type DecoderReply } from '../../src/core/api_services/answer_decoder';
+import { answerDecoders } from '../../src/core/api_services/answer_decoders';
+import { OFF_THREAD_BYTES } from '../../src/core/api_services/answer_body_off_thread.web';
 import { Log } from '../../src/services/support/logger';
-import { FakeParserWorker } from '../support/fake_parser_worker';
+import { FakeDecoderWorker } from '../support/fake_decoder_worker';
 
 // The browser's reader, with workers the test controls; `mockPath.text` reads every answer as
 // text, as before, to compare against.
 const mockPath = { text: false, noWorkers: false };
-jest.mock('../../src/core/api_services/answer_value', () => {
-  const browser = jest.requireActual<typeof import('../../src/core/api_services/answer_value.web')>(
-    '../../src/core/api_services/answer_value.web',
+jest.mock('../../src/core/api_services/answer_body_off_thread', () => {
+  const browser = jest.requireActual<typeof import('../../src/core/api_services/answer_body_off_thread.web')>(
+    '../../src/core/api_services/answer_body_off_thread.web',
   );
   return {
-    answerValue: (response: Response, signal: AbortSignal) =>
-      mockPath.text ? undefined : browser.answerValue(response, signal),
+    answerBodyOffThread: (response: Response, signal: AbortSignal) =>
+      mockPath.text ? undefined : browser.answerBodyOffThread(response, signal),
   };
 });
 // Node would take the phone's text read; the browser's is the one to compare against.
@@ -25,8 +25,8 @@ jest.mock('../../src/core/api_services/answer_body', () =>
 jest.mock('../../src/services/inline_worker', () => ({
   makeInlineWorker: (source: string) => {
     if (mockPath.noWorkers) return undefined;
-    const { FakeParserWorker: Worker } = jest.requireActual<typeof import('../support/fake_parser_worker')>(
-      '../support/fake_parser_worker',
+    const { FakeDecoderWorker: Worker } = jest.requireActual<typeof import('../support/fake_decoder_worker')>(
+      '../support/fake_decoder_worker',
     );
     return new Worker(source);
   },
@@ -66,8 +66,8 @@ function answered({ status = 200, bytes, headers = {}, cutOff = false }: Served)
 beforeEach(() => {
   mockPath.text = false;
   mockPath.noWorkers = false;
-  answerParsers.reset();
-  FakeParserWorker.reset();
+  answerDecoders.reset();
+  FakeDecoderWorker.reset();
   textReads = 0;
   logs.length = 0;
   banners.length = 0;
@@ -136,15 +136,15 @@ describe('a long answer read off the page thread', () => {
       'compressed, its length the compressed one',
       () => ({ 'content-type': json, 'content-encoding': 'gzip', 'content-length': '100' }),
     ],
-  ])("%s gives JSON.parse's value, parsed by a worker", async (_name, headers) => {
+  ])('%s gives the value read as text gives, decoded by a worker', async (_name, headers) => {
     const bytes = utf8(long(tricky));
     const { before, after } = await bothWays({ bytes, headers: headers(bytes) });
     expect(sameJson(after.value, before.value)).toBe(true);
     expect(sameJson(after.value, JSON.parse(long(tricky)))).toBe(true);
     expect(after.logs).toEqual(before.logs);
     expect(textReads).toBe(1); // the text read is the comparison's only
-    expect(FakeParserWorker.made).toHaveLength(1);
-    expect(FakeParserWorker.made[0]!.received).toHaveLength(1);
+    expect(FakeDecoderWorker.made).toHaveLength(1);
+    expect(FakeDecoderWorker.made[0]!.received).toHaveLength(1);
   });
 
   test('bytes as the browser reads UTF-8: the byte-order mark dropped, a broken sequence replaced', async () => {
@@ -190,7 +190,7 @@ describe('a long answer read off the page thread', () => {
     serve = () => ({ bytes, headers: withLength(bytes, { 'content-type': json }) });
     expect(sameJson(await get(), JSON.parse(tricky))).toBe(true);
     expect(textReads).toBe(1);
-    expect(FakeParserWorker.made).toHaveLength(0);
+    expect(FakeDecoderWorker.made).toHaveLength(0);
   });
 });
 
@@ -207,9 +207,9 @@ describe('the parsers', () => {
     'with %s, the answer is parsed on the page, and later ones are read as text',
     async (_name, how, made) => {
       mockPath.noWorkers = 'noWorkers' in how;
-      FakeParserWorker.reset('refuse' in how ? { refuse: true } : {});
+      FakeDecoderWorker.reset('refuse' in how ? { refuse: true } : {});
       for (let i = 0; i < 2; i++) expect(sameJson(await get(), JSON.parse(long(tricky)))).toBe(true);
-      expect(FakeParserWorker.made).toHaveLength(made);
+      expect(FakeDecoderWorker.made).toHaveLength(made);
       // The first from the bytes already read, the second as before.
       expect(textReads).toBe(1);
     },
@@ -218,37 +218,44 @@ describe('the parsers', () => {
   test('one worker is kept between answers; a second made for answers at once is stopped after', async () => {
     const [one, two] = await Promise.all([get(), get()]);
     expect(sameJson(one, two)).toBe(true);
-    expect(FakeParserWorker.made.map((worker) => worker.terminated).sort()).toEqual([false, true]);
+    expect(FakeDecoderWorker.made.map((worker) => worker.terminated).sort()).toEqual([false, true]);
     await get();
-    expect(FakeParserWorker.made).toHaveLength(2);
-    const kept = FakeParserWorker.made.find((worker) => !worker.terminated)!;
+    expect(FakeDecoderWorker.made).toHaveLength(2);
+    const kept = FakeDecoderWorker.made.find((worker) => !worker.terminated)!;
     expect(kept.received).toHaveLength(2);
   });
 
-  test('an answer past its time limit mid-parse stops its worker and gives nothing', async () => {
-    FakeParserWorker.reset({ hold: true });
+  test('a kept worker that fails is replaced by a new one', async () => {
+    await get();
+    FakeDecoderWorker.made[0]!.onerror?.({ message: 'gone' });
+    expect(sameJson(await get(), JSON.parse(long(tricky)))).toBe(true);
+    expect(FakeDecoderWorker.made.map((worker) => worker.terminated)).toEqual([true, false]);
+  });
+
+  test('an answer past its time limit mid-decode stops its worker and gives nothing', async () => {
+    FakeDecoderWorker.reset({ hold: true });
     ApiEnvironment.configure({ requestTimeLimitMs: 30 });
     await expect(get()).resolves.toBeUndefined();
     expect(logs.at(-1)).toContain('gave nothing: no answer within 30 ms');
-    expect(FakeParserWorker.made[0]!.terminated).toBe(true);
+    expect(FakeDecoderWorker.made[0]!.terminated).toBe(true);
   });
 });
 
-test("the worker's program: ready first, then each request's value or why there is none", () => {
-  const replies: ParserReply[] = [];
-  const scope = { onmessage: null, postMessage: (reply: ParserReply) => replies.push(reply) } as Parameters<
-    typeof answerParserMain
+test("the worker's program: ready first, then each request's text or why there is none", () => {
+  const replies: DecoderReply[] = [];
+  const scope = { onmessage: null, postMessage: (reply: DecoderReply) => replies.push(reply) } as Parameters<
+    typeof answerDecoderMain
   >[0];
-  answerParserMain(scope);
+  answerDecoderMain(scope);
   const send = (id: number, bytes: unknown) =>
     scope.onmessage?.({ data: { id, bytes: bytes as ArrayBuffer } });
-  send(1, utf8('\ufeff[1,"\u0645"]').buffer);
-  send(2, utf8('{"a":').buffer);
+  send(1, new Uint8Array([0xef, 0xbb, 0xbf, ...utf8('[1,"\u0645"'), 0xc3, 0x28]).buffer);
+  send(2, new ArrayBuffer(0));
   send(3, 42);
   expect(replies).toEqual([
     { ready: true },
-    { id: 1, value: [1, '\u0645'] },
-    { id: 2, notJson: true },
+    { id: 1, text: '[1,"\u0645"\ufffd(' },
+    { id: 2, text: '' },
     { id: 3, failed: expect.stringContaining('TypeError') },
   ]);
 });
