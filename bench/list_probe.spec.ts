@@ -7,7 +7,8 @@ import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './tr
 // Long answers and the idle home, several times over: medians of the time from the 2,000-entry answer
 // whose list is shown reaching the page to its first row showing (read in the page in the frame it
 // shows, as the benchmark does), and from the user's tap (the route's push, the pill's press or the
-// typing) to the same frame; where a screen asks twice, the time from the first answer too. Then one
+// typing) to the same frame; where a screen asks twice, the time from the first answer too, and the
+// main thread's tasks over 50 ms from the answer to that frame (start:duration) and their sum. Then one
 // more run counting what React did from the shown list's answer (commits, components rendered and
 // mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
 // prints a trace and a CPU profile of each timed run from the first answer, sampled every
@@ -181,7 +182,7 @@ interface ListTimes {
   first: number;
   /** Rows in the document in the frame the first shows. */
   drawn: number;
-  /** The main thread's busy time from the answer carrying the list to the row showing. */
+  /** The main thread's time in long tasks from the answer carrying the list to the row showing. */
   busy: number;
   /** Tasks over 50 ms in that time: [start from the answer, duration], ms. */
   long: [number, number][];
@@ -204,7 +205,6 @@ async function longListOnce(
   const answers: Promise<number>[] = [];
   const shownAnswer = list.shownAnswer ?? 0;
   let stopTrace: (() => Promise<Parameters<typeof summariseTrace>[0]>) | undefined;
-  let busyAtAnswer = NaN;
   const detail = DETAIL && !counting;
   const matches = (url: URL) => url.pathname === list.path;
   await page.route(matches, async (route) => {
@@ -228,8 +228,6 @@ async function longListOnce(
       await cdp.send('Profiler.start');
       stopTrace = await startTrace(cdp);
     }
-    // Read after a trace starts, which is main-thread work of its own.
-    if (index === shownAnswer) busyAtAnswer = await taskSeconds(cdp);
     arrived(
       await page.evaluate(
         ([shown, count, name]) => {
@@ -278,7 +276,6 @@ async function longListOnce(
     { polling: 'raf', timeout: 120_000 },
   );
   const { at: shown, drawn } = (await handle.jsonValue()) as { at: number; drawn: number };
-  const busy = (await taskSeconds(cdp)) - busyAtAnswer;
   await handle.dispose();
   if (list.every) await page.unroute(matches);
   while (answers.length <= shownAnswer) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -294,7 +291,8 @@ async function longListOnce(
     tap: shown - tapped,
     first: shown - (await answers[0]!),
     drawn,
-    busy: busy * 1000,
+    // Each long task up to the row's frame.
+    busy: long.reduce((sum, [start, duration]) => sum + Math.min(duration, shown - answerAt - start), 0),
     long,
   };
   if (detail && stopTrace) {
@@ -317,15 +315,9 @@ async function longListOnce(
 
 const ms = (value: number) => (Number.isNaN(value) ? '-' : String(Math.round(value)));
 
-/** The main thread's busy time so far, s (CDP's Performance metrics, enabled with the page). */
-async function taskSeconds(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? NaN;
-}
-
-/** The main thread's work from the answer to the row: busy time and its long tasks. */
+/** The main thread's long tasks from the answer to the row. */
 const work = (times: ListTimes) =>
-  `main thread busy ${ms(times.busy)} ms, long tasks ${
+  `long tasks ${ms(times.busy)} ms in all: ${
     times.long.map(([start, duration]) => `+${ms(start)}:${ms(duration)}`).join(' ') || 'none'
   }`;
 
@@ -375,7 +367,8 @@ test('long lists and the idle home', async ({ page }) => {
   }
 
   for (const list of LISTS) {
-    if (ONLY && !ONLY.includes(list.name.split(' ')[0]!)) continue;
+    // A list's first word runs every list named so; its whole name, that list alone.
+    if (ONLY && !ONLY.includes(list.name.split(' ')[0]!) && !ONLY.includes(list.name)) continue;
     const runs: ListTimes[] = [];
     for (let run = 0; run <= RUNS; run++) {
       const counting = run === RUNS;
@@ -395,7 +388,7 @@ test('long lists and the idle home', async ({ page }) => {
     console.log(
       `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN, busy: NaN, long: [] })} ` +
         `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')}); ` +
-        `main thread busy from the answer, median ${ms(median(of('busy')))} ms (${of('busy').map(ms).join(' ')})`,
+        `long tasks from the answer to the row, median ${ms(median(of('busy')))} ms in all (${of('busy').map(ms).join(' ')})`,
     );
   }
 });

@@ -5,7 +5,6 @@ import { Log } from '../../services/support/logger';
 import { TimeLimitExceeded, withTimeLimit } from '../../services/support/with_time_limit';
 import { ApiEnvironment } from './api_environment';
 import { answerBody } from './answer_body';
-import { answerBodyOffThread } from './answer_body_off_thread';
 import { ENDPOINT_PAIRS } from './endpoint_table';
 import { appendFilePart } from './form_file_part';
 import { loggableUrl } from '../../services/support/log_redaction';
@@ -86,9 +85,8 @@ function withinLimit<T>(limitMs: number, exchange: (signal: AbortSignal) => Prom
   });
 }
 
-async function received(response: Response, signal: AbortSignal): Promise<HttpAnswer> {
-  const body = await (answerBodyOffThread(response, signal) ?? answerBody(response));
-  return { statusCode: response.status, body };
+async function received(response: Response): Promise<HttpAnswer> {
+  return { statusCode: response.status, body: await answerBody(response) };
 }
 
 /**
@@ -233,7 +231,7 @@ export class ApiHelper {
           body === undefined
             ? { method, headers, signal }
             : { method, headers: withUtf8Charset(headers), body: JSON.stringify(body), signal };
-        const answer = await received(await fetch(url, init), signal);
+        const answer = await received(await fetch(url, init));
         Log.info('[API] ', logName, ': ', method, ' ', loggableUrl(url), ' -> ', answer.statusCode);
         const good = await this.responseIsGoodCheck(logName, answer, { showError });
         const decoded: unknown = JSON.parse(answer.body);
@@ -266,7 +264,7 @@ export class ApiHelper {
           body: form,
           signal,
         });
-        const answer = await received(response, signal);
+        const answer = await received(response);
         Log.info('[API] upload: POST ', loggableUrl(url), ' -> ', answer.statusCode);
         if (!UPLOAD_OK.includes(answer.statusCode)) return undefined;
         return JSON.parse(answer.body) as unknown;
