@@ -7,11 +7,19 @@ import { startTrace, summariseProfile, summariseTrace, taskTimeline } from './tr
 // Long answers and the idle home, several times over: medians of the time from the 2,000-entry answer
 // whose list is shown reaching the page to its first row showing (read in the page in the frame it
 // shows, as the benchmark does), and from the user's tap (the route's push, the pill's press or the
-// typing) to the same frame; where a screen asks twice, the time from the first answer too. Then one
+// typing) to the same frame; where a screen asks twice, the time from the first answer too, and the
+// main thread's tasks over 50 ms from the answer to that frame (start:duration) and their sum. Then one
 // more run counting what React did from the shown list's answer (commits, components rendered and
 // mounted; PROBE_VERBOSE=1 lists each commit), and where the main thread spends it (PROBE_DETAIL=1
 // prints a trace and a CPU profile of each timed run from the first answer, sampled every
 // PROBE_SAMPLING_US µs, 200 unless told: finer sampling slows the page). It asserts nothing.
+
+declare global {
+  interface Window {
+    /** Tasks over 50 ms since the shown list's answer: [start from it, duration], ms. */
+    __probeLong?: [number, number][];
+  }
+}
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
@@ -174,6 +182,10 @@ interface ListTimes {
   first: number;
   /** Rows in the document in the frame the first shows. */
   drawn: number;
+  /** The main thread's time in long tasks from the answer carrying the list to the row showing. */
+  busy: number;
+  /** Tasks over 50 ms in that time: [start from the answer, duration], ms. */
+  long: [number, number][];
 }
 
 /** The test id shared by the list's rows. */
@@ -224,7 +236,13 @@ async function longListOnce(
             window.__probeCounting = true;
           }
           const at = performance.mark(name).startTime;
-          if (shown) window.__benchMark = at;
+          if (shown) {
+            window.__benchMark = at;
+            const long: [number, number][] = (window.__probeLong = []);
+            new PerformanceObserver((found) => {
+              for (const task of found.getEntries()) long.push([task.startTime - at, task.duration]);
+            }).observe({ type: 'longtask' });
+          }
           return at;
         },
         [index === shownAnswer, counting && index === shownAnswer, `probe-answer-${index}`] as const,
@@ -262,11 +280,20 @@ async function longListOnce(
   if (list.every) await page.unroute(matches);
   while (answers.length <= shownAnswer) await new Promise((resolve) => setTimeout(resolve, 20));
   const tapped = await page.evaluate(() => window.__probeTap ?? NaN);
+  const answerAt = await answers[shownAnswer]!;
+  // A task's entry comes once it ends: the one showing the row ends within a frame or two.
+  await page.waitForTimeout(200);
+  const long = (await page.evaluate(() => window.__probeLong ?? [])).filter(
+    ([start]) => start < shown - answerAt,
+  );
   const times = {
-    answer: shown - (await answers[shownAnswer]!),
+    answer: shown - answerAt,
     tap: shown - tapped,
     first: shown - (await answers[0]!),
     drawn,
+    // Each long task up to the row's frame.
+    busy: long.reduce((sum, [start, duration]) => sum + Math.min(duration, shown - answerAt - start), 0),
+    long,
   };
   if (detail && stopTrace) {
     const { profile } = await cdp.send('Profiler.stop');
@@ -287,6 +314,12 @@ async function longListOnce(
 }
 
 const ms = (value: number) => (Number.isNaN(value) ? '-' : String(Math.round(value)));
+
+/** The main thread's long tasks from the answer to the row. */
+const work = (times: ListTimes) =>
+  `long tasks ${ms(times.busy)} ms in all: ${
+    times.long.map(([start, duration]) => `+${ms(start)}:${ms(duration)}`).join(' ') || 'none'
+  }`;
 
 function describe(times: ListTimes): string {
   const first = times.first === times.answer ? '' : `, first answer → row ${ms(times.first)} ms`;
@@ -334,7 +367,8 @@ test('long lists and the idle home', async ({ page }) => {
   }
 
   for (const list of LISTS) {
-    if (ONLY && !ONLY.includes(list.name.split(' ')[0]!)) continue;
+    // A list's first word runs every list named so; its whole name, that list alone.
+    if (ONLY && !ONLY.includes(list.name.split(' ')[0]!) && !ONLY.includes(list.name)) continue;
     const runs: ListTimes[] = [];
     for (let run = 0; run <= RUNS; run++) {
       const counting = run === RUNS;
@@ -347,13 +381,14 @@ test('long lists and the idle home', async ({ page }) => {
       const drawn = await page.locator(`[data-testid^="${rowPrefix(list)}"]`).count();
       console.log(
         `probe: ${list.name}: run ${run + 1}: ${describe(times)}, ` +
-          `${times.drawn} in the document at first show, ${drawn} after`,
+          `${times.drawn} in the document at first show, ${drawn} after; ${work(times)}`,
       );
     }
-    const of = (key: keyof ListTimes) => runs.map((times) => times[key]);
+    const of = (key: 'answer' | 'tap' | 'first' | 'busy') => runs.map((times) => times[key]);
     console.log(
-      `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN })} ` +
-        `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')})`,
+      `probe: ${list.name}: median ${describe({ answer: median(of('answer')), tap: median(of('tap')), first: median(of('first')), drawn: NaN, busy: NaN, long: [] })} ` +
+        `(answer → row ${of('answer').map(ms).join(' ')}; tap → row ${of('tap').map(ms).join(' ')}); ` +
+        `long tasks from the answer to the row, median ${ms(median(of('busy')))} ms in all (${of('busy').map(ms).join(' ')})`,
     );
   }
 });
