@@ -10,6 +10,7 @@ import {
   heapAfterGc,
   idleFigures,
   manyProducts,
+  pointerOffPage,
   scrollFigures,
   timeUntil,
   toFilledLogIn,
@@ -151,11 +152,14 @@ test('figures', async ({ page }) => {
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await manyProducts(standin, 200);
-  await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
-  await page
-    .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')
-    .first()
-    .waitFor();
+  const openSeeAll = async () => {
+    await page.locator('[data-testid="lbl_top_selling-header-see-all"]:visible').click();
+    await page
+      .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')
+      .first()
+      .waitFor();
+  };
+  await openSeeAll();
   await page.waitForTimeout(3000);
   const drawn = await page
     .locator('[data-testid="top-selling-grid"]:visible [data-testid^="product-widget-"]')
@@ -164,10 +168,10 @@ test('figures', async ({ page }) => {
     'cards in the document for a list of 200 products',
     `${drawn} (the list draws what is near the screen)`,
   );
-  for (const step of [16, 40]) {
+  const scrolled = async (step: number, pointer: string) => {
     const scroll = await scrollFigures(page, step);
     report(
-      `scrolling 200 products at ${step} px a frame (${THROTTLE}x CPU)`,
+      `scrolling 200 products at ${step} px a frame (${THROTTLE}x CPU)${pointer}`,
       `${scroll.frames ? ((100 * scroll.dropped) / scroll.frames).toFixed(1) : '?'} % frames dropped, ` +
         `${scroll.longTasks} long tasks, longest ${Math.round(scroll.longestTask)} ms, ${scroll.distance} px`,
     );
@@ -177,9 +181,20 @@ test('figures', async ({ page }) => {
       }),
     );
     await page.waitForTimeout(1000);
-  }
+  };
+  // The mouse rests where see-all was tapped, over the list: each step hit-tests it and sends hover events.
+  for (const step of [16, 40]) await scrolled(step, ', pointer resting over the list');
   const list = await idleFigures(page, cdp, 5000);
   report('idle 200-product list: main thread busy', `${list.busyPercent.toFixed(1)} %`);
+  // As on a phone's touch screen, where no pointer rests over the list while a finger scrolls it: the
+  // list opened again the same way, the pointer then moved off the page before the same first scroll.
+  await page.goBack();
+  await page.locator('[data-testid="home_initial_page"]:visible').waitFor();
+  await manyProducts(standin, 200);
+  await openSeeAll();
+  await pointerOffPage(page);
+  await page.waitForTimeout(3000);
+  await scrolled(16, ', pointer off the page (touch screen)');
 
   // Long answers: 2,000 categories on a freshly opened home, then 2,000 refund requests.
   const categoriesAt = await longAnswer(page, '/api/products/categories', 2000, (body) => ({

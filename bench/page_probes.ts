@@ -169,6 +169,15 @@ export async function timeUntil(page: Page, act: () => Promise<void>, ids: strin
 }
 
 /**
+ * Moves the mouse pointer out of the page, as on a touch screen where no pointer rests over a list
+ * while a finger scrolls it: the browser then has no element under the pointer to hit-test and send
+ * hover events to after each scroll step.
+ */
+export async function pointerOffPage(page: Page) {
+  await page.mouse.move(-1, -1);
+}
+
+/**
  * Scrolls the largest scrolling box by `step` pixels a frame until it reaches the end, and reports the
  * frames the browser missed (a frame gap of n intervals misses n - 1) and the long tasks on the way.
  */

@@ -2,7 +2,7 @@ import { writeFileSync } from 'node:fs';
 
 import { test, type CDPSession, type Page } from '@playwright/test';
 
-import { countCommits, manyProducts, scrollFigures, signInToHome } from './page_probes';
+import { countCommits, manyProducts, pointerOffPage, scrollFigures, signInToHome } from './page_probes';
 import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from './scroll_frames';
 
 // A focused look at one figure: the see-all list of 200 products scrolled at 16 px a frame, 4x CPU.
@@ -10,7 +10,7 @@ import { FRAME_TRACE_CATEGORIES, frameAttribution, type FrameTraceEvent } from '
 // did on the way (commits, components and elements rendered inside recycled cells and outside
 // them), then where the main thread's time went (trace events, and the busiest functions of a CPU
 // profile). Run: bash bench/scroll_probe.sh (PROBE_RUNS, PROBE_COUNT=0, PROBE_PROFILE=0, PROBE_MOUSE,
-// PROBE_PROFILE_OUT tune it). It asserts nothing.
+// PROBE_PROFILE_OUT, PROBE_CSS tune it). It asserts nothing.
 
 const standin = `http://127.0.0.1:${process.env.STANDIN_PORT}`;
 const THROTTLE = 4;
@@ -30,6 +30,8 @@ interface FiberTally {
   /** Sets a performance mark on each commit, for the traced scroll to tell its render frames. */
   mark: boolean;
   commits: number;
+  /** Commits that gave at least one cell another product (the rest redraw no cell's content). */
+  recyclingCommits: number;
   cellComponents: number;
   cellHosts: number;
   recycledCells: number;
@@ -37,6 +39,8 @@ interface FiberTally {
   outsideHosts: number;
   /** Components rendered inside cells by kind and the test id nearest above them, digits folded. */
   parts: Record<string, number>;
+  /** Components rendered outside the cells, by kind. */
+  outsideParts: Record<string, number>;
 }
 
 /**
@@ -52,12 +56,14 @@ async function tallyFibers(page: Page) {
       on: false,
       mark: false,
       commits: 0,
+      recyclingCommits: 0,
       cellComponents: 0,
       cellHosts: 0,
       recycledCells: 0,
       outsideComponents: 0,
       outsideHosts: 0,
       parts: {} as Record<string, number>,
+      outsideParts: {} as Record<string, number>,
     };
     window.__probeFibers = tally;
     type Fiber = {
@@ -106,7 +112,11 @@ async function tallyFibers(page: Page) {
               tally.cellComponents += 1;
               const part = `${kindOf(fiber) || `(tag ${fiber.tag})`} in ${here || 'the cell'}`;
               tally.parts[part] = (tally.parts[part] ?? 0) + 1;
-            } else tally.outsideComponents += 1;
+            } else {
+              tally.outsideComponents += 1;
+              const part = kindOf(fiber) || `(tag ${fiber.tag})`;
+              tally.outsideParts[part] = (tally.outsideParts[part] ?? 0) + 1;
+            }
           } else if (fiber.tag === HOST) {
             if (inCell) tally.cellHosts += 1;
             else tally.outsideHosts += 1;
@@ -128,7 +138,9 @@ async function tallyFibers(page: Page) {
       if (tally.mark) performance.mark('probe-commit');
       if (!tally.on) return;
       tally.commits += 1;
+      const recycledBefore = tally.recycledCells;
       walk(last.current, true);
+      if (tally.recycledCells > recycledBefore) tally.recyclingCommits += 1;
     };
   });
 }
@@ -212,6 +224,15 @@ test('scroll probe', async ({ page }) => {
   await fetch(`${standin}/__standin/reset`, { method: 'POST' });
   await countCommits(page);
   await tallyFibers(page);
+  // PROBE_CSS adds a style sheet to the page, to try a style change without a build.
+  if (process.env.PROBE_CSS)
+    await page.addInitScript((css) => {
+      addEventListener('DOMContentLoaded', () => {
+        const sheet = document.createElement('style');
+        sheet.textContent = css;
+        document.head.appendChild(sheet);
+      });
+    }, process.env.PROBE_CSS);
   const cdp = await page.context().newCDPSession(page);
   await signInToHome(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
@@ -226,8 +247,10 @@ test('scroll probe', async ({ page }) => {
   );
   console.log(`probe: elements in the grid: ${elements}`);
 
-  // PROBE_MOUSE=away moves the pointer off the list, to tell the cost of hover events apart.
+  // PROBE_MOUSE=away moves the pointer off the list (over the app bar), to tell the cost of hover
+  // events apart; PROBE_MOUSE=off moves it off the page, as on a touch screen.
   if (process.env.PROBE_MOUSE === 'away') await page.mouse.move(195, 10);
+  if (process.env.PROBE_MOUSE === 'off') await pointerOffPage(page);
   console.log(`probe: mouse ${process.env.PROBE_MOUSE ?? 'where see-all was tapped'}`);
   const shares: number[] = [];
   const longest: number[] = [];
@@ -253,12 +276,14 @@ test('scroll probe', async ({ page }) => {
     Object.assign(t, {
       on: true,
       commits: 0,
+      recyclingCommits: 0,
       cellComponents: 0,
       cellHosts: 0,
       recycledCells: 0,
       outsideComponents: 0,
       outsideHosts: 0,
       parts: {},
+      outsideParts: {},
     });
     // Without it, the first counted commit would count the whole page as rendered.
     window.__probeFibersSeen!();
@@ -273,6 +298,12 @@ test('scroll probe', async ({ page }) => {
   console.log(
     `probe: counted run over ${counted.distance} px: ${t.commits} commits (${per100(t.commits)} per 100 px), ` +
       `${t.recycledCells} cells given another product (${per100(t.recycledCells)} per 100 px)`,
+  );
+  // FlashList measures its cells after each commit that moves them and, when no size changed, draws
+  // its cell list once more (its layout pass): that commit gives no cell another product.
+  console.log(
+    `probe: commits giving cells another product: ${t.recyclingCommits}; commits that give none ` +
+      `(FlashList's layout pass and others): ${t.commits - t.recyclingCommits}`,
   );
   console.log(
     `probe: inside cells: ${t.cellComponents} components, ${t.cellHosts} elements rendered ` +
@@ -290,6 +321,13 @@ test('scroll probe', async ({ page }) => {
       `probe: inside cells by part, per recycled cell:\n${Object.entries(t.parts)
         .sort((a, b) => b[1] - a[1])
         .map(([part, n]) => `  ${(n / Math.max(1, t.recycledCells)).toFixed(2).padStart(6)}  ${part}`)
+        .join('\n')}`,
+    );
+  if (process.env.PROBE_PARTS === '1')
+    console.log(
+      `probe: outside cells by part, per commit:\n${Object.entries(t.outsideParts)
+        .sort((a, b) => b[1] - a[1])
+        .map(([part, n]) => `  ${(n / Math.max(1, t.commits)).toFixed(2).padStart(6)}  ${part}`)
         .join('\n')}`,
     );
   await toTop(page);
