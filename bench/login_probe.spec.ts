@@ -2,14 +2,16 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { test, type Page } from '@playwright/test';
 
+import { forcedLayouts } from './login_probe_layouts';
 import { countCommits, countRenders, timeUntil, toFilledLogIn } from './page_probes';
 import { taskTimeline } from './trace_summary';
 
 // The log-in tap until both home product rows show, run several times at 4x CPU: prints the median,
 // then, in one more run, what React did on the way (commits, components rendered and mounted, page
 // elements). PROBE_RUNS sets the timed runs; PROBE_PROFILE=<file> writes a CPU profile
-// of one run, PROBE_TRACE=<file> a performance trace of one run (with both and PROBE_VERBOSE=1, that
-// run's long tasks are printed, by source when the export has source maps); PROBE_COLD=1 throttles
+// of one run, PROBE_TRACE=<file> a performance trace of one run, with its page layouts and how many
+// of them script forced (with a profile too, by the place that forced them; with PROBE_VERBOSE=1
+// also that run's long tasks), by source when the export has source maps; PROBE_COLD=1 throttles
 // from the page's start, as the benchmark does.
 // Build the export first as `npm run bench` does, then:
 //   STANDIN_PORT=… BENCH_WEB_PORT=… BENCH_DIST=… npx playwright test -c bench/login_probe.config.ts
@@ -58,14 +60,14 @@ test('log-in tap to both home product rows', async ({ browser }) => {
     const busyMs = ((await busy()) - busyBefore) * 1000;
     await page.evaluate(() => (window.__probeCounting = false));
     if (trace) await browser.stopTracing();
-    if (profile) {
-      const { profile: taken } = await cdp.send('Profiler.stop');
-      writeFileSync(profile, JSON.stringify(taken));
-      if (trace && process.env.PROBE_VERBOSE) {
-        const written = JSON.parse(readFileSync(trace, 'utf8')) as { traceEvents?: [] } | [];
-        const events = Array.isArray(written) ? written : (written.traceEvents ?? []);
+    const taken = profile ? (await cdp.send('Profiler.stop')).profile : undefined;
+    if (profile) writeFileSync(profile, JSON.stringify(taken));
+    if (trace) {
+      const written = JSON.parse(readFileSync(trace, 'utf8')) as { traceEvents?: [] } | [];
+      const events = Array.isArray(written) ? written : (written.traceEvents ?? []);
+      console.log(`probe: the traced run's page layouts: ${forcedLayouts(events, taken)}`);
+      if (taken && process.env.PROBE_VERBOSE)
         console.log(`probe: the profiled run's long tasks:\n${taskTimeline(events, taken)}`);
-      }
     }
     if (counting) {
       const counts = await page.evaluate(() => window.__probeCounts);

@@ -79,7 +79,7 @@ interface ProfileNode {
 const maps = new Map<string, SourceMapConsumer | null>();
 
 /** The source place of a bundle position, when the export was built with source maps. */
-function sourcePlace(url: string, line: number, column: number): string | undefined {
+export function sourcePlace(url: string, line: number, column: number): string | undefined {
   const file = url.split('/').pop() ?? '';
   if (!maps.has(file)) {
     const path = join(process.env.BENCH_DIST ?? 'bench-dist', '_expo/static/js/web', `${file}.map`);
