@@ -13,31 +13,14 @@ import { absent, categoryJson, productJson, wholesalerJson, withKey } from './fi
 // them with the product: the same products kept, the same failures (with the same error), and the
 // same values, JSON form and written form, whether the nested records were read or not.
 
+/** Every field a product has: its own and the watched ones its class reads through accessors. */
 const FIELDS = [
   'id',
-  'name',
-  'imageUrl',
-  'price',
-  'defaultPrice',
-  'packSize',
-  'minimumOrderLabel',
-  'minimumOrderQuantity',
-  'quantity',
-  'description',
   'isDiscounted',
-  'discount',
-  'isColdChain',
-  'category',
-  'isFavorite',
-  'storageType',
-  'expirationDate',
-  'pricingTiers',
-  'wholesaler',
-  'isAddedToCart',
-  'quantityInCart',
-  'cartItemId',
-  'availableQuantity',
-] as const;
+  ...Object.entries(Object.getOwnPropertyDescriptors(ProductModel.prototype))
+    .filter(([, descriptor]) => descriptor.get !== undefined)
+    .map(([key]) => key),
+] as (keyof ProductModel)[];
 
 /** Values of every kind, a missing key and null among them. */
 const KINDS: unknown[] = [
@@ -134,6 +117,7 @@ const GROUPS: [string, [string, JsonMap][]][] = [
 
 describe('a product whose category and wholesaler are made when first read', () => {
   test.each(GROUPS)('%s: the same products kept and dropped, with the same values', (_group, cases) => {
+    expect(FIELDS).toEqual(expect.arrayContaining(['name', 'price', 'category', 'wholesaler']));
     const differ: string[] = [];
     let dropped = 0;
     for (const [name, json] of cases) {
