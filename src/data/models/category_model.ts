@@ -1,4 +1,12 @@
-import { asJsonMap, equalsOne, type JsonMap, strictInt, strictString } from './global/json_readers';
+import {
+  asJsonMap,
+  equalsOne,
+  isTextOrNothing,
+  isWholeOrNothing,
+  type JsonMap,
+  strictInt,
+  strictString,
+} from './global/json_readers';
 import type { ModelInit } from './global/model_init';
 
 /** A product category, listed on its own and nested in each product. */
@@ -51,6 +59,23 @@ export class CategoryModel {
       deletedAt: strictString(map, 'deleted_at'),
       productsCount: strictInt(map, 'products_count'),
     });
+  }
+
+  /** Whether `fromJson` reads `map` without failing: the texts and whole numbers it reads strictly. */
+  static readsCleanly(map: JsonMap): boolean {
+    return (
+      isWholeOrNothing(map['id']) &&
+      isTextOrNothing(map['name']) &&
+      isTextOrNothing(map['description_en']) &&
+      isTextOrNothing(map['description_ar']) &&
+      isTextOrNothing(map['icon']) &&
+      isTextOrNothing(map['file_path']) &&
+      isWholeOrNothing(map['sort_order']) &&
+      isTextOrNothing(map['created_at']) &&
+      isTextOrNothing(map['updated_at']) &&
+      isTextOrNothing(map['deleted_at']) &&
+      isWholeOrNothing(map['products_count'])
+    );
   }
 
   toJson(): JsonMap {

@@ -5,7 +5,10 @@ import {
   decimalFromText,
   equalsOne,
   hasValue,
+  isFlagOrNothing,
   isJsonMap,
+  isPlainOrNothing,
+  isTextOrNothing,
   isWholeNumber,
   JsonTypeError,
   type JsonMap,
@@ -13,14 +16,14 @@ import {
   parseWholeText,
   strictBool,
   strictInt,
+  strictLateObject,
   strictList,
-  strictObject,
   strictString,
   textForm,
 } from './global/json_readers';
 import { keepIdentity, refreshFields } from './global/keep_identity';
 import type { ModelInit } from './global/model_init';
-import { initFields, watchFields } from './global/watched_fields';
+import { initFields, type MaybeLate, watchFields } from './global/watched_fields';
 
 // A product carries its wholesaler and a wholesaler its products: both classes live here so no
 // two model modules import each other (`wholesaler_model` hands the wholesaler on).
@@ -34,11 +37,14 @@ type RequiredField =
   | 'minimumOrderLabel'
   | 'minimumOrderQuantity';
 
-/** What the constructor takes: the core fields and the start quantity always, the rest by name. */
+/**
+ * What the constructor takes: the core fields and the start quantity always, the rest by name; the
+ * nested records may come as the way to read them on first use.
+ */
 export type ProductModelInit = { [K in RequiredField]: ProductModel[K] } & { quantity: number } & Omit<
     ModelInit<ProductModel>,
-    RequiredField | 'quantity' | 'isDiscounted'
-  >;
+    RequiredField | 'quantity' | 'isDiscounted' | 'category' | 'wholesaler'
+  > & { category?: MaybeLate<CategoryModel>; wholesaler?: MaybeLate<WholesalerModel> };
 
 /** The product fields a reload refreshes in place. */
 const PRODUCT_FIELDS = [
@@ -168,12 +174,14 @@ export class ProductModel {
       defaultPrice: decimalFromText(map['default_price']),
       discount: strictString(map, 'discount'),
       isColdChain: strictBool(map, 'requires_cold_chain') ?? false,
-      category: strictObject(map, 'category', CategoryModel.fromJson),
+      // The nested records are checked now and made when first read: a list answer's screen reads
+      // them for the few products it shows.
+      category: strictLateObject(map, 'category', CategoryModel.fromJson, CategoryModel.readsCleanly),
       isFavorite: strictBool(map, 'is_favorite') ?? false,
       storageType: strictString(map, 'storage_type'),
       expirationDate: strictString(map, 'expiration_date'),
       pricingTiers: pricingTiers === undefined ? undefined : asJsonMapList(pricingTiers, 'pricing_tiers'),
-      wholesaler: strictObject(map, 'wholesaler', WholesalerModel.fromJson),
+      wholesaler: strictLateObject(map, 'wholesaler', WholesalerModel.fromJson, WholesalerModel.readsCleanly),
       isAddedToCart,
       quantityInCart: quantityInCart ?? 0,
       cartItemId: strictInt(map, 'cart_item_id'),
@@ -444,6 +452,43 @@ export class WholesalerModel {
       availabilities: isJsonMap(availabilities) ? availabilities : undefined,
       isFavorite: strictBool(map, 'is_favorite') ?? false,
     });
+  }
+
+  /**
+   * Whether `fromJson` reads `map` without failing. A wholesaler with products is not vouched for:
+   * its products are read at once.
+   */
+  static readsCleanly(map: JsonMap): boolean {
+    const distribution = map['rating_distribution'];
+    return (
+      !hasValue(map['products']) &&
+      isPlainOrNothing(map['id']) &&
+      isPlainOrNothing(map['user_id']) &&
+      isTextOrNothing(map['store_name']) &&
+      isTextOrNothing(map['store_description']) &&
+      isTextOrNothing(map['store_logo']) &&
+      isTextOrNothing(map['store_banner']) &&
+      isTextOrNothing(map['mobile_number']) &&
+      isTextOrNothing(map['business_license_number']) &&
+      isTextOrNothing(map['tax_registration_number']) &&
+      isTextOrNothing(map['contact_person_name']) &&
+      isTextOrNothing(map['contact_person_phone']) &&
+      isTextOrNothing(map['contact_person_email']) &&
+      isTextOrNothing(map['store_address']) &&
+      isTextOrNothing(map['latitude']) &&
+      isTextOrNothing(map['longitude']) &&
+      isTextOrNothing(map['return_policy']) &&
+      isTextOrNothing(map['approval_status']) &&
+      isTextOrNothing(map['rejection_reason']) &&
+      isPlainOrNothing(map['rating_average']) &&
+      isPlainOrNothing(map['rating_count']) &&
+      isTextOrNothing(map['commission_rate']) &&
+      isTextOrNothing(map['created_at']) &&
+      isTextOrNothing(map['updated_at']) &&
+      isTextOrNothing(map['deleted_at']) &&
+      (!hasValue(distribution) || (Array.isArray(distribution) && distribution.every(isWholeNumber))) &&
+      isFlagOrNothing(map['is_favorite'])
+    );
   }
 
   toJson(): JsonMap {

@@ -8,6 +8,7 @@
  */
 import { isJsonMap, type JsonMap } from '../../../services/support/json_map';
 import { IsoDateTime } from './iso_date_time';
+import { LateValue, type MaybeLate } from './watched_fields';
 
 export { isJsonMap, type JsonMap };
 
@@ -117,6 +118,44 @@ export function strictObjectList<T>(json: JsonMap, key: string, read: (map: Json
 export function strictObject<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T | undefined {
   const map = strictMap(json, key);
   return map === undefined ? undefined : read(map);
+}
+
+/**
+ * A nested map read by `read` only when the record first reads it, where `readsCleanly` vouches that
+ * reading it cannot fail; otherwise read at once as `strictObject` does, so a bad field still fails
+ * the whole record, with the same error. Nothing when missing; a non-map throws.
+ */
+export function strictLateObject<T>(
+  json: JsonMap,
+  key: string,
+  read: (map: JsonMap) => T,
+  readsCleanly: (map: JsonMap) => boolean,
+): MaybeLate<T> | undefined {
+  const map = strictMap(json, key);
+  if (map === undefined) return undefined;
+  return readsCleanly(map) ? new LateValue(map, read) : read(map);
+}
+
+// Checks of a value that a strict reader takes without failing (the late nested records' check).
+
+/** Missing, null or a text: what `strictString` takes. */
+export function isTextOrNothing(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'string';
+}
+
+/** Missing, null or a whole number: what `strictInt` takes. */
+export function isWholeOrNothing(value: unknown): boolean {
+  return value === undefined || value === null || isWholeNumber(value);
+}
+
+/** Missing, null or a flag: what `strictBool` takes. */
+export function isFlagOrNothing(value: unknown): boolean {
+  return value === undefined || value === null || typeof value === 'boolean';
+}
+
+/** Anything but a list or a map: a value whose text form is plain. */
+export function isPlainOrNothing(value: unknown): boolean {
+  return typeof value !== 'object' || value === null;
 }
 
 /** A nested map read by `read`; when missing, `read` gets an empty map. */

@@ -1,5 +1,7 @@
 import { _isComputingDerivation, action, createAtom, type IAtom } from 'mobx';
 
+import type { JsonMap } from '../../../services/support/json_map';
+
 // Observable fields that cost nothing until something watches them. A list answer makes thousands of
 // records, and only the few on screen are ever watched: MobX's own observable fields build a box and
 // an accessor per field of every record when it is made. These fields keep their values in one plain
@@ -9,10 +11,12 @@ import { _isComputingDerivation, action, createAtom, type IAtom } from 'mobx';
 
 const VALUES = Symbol('values');
 const ATOMS = Symbol('atoms');
+const MADE = Symbol('made');
 
 interface Holder {
   [VALUES]?: Record<string, unknown>;
   [ATOMS]?: Record<string, IAtom>;
+  [MADE]?: Record<string, unknown>;
 }
 
 function valuesOf(holder: Holder): Record<string, unknown> {
@@ -22,14 +26,44 @@ function valuesOf(holder: Holder): Record<string, unknown> {
   return values;
 }
 
-function atomFor(holder: Holder, key: string): IAtom {
-  let atoms = holder[ATOMS];
-  if (atoms === undefined) {
-    atoms = {};
-    // Left out of comparisons and copies: whether a record was watched is not part of its value.
-    Object.defineProperty(holder, ATOMS, { value: atoms, enumerable: false });
+/** A store of the record's own, left out of comparisons and copies. */
+function hiddenStore<T>(holder: Holder, slot: typeof ATOMS | typeof MADE): Record<string, T> {
+  let store = holder[slot] as Record<string, T> | undefined;
+  if (store === undefined) {
+    store = {};
+    Object.defineProperty(holder, slot, { value: store, enumerable: false });
   }
+  return store;
+}
+
+function atomFor(holder: Holder, key: string): IAtom {
+  // Whether a record was watched is not part of its value.
+  const atoms = hiddenStore<IAtom>(holder, ATOMS);
   return (atoms[key] ??= createAtom(key));
+}
+
+/**
+ * A field's value still to be made: `read(source)` makes it on the field's first read. A list answer
+ * nests records in each of its thousands of entries, and only the few a screen shows are read.
+ * `read` must not fail (the caller has checked `source` first) and gives the same value for the same
+ * source. The field keeps this in its place and the value made beside it, out of comparisons: two
+ * records read from the same answer compare equal whether a screen has read the field or not.
+ */
+export class LateValue<T> {
+  constructor(
+    readonly source: JsonMap,
+    readonly read: (source: JsonMap) => T,
+  ) {}
+}
+
+/** What the field `key` holds, the late value made (once) where it is one. */
+function currentValue(holder: Holder, values: Record<string, unknown>, key: string): unknown {
+  const value = values[key];
+  if (!(value instanceof LateValue)) return value;
+  // What a screen reads is not part of the record's value either.
+  const made = hiddenStore<unknown>(holder, MADE);
+  if (!(key in made)) made[key] = value.read(value.source);
+  return made[key];
 }
 
 function fieldDescriptor(key: string): PropertyDescriptor {
@@ -39,18 +73,16 @@ function fieldDescriptor(key: string): PropertyDescriptor {
     get(this: Holder): unknown {
       const atom = this[ATOMS]?.[key] ?? (_isComputingDerivation() ? atomFor(this, key) : undefined);
       atom?.reportObserved();
-      return this[VALUES]?.[key];
+      const values = this[VALUES];
+      return values === undefined ? undefined : currentValue(this, values, key);
     },
     set(this: Holder, value: unknown): void {
       const values = valuesOf(this);
       const atom = this[ATOMS]?.[key];
-      if (atom === undefined) {
-        values[key] = value;
-        return;
-      }
-      if (Object.is(values[key], value)) return;
+      if (atom !== undefined && Object.is(currentValue(this, values, key), value)) return;
+      if (this[MADE] !== undefined) delete this[MADE][key];
       values[key] = value;
-      atom.reportChanged();
+      atom?.reportChanged();
     },
   };
 }
@@ -61,8 +93,17 @@ function fieldDescriptor(key: string): PropertyDescriptor {
  * it).
  */
 function plainForm(this: Holder): Record<string, unknown> {
-  return { ...this, ...this[VALUES] };
+  const form: Record<string, unknown> = { ...this, ...this[VALUES] };
+  const values = this[VALUES];
+  if (values === undefined) return form;
+  for (const key of Object.keys(values)) {
+    if (values[key] instanceof LateValue) form[key] = currentValue(this, values, key);
+  }
+  return form;
 }
+
+/** A field's value, or the way to make it on its first read. */
+export type MaybeLate<T> = T | LateValue<T>;
 
 /**
  * Gives a record being made all its watched fields in one object, in place of a write per field:
@@ -70,7 +111,7 @@ function plainForm(this: Holder): Record<string, unknown> {
  */
 export function initFields<T extends object, K extends keyof T & string>(
   record: T,
-  values: { [P in K]: T[P] },
+  values: { [P in K]: MaybeLate<T[P]> },
 ): void {
   (record as Holder)[VALUES] = values;
 }
