@@ -203,6 +203,16 @@ describe('a product whose category and wholesaler are made when first read', () 
     const copy = ProductModel.fromJson(productJson()).copyWith({ isFavorite: true });
     expect(copy.wholesaler?.storeName).toBe('Gulf Foods');
   });
+
+  test('a late read that fails anyway leaves the field missing instead of failing its reader', () => {
+    const failing = jest.spyOn(WholesalerModel, 'fromJson').mockImplementation(() => {
+      throw new Error('a reader its check fell behind');
+    });
+    const product = ProductModel.fromJson(productJson());
+    expect(() => product.wholesaler).not.toThrow();
+    expect([product.wholesaler, product.category?.name]).toEqual([undefined, categoryJson()['name']]);
+    failing.mockRestore();
+  });
 });
 
 function isEqual(a: unknown, b: unknown): boolean {

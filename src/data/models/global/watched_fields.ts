@@ -62,8 +62,20 @@ function currentValue(holder: Holder, values: Record<string, unknown>, key: stri
   if (!(value instanceof LateValue)) return value;
   // What a screen reads is not part of the record's value either.
   const made = hiddenStore<unknown>(holder, MADE);
-  if (!(key in made)) made[key] = value.read(value.source);
+  if (!(key in made)) made[key] = madeOrNothing(value);
   return made[key];
+}
+
+/**
+ * The late value made. Its check vouched that this cannot fail; should a check ever fall behind its
+ * reader, the field reads as missing rather than failing a screen in the middle of its drawing.
+ */
+function madeOrNothing(late: LateValue<unknown>): unknown {
+  try {
+    return late.read(late.source);
+  } catch {
+    return undefined;
+  }
 }
 
 function fieldDescriptor(key: string): PropertyDescriptor {
