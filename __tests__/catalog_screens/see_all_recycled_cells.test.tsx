@@ -1,3 +1,5 @@
+import '../support/browser_grid';
+
 import { act, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { runInAction } from 'mobx';
@@ -20,19 +22,6 @@ import { freshGridRun } from '../commerce_widgets/profiled_grid';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 import { layOutGrid, reportScroll } from '../support/grid_layout_events';
 import { variedProducts } from '../support/products';
-
-// The browser's grid, under the phone's renderer.
-jest.mock('../../src/widgets/product_card/grid_cells', () =>
-  jest.requireActual('../../src/widgets/product_card/grid_cells.web'),
-);
-jest.mock('../../src/widgets/product_card/first_screen_first', () =>
-  jest.requireActual('../../src/widgets/product_card/first_screen_first.web'),
-);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
-    .phoneListLayout(261),
-);
 
 // The see-all list of 200 products scrolled steadily down, as a finger would, once its pool of cells
 // is made. Each row that comes in takes over the cells of a row that went out: every cell must show

@@ -1,3 +1,5 @@
+import '../support/browser_grid';
+
 import { act, render, screen } from '@testing-library/react-native';
 
 import { UserController } from '../../src/controller/user_controller';
@@ -9,19 +11,6 @@ import { FavoriteOneScreen } from '../../src/presentation/favorite_one_screen/fa
 import { productJson } from '../models/fixtures';
 import { layOutGrid } from '../support/grid_layout_events';
 import { freshGridRun } from './profiled_grid';
-
-// The browser's grid, under the phone's renderer.
-jest.mock('../../src/widgets/product_card/grid_cells', () =>
-  jest.requireActual('../../src/widgets/product_card/grid_cells.web'),
-);
-jest.mock('../../src/widgets/product_card/first_screen_first', () =>
-  jest.requireActual('../../src/widgets/product_card/first_screen_first.web'),
-);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
-    .phoneListLayout(261),
-);
 
 // A long answer's first rows show before the cards of the grid's look-ahead are made: the first
 // drawing holds the cards on the screen (760 px of 261 px rows: three rows), the frame after it the rest.

@@ -1,3 +1,5 @@
+import '../support/browser_grid';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
 
@@ -11,19 +13,6 @@ import { productJson } from '../models/fixtures';
 import { heldSearchPage } from '../catalog_screens/held_search';
 import { layOutGrid } from '../support/grid_layout_events';
 import { freshGridRun } from './profiled_grid';
-
-// The browser's grid, under the phone's renderer.
-jest.mock('../../src/widgets/product_card/grid_cells', () =>
-  jest.requireActual('../../src/widgets/product_card/grid_cells.web'),
-);
-jest.mock('../../src/widgets/product_card/first_screen_first', () =>
-  jest.requireActual('../../src/widgets/product_card/first_screen_first.web'),
-);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
-    .phoneListLayout(261),
-);
 
 // A long answer's first rows on the search page and a wholesaler's page: FlashList lays out every
 // product it is handed, on each of its first measuring passes, so until the first rows are painted

@@ -1,3 +1,5 @@
+import '../support/browser_grid';
+
 import { act, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -16,19 +18,6 @@ import { layOutGrid, reportScroll } from '../support/grid_layout_events';
 import { productOf } from '../support/products';
 import { idleMoments } from '../support/idle_moments';
 import { freshGridRun } from './profiled_grid';
-
-// The browser's grid, under the phone's renderer.
-jest.mock('../../src/widgets/product_card/grid_cells', () =>
-  jest.requireActual('../../src/widgets/product_card/grid_cells.web'),
-);
-jest.mock('../../src/widgets/product_card/first_screen_first', () =>
-  jest.requireActual('../../src/widgets/product_card/first_screen_first.web'),
-);
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
-  jest
-    .requireActual<typeof import('../support/phone_list_layout')>('../support/phone_list_layout')
-    .phoneListLayout(261),
-);
 
 // The see-all list of 200 products, scrolled steadily down from the top as a finger would: the cells
 // FlashList needs for it are made before the scroll, in idle moments after the first rows show, one
