@@ -1,26 +1,21 @@
 import '../support/browser_grid';
 
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { runInAction } from 'mobx';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
-import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import { getStoreBannerUrl } from '../../src/core/utils/common_function';
 import { ImageConstant } from '../../src/core/utils/image_constant';
 import type { ProductModel } from '../../src/data/models/product_model';
-import { TopSellingProductBinding } from '../../src/presentation/top_selling_product/binding/top_selling_product_binding';
-import { TopSellingProductScreen } from '../../src/presentation/top_selling_product/top_selling_product_screen';
 import { productPriceText } from '../../src/widgets/product_card/product_price';
 import { freshGridRun } from '../commerce_widgets/profiled_grid';
 import { renderTracker, type RenderedComponent } from '../support/fiber_renders';
 import { layOutGrid, reportScroll } from '../support/grid_layout_events';
+import { renderHomeAnswering } from '../support/see_all_over_home';
 import { variedProducts } from '../support/products';
 
 // The see-all list of 200 products scrolled steadily down, as a finger would, once its pool of cells
@@ -49,29 +44,9 @@ function products(): ProductModel[] {
   return variedProducts((i) => i % 5 < 2);
 }
 
-const pages: RouteEntry[] = [
-  { name: '/home_screen', page: () => null },
-  {
-    name: '/top_selling_product_screen',
-    page: TopSellingProductScreen,
-    binding: new TopSellingProductBinding(),
-  },
-];
-
 /** Opens the see-all list over the home with `list` as its answer and lets its cells be made. */
 async function openSeeAll(list: ProductModel[]) {
-  const session: { products: ProductModel[] } & Record<string, unknown> = {
-    products: [],
-    isLogin: true,
-    isGuestLogin: false,
-    token: '',
-    user: {},
-    fetchProducts: jest.fn(async (): Promise<void> => {
-      runInAction(() => (session.products = list));
-    }),
-  };
-  Registry.put(UserController, session as unknown as UserController, { permanent: true });
-  render(<RootNavigator pages={pages} initialRoute="/home_screen" />);
+  renderHomeAnswering(list);
   await act(async () => {
     void Nav.toNamed('/top_selling_product_screen', { type: 'lbl_top_selling' });
     jest.advanceTimersByTime(20);

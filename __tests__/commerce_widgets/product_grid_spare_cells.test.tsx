@@ -1,20 +1,15 @@
 import '../support/browser_grid';
 
-import { act, render, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
+import { act, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { UserController } from '../../src/controller/user_controller';
 import { Registry } from '../../src/core/di/registry';
 import { RouteTracker } from '../../src/core/di/route_tracker';
 import { Nav, resetNavigationTracking } from '../../src/core/navigation/nav';
 import { NestedNavigators } from '../../src/core/navigation/nested_navigators';
-import { RootNavigator } from '../../src/core/navigation/root_navigator';
-import type { RouteEntry } from '../../src/core/navigation/route_entry';
 import type { ProductModel } from '../../src/data/models/product_model';
-import { TopSellingProductBinding } from '../../src/presentation/top_selling_product/binding/top_selling_product_binding';
-import { TopSellingProductScreen } from '../../src/presentation/top_selling_product/top_selling_product_screen';
 import { layOutGrid, reportScroll } from '../support/grid_layout_events';
+import { renderHomeAnswering } from '../support/see_all_over_home';
 import { productOf } from '../support/products';
 import { idleMoments } from '../support/idle_moments';
 import { freshGridRun } from './profiled_grid';
@@ -44,30 +39,10 @@ afterEach(() => {
   moments.uninstall();
 });
 
-const pages: RouteEntry[] = [
-  { name: '/home_screen', page: () => null },
-  {
-    name: '/top_selling_product_screen',
-    page: TopSellingProductScreen,
-    binding: new TopSellingProductBinding(),
-  },
-];
-
 /** Opens the see-all list over the home; its answer holds 200 products. */
 async function openSeeAll() {
   const list: ProductModel[] = Array.from({ length: 200 }, (_, i) => productOf(i + 1));
-  const session: { products: ProductModel[] } & Record<string, unknown> = {
-    products: [],
-    isLogin: true,
-    isGuestLogin: false,
-    token: '',
-    user: {},
-    fetchProducts: jest.fn(async (): Promise<void> => {
-      runInAction(() => (session.products = list));
-    }),
-  };
-  Registry.put(UserController, session as unknown as UserController, { permanent: true });
-  render(<RootNavigator pages={pages} initialRoute="/home_screen" />);
+  renderHomeAnswering(list);
   await pushSeeAll();
 }
 
